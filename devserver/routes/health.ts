@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+import { ok } from '../envelope';
+
+export function registerHealthRoutes(app: FastifyInstance) {
+  app.get('/appv2/health', async () => ok({ status: 'up' }));
+}

@@ -1,0 +1,53 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fail } from './envelope';
+import { applyFault, FaultTable, registerControlRoutes } from './faults';
+import { registerHealthRoutes } from './routes/health';
+import { createState, type DemoState } from './state';
+
+export const API_PREFIX = '/appv2/';
+
+export type ServerOptions = {
+  /** The built web app; not served when absent. */
+  webDir?: string;
+  /** Test-only routes that make requests fail. */
+  withControl?: boolean;
+  logger?: boolean;
+};
+
+export type DemoServer = FastifyInstance & { demo: DemoState; faults: FaultTable };
+
+export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
+  const app = Fastify({ logger: options.logger ?? false }) as unknown as DemoServer;
+  const state = createState();
+  const faults = new FaultTable();
+  app.decorate('demo', state);
+  app.decorate('faults', faults);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(API_PREFIX) && (await applyFault(faults, request, reply))) {
+      return reply;
+    }
+  });
+
+  if (options.withControl) registerControlRoutes(app, faults);
+  registerHealthRoutes(app);
+
+  const webDir = options.webDir;
+  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(webDir), index: 'index.html' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const wantsPage = request.method === 'GET' && !request.url.startsWith(API_PREFIX);
+    if (wantsPage && webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+      // Client-side routes all load the one page.
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send(fail('Not found'));
+  });
+
+  return app;
+}

@@ -1,0 +1,2 @@
+export { credentialStore } from './credentialStore';
+export type { Credential, CredentialStore } from './types';

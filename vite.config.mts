@@ -1,0 +1,59 @@
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+// Reanimated animates in the browser only when the worklets Babel plugin has
+// also run over our own sources; without it the build succeeds and nothing moves.
+function worklets(): Plugin {
+  return {
+    name: 'vurada:worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!/\.(ts|tsx|js|jsx)$/.test(file) || file.includes('node_modules')) return null;
+      if (![path.join(root, 'src'), path.join(root, 'web')].some(dir => file.startsWith(dir + path.sep))) return null;
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig({
+  root,
+  plugins: [worklets(), react()],
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    entries: ['index.html'],
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sections } from './sections';
+
+/** Development page: every kit control on one scrollable page. */
+export function Gallery() {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
+      <Text style={styles.heading} accessibilityRole="header">
+        Kit gallery
+      </Text>
+      {sections.map(section => (
+        <View key={section.title} style={styles.section} testID={`gallery-${section.title}`}>
+          <Text style={styles.title}>{section.title}</Text>
+          {section.render()}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { padding: 16, gap: 16 },
+  heading: { fontSize: 24, fontWeight: '600' },
+  section: { backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 8 },
+  title: { fontSize: 14, fontWeight: '600', color: '#555' },
+});
