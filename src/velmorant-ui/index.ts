@@ -1,0 +1,18 @@
+// The kit's public index: one flat namespace of every folder's public names.
+// The translation tags and the theme's `constants` record are not offered here.
+export {
+  ThemeContext,
+  ThemeProvider,
+  createStyleSheet,
+  createStyles,
+  createTheme,
+  createThemedStyles,
+  hexToRgba,
+  useCurrentTheme,
+  useOverrideStyle,
+  useStyle,
+  useTheme,
+  useThemedStyle,
+} from './theme';
+export type { StyleSheetCreator, StylesCreator, Theme, ThemeContextValue, ThemeName } from './theme';
+export * from './utils';

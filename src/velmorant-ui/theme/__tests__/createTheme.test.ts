@@ -1,0 +1,69 @@
+import { createTheme } from '../createTheme';
+import { defaultColors } from '../colors';
+import { defaultVariables } from '../variables';
+import { designSystem } from '../palette';
+
+describe('createTheme', () => {
+  it('builds a theme once and hands back the same object', () => {
+    expect(createTheme('vrd')).toBe(createTheme('vrd'));
+    expect(createTheme('vrd', false)).toBe(createTheme('vrd'));
+  });
+
+  it('gives the dark flag its own object with equal tokens (no dark layer exists)', () => {
+    const light = createTheme('ardentrix');
+    const dark = createTheme('ardentrix', true);
+    expect(dark).not.toBe(light);
+    expect(dark).toBe(createTheme('ardentrix', true));
+    expect(dark.colors).toEqual(light.colors);
+    expect(dark.fontFamily).toEqual(light.fontFamily);
+    expect(dark.name).toBe('ardentrix');
+  });
+
+  it('gives an unknown name the default variables under that name', () => {
+    const theme = createTheme('no-such-theme');
+    expect(theme.name).toBe('no-such-theme');
+    expect(theme.colors).toEqual(defaultColors);
+    expect(theme.fontFamily).toEqual(defaultVariables.fontFamily);
+    expect(theme.designSystemColors).toEqual(designSystem);
+    expect(theme.constants.app_namespace).toBeUndefined();
+    expect(theme.fonts.textRegular.fontFamily).toBe('Helvetica Neue');
+  });
+
+  it('lays the product theme over the defaults', () => {
+    const theme = createTheme('vrd');
+    expect(theme.colors).toMatchObject({
+      primary: '#184AB4',
+      secondary: '#25A7F8',
+      buttonPrimaryFill: '#1E54B7',
+      buttonControlFill: '#141414',
+      buttonControlSelectedText: '#F6F6F6',
+      success: '#049615',
+    });
+    expect(theme.fontFamily).toEqual({
+      regular: 'Kanit-Light',
+      bold: 'Kanit-SemiBold',
+      boldItalic: 'Kanit-SemiBoldItalic',
+      italic: 'Kanit-LightItalic',
+      semiBold: 'Kanit-Regular',
+      light: 'Kanit-Thin',
+    });
+    expect(theme.fonts.titleRegular).toEqual({ fontFamily: 'Kanit-SemiBold', fontSize: 28, lineHeight: 40 });
+    expect(theme.constants.app_namespace).toBe('VURADA');
+    expect(theme.constants.years[0]).toBe('1900');
+  });
+
+  it('takes nested colour records whole from the last layer that has them', () => {
+    const theme = createTheme('vrd');
+    expect(theme.colors.connections).toBe(defaultColors.connections);
+    expect(theme.colors.sliderGradient).toEqual({ darkGrey: '#F5F5F5', lightGrey: '#D9D9D9' });
+  });
+
+  it('lays the ardentrix palette additions over the design-system palette', () => {
+    const theme = createTheme('ardentrix');
+    expect(theme.colors.primary).toBe('#D7BE69');
+    expect(theme.colors.secondary).toBeUndefined();
+    expect(theme.designSystemColors).toMatchObject({ primary: '#E9CE4D', secondary: '#118873', ash: '#D0D2D3' });
+    expect(theme.fontFamily.pica).toBe('IMFellDWPica-Regular');
+    expect(theme.constants.app_namespace).toBe('DODIRER');
+  });
+});
