@@ -4,7 +4,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fail } from './envelope';
 import { applyFault, FaultTable, registerControlRoutes } from './faults';
+import { registerAuthRoutes } from './routes/auth';
+import { registerDataRoutes } from './routes/data';
+import { registerEventRoutes } from './routes/events';
 import { registerHealthRoutes } from './routes/health';
+import { registerMapRoutes } from './routes/map';
+import { registerMissionRoutes } from './routes/missions';
+import { registerNotificationRoutes } from './routes/notifications';
 import { createState, type DemoState } from './state';
 
 export const API_PREFIX = '/appv2/';
@@ -34,6 +40,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
 
   if (options.withControl) registerControlRoutes(app, faults);
   registerHealthRoutes(app);
+  registerAuthRoutes(app, state);
+  registerMissionRoutes(app, state);
+  registerMapRoutes(app, state);
+  registerDataRoutes(app, state);
+  registerNotificationRoutes(app, state);
+  registerEventRoutes(app, state);
 
   const webDir = options.webDir;
   if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {

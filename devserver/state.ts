@@ -1,11 +1,154 @@
+import { createHash, randomBytes } from 'node:crypto';
 import member from './fixtures/member.json';
+import demoEvents from './fixtures/records/demo-events.json';
+import demoMissions from './fixtures/records/demo-missions.json';
+import demoNotifications from './fixtures/records/demo-notifications.json';
+import demoReference from './fixtures/records/demo-reference.json';
 
 // The demo server's whole state: in memory, seeded from the fixture files,
 // fresh at every start.
-export type DemoState = {
-  member: typeof member;
+
+export type DemoMember = {
+  id: number;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  distance_unit: string;
+  image_path: string;
+  lang: string;
+  country_code: string;
+  time_zone: string;
+  /** Accounts that used to sign in with Facebook have no password yet. */
+  facebook?: boolean;
+  firebase_device_token: string;
+  mission_ids: number[];
+  active_mission_id: number | string | null;
 };
 
+export type MissionRow = (typeof demoMissions.missions)[number];
+type MapSeed = (typeof demoMissions.maps)['12'];
+export type DemoMap = Omit<MapSeed, 'participants'> & { participants: Array<Record<string, unknown>> };
+export type NotificationEntry = (typeof demoNotifications.notifications)[number];
+export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> & {
+  comments: Array<Record<string, unknown>>;
+};
+export type MissionPages = { activity: Record<string, unknown>; statistics: Record<string, unknown>; info: Record<string, unknown> };
+
+export type DemoState = {
+  /** The demo login, printed at start. */
+  member: typeof member;
+  members: Map<number, DemoMember>;
+  /** api_token to member id. */
+  tokens: Map<string, number>;
+  missions: Map<number, MissionRow>;
+  maps: Map<number, DemoMap>;
+  missionPages: Map<number, MissionPages>;
+  teams: Map<number, { name: string; participants_ct: number }>;
+  timezones: Array<{ code: string; name: string }>;
+  countries: Array<{ code: string; name: string }>;
+  notifications: Map<number, NotificationEntry[]>;
+  /** Keyed by eventKey(type, id). */
+  events: Map<string, EventRecord>;
+  /** Who liked what, keyed by eventKey(type, id). */
+  likes: Map<string, Set<number>>;
+  lastCommentId: number;
+  lastMemberId: number;
+  /** Signs the support chat's identity hashes; fresh at every start. */
+  chatSecret: string;
+};
+
+export const DEMO_MEMBER_ID = 1001;
+
+export function eventKey(type: string, id: number): string {
+  return `${type}:${id}`;
+}
+
+function numericKeys<T>(record: Record<string, T>): Map<number, T> {
+  return new Map(Object.entries(record).map(([key, value]) => [Number(key), structuredClone(value)]));
+}
+
 export function createState(): DemoState {
-  return { member: structuredClone(member) };
+  const demo: DemoMember = {
+    id: DEMO_MEMBER_ID,
+    email: member.email,
+    password: member.password,
+    first_name: member.first_name,
+    last_name: member.last_name,
+    distance_unit: 'km',
+    image_path: 'images/users/1001-avatar.jpg',
+    lang: 'en',
+    country_code: 'GB',
+    time_zone: 'Europe/London',
+    firebase_device_token: '',
+    mission_ids: demoMissions.missions.map(m => m.id),
+    active_mission_id: demoMissions.active_mission_id,
+  };
+  const events = new Map<string, EventRecord>(
+    demoEvents.events.map(e => [eventKey(e.activity_type, e.id), structuredClone(e) as EventRecord]),
+  );
+  return {
+    member: structuredClone(member),
+    members: new Map([[demo.id, demo]]),
+    tokens: new Map(),
+    missions: new Map(demoMissions.missions.map(m => [m.id, structuredClone(m)])),
+    maps: numericKeys<DemoMap>(demoMissions.maps),
+    missionPages: new Map(),
+    teams: numericKeys(demoMissions.teams),
+    timezones: structuredClone(demoReference.timezones),
+    countries: structuredClone(demoReference.countries),
+    notifications: new Map([[demo.id, structuredClone(demoNotifications.notifications)]]),
+    events,
+    likes: new Map(),
+    lastCommentId: 20000,
+    lastMemberId: DEMO_MEMBER_ID + 100,
+    chatSecret: randomBytes(16).toString('hex'),
+  };
+}
+
+/** A fresh 40-character API token for the member. */
+export function issueToken(state: DemoState, who: DemoMember): string {
+  const token = randomBytes(20).toString('hex');
+  state.tokens.set(token, who.id);
+  return token;
+}
+
+export function newMember(
+  state: DemoState,
+  fields: Pick<DemoMember, 'email' | 'password' | 'first_name' | 'last_name' | 'distance_unit' | 'country_code' | 'time_zone' | 'firebase_device_token'>,
+): DemoMember {
+  state.lastMemberId += 1;
+  const created: DemoMember = {
+    ...fields,
+    id: state.lastMemberId,
+    image_path: '',
+    lang: 'en',
+    mission_ids: [],
+    active_mission_id: null,
+  };
+  state.members.set(created.id, created);
+  return created;
+}
+
+/** The member's record as the app receives it in `logged_in_user`. */
+export function loggedInUser(state: DemoState, who: DemoMember) {
+  return {
+    id: who.id,
+    email: who.email,
+    first_name: who.first_name,
+    last_name: who.last_name,
+    intercom_user_hash: createHash('sha256').update(`${state.chatSecret}:${who.id}`).digest('hex'),
+    distance_unit: who.distance_unit,
+    image_path: who.image_path,
+    lang: who.lang,
+    country_code: who.country_code,
+    time_zone: who.time_zone,
+  };
+}
+
+export function missionsOf(state: DemoState, who: DemoMember): MissionRow[] {
+  return who.mission_ids.flatMap(id => {
+    const row = state.missions.get(id);
+    return row ? [structuredClone(row)] : [];
+  });
 }

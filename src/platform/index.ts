@@ -1,1 +1,5 @@
 export * from './credentials';
+export * from './push';
+export * from './supportchat';
+export * from './analytics';
+export * from './health';

@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { type DemoState, eventKey } from '../state';
+import { bodyOf, requireMember, text } from './auth';
+import { idParam, queryOf } from './missions';
+
+const TYPES = new Set(['distance', 'event', 'event_comment']);
+
+export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
+  app.get('/appv2/event/info', async (request, reply) => {
+    if (!requireMember(state, request, reply)) return reply;
+    const query = queryOf(request);
+    const id = idParam(query.event_id);
+    const event = id === null ? undefined : state.events.get(eventKey(String(query.event_type), id));
+    if (!event) return fail('This activity no longer exists.', ['event_not_found']);
+    return ok({ event: structuredClone(event) });
+  });
+
+  app.post('/appv2/event/like', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const body = bodyOf(request);
+    const id = idParam(body.event_id);
+    const type = String(body.event_type);
+    if (id === null || !TYPES.has(type)) return fail('Unknown activity.', ['event_not_found']);
+    const liked = state.likes.get(eventKey(type, id)) ?? new Set<number>();
+    if (liked.has(member.id)) liked.delete(member.id);
+    else liked.add(member.id);
+    state.likes.set(eventKey(type, id), liked);
+    const event = type === 'event_comment' ? undefined : state.events.get(eventKey(type, id));
+    if (event) {
+      event.current_user_liked = liked.has(member.id) ? 1 : 0;
+      event.likes = liked.size;
+    }
+    return ok({ event_id: id, event_type: type, liked: liked.has(member.id), likes: liked.size });
+  });
+
+  app.post('/appv2/event/comment', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const body = bodyOf(request);
+    const id = idParam(body.event_id);
+    const type = String(body.event_type);
+    const memo = text(body.comment);
+    if (id === null || !TYPES.has(type)) return fail('Unknown activity.', ['event_not_found']);
+    if (!memo) return fail('Please write a comment first.', ['comment_required']);
+    state.lastCommentId += 1;
+    const comment = {
+      id: state.lastCommentId,
+      event_id: id,
+      event_type: type,
+      current_user_liked: 0,
+      first_name: member.first_name,
+      last_name: member.last_name,
+      likes: 0,
+      memo,
+      user_image: member.image_path,
+    };
+    state.events.get(eventKey(type, id))?.comments.push(comment);
+    return ok({ comment });
+  });
+}

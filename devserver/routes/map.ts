@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { DemoMember, DemoState } from '../state';
+import { requireMember } from './auth';
+import { idParam, queryOf } from './missions';
+
+function mapFor(state: DemoState, member: DemoMember, value: unknown) {
+  const missionId = idParam(value);
+  if (missionId === null || !member.mission_ids.includes(missionId)) return undefined;
+  return state.maps.get(missionId);
+}
+
+export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
+  // 205 tells the app to download the route again; 304 that its copy is current.
+  app.head('/appv2/map/polyline-check', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const query = queryOf(request);
+    const map = mapFor(state, member, query.mission_id);
+    if (!map) return reply.code(404).send();
+    const current = typeof query.version === 'string' && query.version === String(map.version);
+    return reply.code(current ? 304 : 205).send();
+  });
+
+  app.get('/appv2/map/polyline', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const query = queryOf(request);
+    const map = mapFor(state, member, query.mission_id);
+    if (!map) return fail('This mission has no map.', ['map_not_found']);
+    const asArray = String(query.return_array) === '1';
+    return ok({
+      data: {
+        polyline: asArray ? null : map.polyline.join(''),
+        polyline_array: asArray ? [...map.polyline] : null,
+        version: map.version,
+        flags: structuredClone(map.flags),
+      },
+    });
+  });
+
+  app.get('/appv2/map/index', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const query = queryOf(request);
+    const map = mapFor(state, member, query.mission_id);
+    if (!map) return fail('This mission has no map.', ['map_not_found']);
+    const participants = map.participants.map(row => ({ ...row, is_me: row.user_id === member.id ? 1 : 0 }));
+    return ok({
+      data: {
+        is_legacy_map: map.is_legacy_map,
+        participant: { pace_car_type: map.pace_car_type },
+        participants: map.is_legacy_map === 1 ? [] : participants,
+        milestones: map.is_legacy_map === 1 ? [] : structuredClone(map.milestones),
+        ...(String(query.no_polyline) === 'true' ? {} : { polyline: [...map.polyline] }),
+      },
+    });
+  });
+}

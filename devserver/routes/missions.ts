@@ -1,0 +1,75 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { type DemoMember, type DemoState, missionsOf } from '../state';
+import { bodyOf, requireMember } from './auth';
+
+/** A whole-number id from a query or body value ("12" or 12); null otherwise. */
+export function idParam(value: unknown): number | null {
+  const raw = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^\d{1,12}$/.test(raw) ? Number(raw) : null;
+}
+
+export function queryOf(request: FastifyRequest): Record<string, unknown> {
+  return (request.query ?? {}) as Record<string, unknown>;
+}
+
+function missionsReply(state: DemoState, member: DemoMember) {
+  return ok({ missions: missionsOf(state, member), active_mission_id: member.active_mission_id });
+}
+
+export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
+  app.get('/appv2/auth/missions', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    return missionsReply(state, member);
+  });
+
+  app.post('/appv2/mission/set-active', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const missionId = idParam(bodyOf(request).mission_id);
+    if (missionId === null || !member.mission_ids.includes(missionId)) {
+      return fail('You are not taking part in this mission.', ['mission_not_found']);
+    }
+    member.active_mission_id = missionId;
+    return missionsReply(state, member);
+  });
+
+  app.post('/appv2/mission/complete-mission', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const missionId = idParam(bodyOf(request).mission_id);
+    const mission = missionId === null ? undefined : state.missions.get(missionId);
+    if (!mission || !member.mission_ids.includes(missionId as number)) {
+      return fail('You are not taking part in this mission.', ['mission_not_found']);
+    }
+    return ok({ mission_id: missionId, completed: true });
+  });
+
+  // The mission pages reply with the same record for every member.
+  const pages = [
+    ['/appv2/mission/activity', 'activity'],
+    ['/appv2/mission/statistics', 'statistics'],
+    ['/appv2/mission/info', 'info'],
+  ] as const;
+  for (const [url, page] of pages) {
+    app.get(url, async (request, reply) => {
+      const member = requireMember(state, request, reply);
+      if (!member) return reply;
+      const missionId = idParam(queryOf(request).mission_id);
+      const replies = missionId === null ? undefined : state.missionPages.get(missionId);
+      if (!replies || !member.mission_ids.includes(missionId as number)) {
+        return fail('You are not taking part in this mission.', ['mission_not_found']);
+      }
+      return ok(structuredClone(replies[page]));
+    });
+  }
+
+  app.get('/appv2/ardentrix-team/info', async (request, reply) => {
+    if (!requireMember(state, request, reply)) return reply;
+    const teamId = idParam(queryOf(request).team_id);
+    const team = teamId === null ? undefined : state.teams.get(teamId);
+    if (!team) return fail('Team not found.', ['team_not_found']);
+    return ok({ team_id: teamId, name: team.name, participants_ct: team.participants_ct });
+  });
+}

@@ -1,0 +1,11 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+/** The analytics service: who the member is and what they did. */
+export interface Analytics {
+  setUserId(userId: string | null): Promise<void>;
+  logLogin(params: { method: string }): Promise<void>;
+  logSignUp(params: { method: string }): Promise<void>;
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  /** Forgets the user id and everything collected for it. */
+  resetAnalyticsData(): Promise<void>;
+}

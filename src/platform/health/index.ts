@@ -1,0 +1,2 @@
+export { healthModule } from './health';
+export type { HealthModule } from './types';
