@@ -7,6 +7,7 @@ import { applyFault, FaultTable, registerControlRoutes } from './faults';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDataRoutes } from './routes/data';
 import { registerEventRoutes } from './routes/events';
+import { registerClientTestRoutes } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
 import { registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
@@ -38,7 +39,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     }
   });
 
-  if (options.withControl) registerControlRoutes(app, faults);
+  if (options.withControl) {
+    registerControlRoutes(app, faults);
+    registerClientTestRoutes(app);
+  }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);
   registerMissionRoutes(app, state);

@@ -11,9 +11,10 @@ export const credentialStore: CredentialStore = {
     return found ? { username: found.username, password: found.password } : null;
   },
   async set(service, { username, password }) {
-    await Keychain.setGenericPassword(username, password, { service, storage: STORAGE });
+    const result = await Keychain.setGenericPassword(username, password, { service, storage: STORAGE });
+    return result !== false;
   },
   async remove(service) {
-    await Keychain.resetGenericPassword({ service });
+    return Keychain.resetGenericPassword({ service });
   },
 };

@@ -36,9 +36,11 @@ export const credentialStore: CredentialStore = {
   async set(service, credential) {
     memory.set(service, { ...credential });
     session()?.setItem(PREFIX + service, JSON.stringify(credential));
+    return true;
   },
   async remove(service) {
     memory.delete(service);
     session()?.removeItem(PREFIX + service);
+    return true;
   },
 };

@@ -17,10 +17,11 @@ export function createMemoryCredentialStore(
     async set(service, credential) {
       guard('set');
       entries.set(service, { ...credential });
+      return true;
     },
     async remove(service) {
       guard('remove');
-      entries.delete(service);
+      return entries.delete(service);
     },
   };
 }

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+
+// Test-only API routes (registered with the control routes): they let the
+// app's HTTP client be checked against real replies.
+export function registerClientTestRoutes(app: FastifyInstance) {
+  // Answers with what arrived: method, headers and query.
+  app.route({
+    method: ['GET', 'POST', 'HEAD'],
+    url: '/appv2/__control/echo',
+    handler: async request =>
+      ok({ method: request.method, headers: request.headers, query: request.query, body: request.body ?? null }),
+  });
+
+  // Answers with the given status and, when `body` holds JSON, that body;
+  // otherwise with the envelope that suits the status.
+  app.route<{ Params: { code: string }; Querystring: { body?: string } }>({
+    method: ['GET', 'POST', 'HEAD'],
+    url: '/appv2/__control/status/:code',
+    handler: async (request, reply) => {
+      const code = Number(request.params.code);
+      if (!Number.isInteger(code) || code < 200 || code > 599) return reply.code(400).send(fail('bad status'));
+      let body: unknown = code < 300 ? ok() : fail(`Status ${code}`);
+      if (request.query.body !== undefined) {
+        try {
+          body = JSON.parse(request.query.body);
+        } catch {
+          return reply.code(400).send(fail('body must be JSON'));
+        }
+      }
+      if (code === 204 || code === 205 || request.method === 'HEAD') return reply.code(code).send();
+      return reply.code(code).send(body);
+    },
+  });
+}

@@ -1,0 +1,36 @@
+import { WEB_ROOT } from './webRoot';
+
+export type AppConfigRecord = {
+  /** Base address of every REST request; always ends with "/". */
+  readonly apiUrl: string;
+  /** Scheme, host and a closing "/"; relative paths are appended as they are. */
+  readonly webRoot: string;
+  readonly defaultUserEmail: string;
+  /** Sign-in prefill; stays empty so that no password ships with the app. */
+  readonly defaultUserPassword: string;
+  readonly apiVersion: string;
+  readonly isTestMode?: boolean;
+};
+
+export const AppConfig: AppConfigRecord = Object.freeze({
+  apiUrl: `${WEB_ROOT}appv2/`,
+  webRoot: WEB_ROOT,
+  defaultUserEmail: '',
+  defaultUserPassword: '',
+  apiVersion: '2.0.6',
+});
+
+/** A path below the web root; nothing is inserted or removed between the two. */
+export function webUrl(relativePath: string, config: Pick<AppConfigRecord, 'webRoot'> = AppConfig): string {
+  return `${config.webRoot}${relativePath}`;
+}
+
+/**
+ * The endpoint name of the version display: the web root's first host label
+ * in test mode, "prod" otherwise.
+ */
+export function getEndpointName(config: Pick<AppConfigRecord, 'webRoot' | 'isTestMode'> = AppConfig): string {
+  if (!config.isTestMode) return 'prod';
+  const afterScheme = config.webRoot.split('//')[1] ?? '';
+  return afterScheme.split('.')[0];
+}

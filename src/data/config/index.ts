@@ -1,0 +1,4 @@
+export { AppConfig, getEndpointName, webUrl } from './AppConfig';
+export type { AppConfigRecord } from './AppConfig';
+export { AppIdentity, getVersionNumber } from './AppIdentity';
+export type { AppIdentityRecord } from './AppIdentity';

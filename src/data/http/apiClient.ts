@@ -1,0 +1,182 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios';
+import { AppState, Platform } from 'react-native';
+import { crashReporter } from '../../platform/crash';
+import { getNetworkState } from '../../platform/network';
+import { t } from '../../velmorant-ui/translation';
+import { AppConfig } from '../config';
+import { CredentialService } from '../stores/CredentialService';
+import { appVersionText } from './appVersion';
+import { NetworkError, ServerError, UnauthorizedError, ValidationError } from './errors';
+import { identityHeaders } from './identityHeaders';
+
+/** The rejection value of a request started while the app is not in the foreground. */
+export const APP_NOT_ACTIVE = 'app not active';
+
+export const REQUEST_TIMEOUT_MS = 32000;
+
+// The registered server-error statuses; 509 is not one of them.
+const SERVER_ERROR_STATUSES = new Set([500, 501, 502, 503, 504, 505, 506, 507, 508, 510, 511]);
+
+/** Every reply carries this envelope beside its payload. */
+export type ApiReply = {
+  success?: unknown;
+  error_msg?: string | null;
+  errors?: string[] | null;
+  [payload: string]: unknown;
+};
+
+export type HeadReply = { success: true; data: { needUpdate: boolean } };
+
+export type ApiRequestConfig = Pick<
+  AxiosRequestConfig,
+  'params' | 'validateStatus' | 'headers' | 'signal' | 'onUploadProgress'
+>;
+
+export type ApiClientOptions = { allowBackgroundRequests?: boolean };
+
+export interface ApiClient {
+  get<T = ApiReply>(path: string, config?: ApiRequestConfig): Promise<T>;
+  post<T = ApiReply>(path: string, body?: unknown, config?: ApiRequestConfig): Promise<T>;
+  head<T = HeadReply | ApiReply>(path: string, config?: ApiRequestConfig): Promise<T>;
+}
+
+/** The error sent to the crash reporter: no headers, no body, no token. */
+export class RequestFailureReport extends Error {
+  readonly name = 'RequestFailureReport';
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+    readonly method: string,
+    readonly path: string,
+  ) {
+    super(`${method.toUpperCase()} ${path} failed${status ? ` with ${status}` : ''}: ${message}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+type SentRequest = { method: string; path: string; params: unknown; token: string | false };
+
+async function reportFailure(message: string, status: number | undefined, request: SentRequest) {
+  const [accessToken, network] = await Promise.all([
+    CredentialService.getCensoredToken(),
+    getNetworkState().catch(() => null),
+  ]);
+  crashReporter.notify(new RequestFailureReport(message, status, request.method, request.path), {
+    severity: 'warning',
+    context: `${request.method.toUpperCase()}: ${request.path}`,
+    metadata: {
+      endpoint: {
+        endpoint: request.path,
+        method: request.method,
+        params: request.params,
+        accessToken,
+        connectionType: network?.connectionType,
+        connectionState: network?.isConnected,
+        isInternetReachable: network?.isInternetReachable,
+        connectionDetails: network?.connectionDetails,
+      },
+    },
+  });
+}
+
+function startReport(message: string, status: number | undefined, request: SentRequest) {
+  // Not waited for: the caller gets the failure at once.
+  reportFailure(message, status, request).catch(error => console.log('Crash report failed', error));
+}
+
+function onReply(response: AxiosResponse, method: string): unknown {
+  const body = response.data as ApiReply | string | undefined;
+  if (typeof body === 'object' && body !== null && body.success) return body;
+  if (method === 'head') {
+    // HEAD replies carry no body: the status alone says whether to update.
+    return { success: true, data: { needUpdate: response.status === 205 } } satisfies HeadReply;
+  }
+  const envelope = typeof body === 'object' && body !== null ? body : {};
+  throw new ValidationError(envelope.error_msg ?? t`Something went wrong`, envelope.errors ?? []);
+}
+
+async function onFailure(error: unknown, request: SentRequest): Promise<never> {
+  if (!axios.isAxiosError(error)) throw error;
+  const status = error.response?.status;
+  if (status === undefined) {
+    startReport(error.message, undefined, request);
+    throw new NetworkError(error.message);
+  }
+  if (status === 401) {
+    try {
+      await CredentialService.removeTokenIfCurrent(request.token);
+    } catch (storeError) {
+      // The member must still learn that access is lost.
+      console.log("Keychain couldn't be accessed!", storeError);
+    }
+    throw new UnauthorizedError(t`You have signed in to another location or lost access, please log in again.`);
+  }
+  startReport(error.message, status, request);
+  if (SERVER_ERROR_STATUSES.has(status)) throw new ServerError(error.message);
+  throw error;
+}
+
+/** Paths are always below the API root, also when they start with "/". */
+function relativePath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+/**
+ * A freshly configured client for one service call. Rejects every request
+ * with the text "app not active" when the app is in the background, unless
+ * background requests are allowed.
+ */
+export function apiClient(options: ApiClientOptions = {}): ApiClient {
+  const client = axios.create({
+    baseURL: AppConfig.apiUrl,
+    // A path can never leave the API root, whatever a caller passes.
+    allowAbsoluteUrls: false,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...identityHeaders(),
+      'Api-Version': AppConfig.apiVersion,
+    },
+  });
+  const refused = AppState.currentState !== 'active' && !options.allowBackgroundRequests;
+
+  async function send<T>(method: Method, path: string, body: unknown, config: ApiRequestConfig = {}): Promise<T> {
+    if (refused) return Promise.reject(APP_NOT_ACTIVE);
+    const token = await CredentialService.getToken();
+    const request: SentRequest = { method: method.toLowerCase(), path, params: config.params, token };
+    const headers: Record<string, string> = { 'App-Version': appVersionText() };
+    if (token) {
+      headers.Authorization = token;
+      headers.myAccessToken = token;
+    }
+    return client
+      .request({
+        ...config,
+        method,
+        url: relativePath(path),
+        data: body,
+        headers: { ...(config.headers as Record<string, string> | undefined), ...headers },
+      })
+      .then(
+        response => onReply(response, request.method) as T,
+        error => onFailure(error, request),
+      );
+  }
+
+  return {
+    get: (path, config) => send('get', path, undefined, config),
+    post: (path, body, config) => send('post', path, body, config),
+    head: (path, config) => send('head', path, undefined, config),
+  };
+}
+
+/** How long a result stays fresh; on Android always one minute. */
+export function staleMinutes(minutes = 1): number {
+  return Platform.OS === 'android' ? 60000 : minutes * 60000;
+}
+
+/** `staleMinutes(hours)` × 60, so one hour on Android whatever the argument. */
+export function staleHours(hours = 1): number {
+  return staleMinutes(hours) * 60;
+}

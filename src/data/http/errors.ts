@@ -1,0 +1,59 @@
+// The failures every service passes on. Views show `message`; the query
+// cache's retry rule stops at UnauthorizedError.
+
+export type DomainErrorName = 'ValidationError' | 'ServerError' | 'UnauthorizedError' | 'NetworkError';
+
+export type DomainErrorJSON = { name: string; message: string; errors?: string[] };
+
+abstract class DomainError extends Error {
+  abstract override readonly name: DomainErrorName;
+
+  constructor(message: string) {
+    super(message);
+    // Keep instanceof working when classes are compiled down to functions.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+
+  toJSON(): DomainErrorJSON {
+    return { name: this.name, message: this.message };
+  }
+}
+
+/** The server refused the request: its message and its list of error codes. */
+export class ValidationError extends DomainError {
+  readonly name = 'ValidationError' as const;
+  readonly errors: string[];
+
+  constructor(message: string, errors: string[] = []) {
+    super(message);
+    this.errors = errors;
+  }
+
+  override toJSON() {
+    return { name: this.name, message: this.message, errors: this.errors };
+  }
+}
+
+/** The server failed with one of the registered 5xx statuses. */
+export class ServerError extends DomainError {
+  readonly name = 'ServerError' as const;
+}
+
+/** The server answered 401: the token is no longer valid. */
+export class UnauthorizedError extends DomainError {
+  readonly name = 'UnauthorizedError' as const;
+}
+
+export const NETWORK_ERROR_HINT = 'Please check your internet connection.';
+
+/** No reply at all: no connection, time-out or aborted request. */
+export class NetworkError extends DomainError {
+  readonly name = 'NetworkError' as const;
+  readonly errors: string[] = [NETWORK_ERROR_HINT];
+
+  override toJSON() {
+    return { name: this.name, message: this.message, errors: this.errors };
+  }
+}
+
+export type AppError = ValidationError | ServerError | UnauthorizedError | NetworkError;

@@ -1,0 +1,5 @@
+// The data layer's public names. Each area adds its own export lines.
+export * from './config';
+export * from './http';
+export * from './stores';
+export * from './query';

@@ -1,0 +1,10 @@
+export { AppQueryCache, createQueryCache, DEFAULT_CACHE_TIME_MS, myQueryCache, shouldRetry } from './queryCache';
+export { QueryCacheProvider, useQueryCache } from './QueryCacheProvider';
+export { toKeyList } from './keys';
+export type { KeyElements, QueryKey } from './keys';
+export { useQuery } from './useQuery';
+export type { QueryOptions, QueryResult } from './useQuery';
+export { useMutation } from './useMutation';
+export type { MutationOptions, MutationResult } from './useMutation';
+export { isPageCursor, usePagedQuery } from './usePagedQuery';
+export type { FetchingMore, PagedQueryOptions, PagedQueryResult } from './usePagedQuery';

@@ -1,0 +1,5 @@
+export { AppStorage } from './AppStorage';
+export { CredentialService } from './CredentialService';
+export type { CredentialServiceApi } from './CredentialService';
+export { UserService } from './UserService';
+export type { StoredUser } from './UserService';

@@ -1,0 +1,2 @@
+export { getNetworkState } from './networkState';
+export type { NetworkState } from './types';
