@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Switch as PlatformSwitch, Text, TouchableOpacity } from 'react-native';
+import { t } from '../../translation';
+import { useCurrentTheme, useThemedStyle } from '../../theme';
+import { stylesCreator } from './Switch.styles';
+
+export type SwitchProps = {
+  /** The value the caller holds. */
+  isEnabled?: boolean;
+  /** Told the value the switch is about to take. A returned promise is awaited (see below). */
+  onPress?: (value: boolean) => unknown;
+  onColor?: string;
+  offColor?: string;
+  showStatus?: boolean;
+  testID?: string;
+};
+
+// `follow` means: show the caller's value. Anything else is the switch's own
+// flipped value, kept until the caller's value changes.
+type Held = boolean | 'follow';
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+export function Switch({ isEnabled = false, onPress, onColor, offColor, showStatus = false, testID }: SwitchProps) {
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  const [held, setHeld] = useState<Held>(isEnabled);
+  const [seenEnabled, setSeenEnabled] = useState(isEnabled);
+  const pressCount = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Every change of the caller's value wins over the flipped one.
+  if (seenEnabled !== isEnabled) {
+    setSeenEnabled(isEnabled);
+    setHeld(isEnabled);
+  }
+
+  const value = held === 'follow' ? isEnabled : held;
+
+  const toggle = useCallback(() => {
+    const next = !value;
+    const press = ++pressCount.current;
+    const result = onPress?.(next);
+    setHeld(next);
+    if (isPromiseLike(result)) {
+      // The caller answered asynchronously. Once it has settled, show its
+      // value again: unchanged means it refused, and the switch snaps back.
+      const settle = () => {
+        if (mounted.current && press === pressCount.current) setHeld('follow');
+      };
+      result.then(settle, settle);
+    }
+  }, [onPress, value]);
+
+  return (
+    <TouchableOpacity activeOpacity={1} style={styles.root} onPress={toggle} testID={testID}>
+      {showStatus ? <Text style={styles.status}>{isEnabled ? t`ON` : t`OFF`}</Text> : null}
+      <PlatformSwitch
+        value={value}
+        onValueChange={toggle}
+        trackColor={{ false: offColor ?? theme.colors.darkGrey, true: onColor ?? theme.colors.success }}
+        thumbColor={theme.colors.white}
+        ios_backgroundColor={theme.colors.darkGrey}
+        testID={testID ? `${testID}-switch` : undefined}
+      />
+    </TouchableOpacity>
+  );
+}
