@@ -1,8 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { displayName } from '../app.json';
+import { stylesCreator } from './App.styles';
+import { ThemeProvider, useThemedStyle } from './velmorant-ui/theme';
 
-export default function App() {
+function RootScreen() {
+  const styles = useThemedStyle(stylesCreator);
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title} accessibilityRole="header">
@@ -12,7 +15,10 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32 },
-});
+export default function App() {
+  return (
+    <ThemeProvider theme="vrd">
+      <RootScreen />
+    </ThemeProvider>
+  );
+}

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './velmorant-ui/Assets/Fonts/fonts.css';
 import App from './App';
 import { name as appName } from '../app.json';
 import { Gallery } from '../web/gallery/Gallery';

@@ -1,9 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ThemeProvider } from '../../src/velmorant-ui/theme';
 import { sections } from './sections';
 
-/** Development page: every kit control on one scrollable page. */
+/** Development page: every kit control on one scrollable page, under the product theme. */
 export function Gallery() {
+  return (
+    <ThemeProvider theme="vrd">
+      <GalleryPage />
+    </ThemeProvider>
+  );
+}
+
+function GalleryPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <Text style={styles.heading} accessibilityRole="header">
