@@ -16,3 +16,9 @@ export {
 } from './theme';
 export type { StyleSheetCreator, StylesCreator, Theme, ThemeContextValue, ThemeName } from './theme';
 export * from './utils';
+export * from './Components/Avatar';
+export * from './Components/Flags';
+export * from './Components/Image';
+export * from './Components/NameInput';
+export * from './Components/Card';
+export * from './Components/Carousel';

@@ -1,0 +1,58 @@
+import React from 'react';
+import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+
+// The finishing-state drawings: simple shapes, scaled to the box they are given.
+type DrawingProps = { width?: number | string; height?: number | string; testID?: string };
+
+const SQUARES = Array.from({ length: 24 }, (_, i) => ({ col: i % 6, row: Math.floor(i / 6) }));
+
+/** A chequered flag on a pole. */
+export function FinishingFlagDrawing({ width = '100%', height = '100%', testID = 'finishing-flag-drawing' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
+      <Rect x={8} y={6} width={5} height={90} rx={2} fill="#5C3C2E" />
+      <Circle cx={10.5} cy={6} r={4} fill="#D7BE69" />
+      <G transform="translate(13 10)">
+        <Rect width={78} height={48} fill="#FFFFFF" stroke="#141414" strokeWidth={1.5} />
+        {SQUARES.filter(({ col, row }) => (col + row) % 2 === 0).map(({ col, row }) => (
+          <Rect key={`${col}-${row}`} x={col * 13} y={row * 12} width={13} height={12} fill="#141414" />
+        ))}
+      </G>
+    </Svg>
+  );
+}
+
+/** A pennant with a tick: the product's own sign of a completed mission. */
+export function CompletionDrawing({ width = '100%', height = '100%', testID = 'completion-drawing' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
+      <Rect x={8} y={6} width={5} height={90} rx={2} fill="#303030" />
+      <Polygon points="13,10 92,10 78,34 92,58 13,58" fill="#184AB4" />
+      <Path d="M30 34 l10 10 l20 -20" stroke="#FFFFFF" strokeWidth={6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A gold medal on a ribbon. */
+export function MedalDrawing({ width = '100%', height = '100%', testID = 'medal-drawing' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
+      <Polygon points="30,4 46,4 56,40 40,40" fill="#184AB4" />
+      <Polygon points="70,4 54,4 44,40 60,40" fill="#25A7F8" />
+      <Circle cx={50} cy={64} r={28} fill="#D7BE69" />
+      <Circle cx={50} cy={64} r={20} fill="none" stroke="#F7EEC4" strokeWidth={3} />
+      <Polygon points="50,51 54,60 64,61 56,67 59,77 50,71 41,77 44,67 36,61 46,60" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** A ribbon banner, drawn at its own size. */
+export function BannerDrawing({ width = 120, height = 34, testID = 'banner-drawing' }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 34" testID={testID}>
+      <Polygon points="0,8 14,8 14,30 0,30 6,19" fill="#1A184B" />
+      <Polygon points="120,8 106,8 106,30 120,30 114,19" fill="#1A184B" />
+      <Rect x={10} y={2} width={100} height={24} rx={3} fill="#184AB4" />
+    </Svg>
+  );
+}

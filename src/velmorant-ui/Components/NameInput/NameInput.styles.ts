@@ -1,0 +1,18 @@
+import { createStyleSheet } from '../../theme';
+
+export const nameInputSheet = createStyleSheet((theme, { radius }: { radius: number }) => ({
+  title: { fontFamily: theme.fontFamily.regular, color: theme.colors.primary },
+  input: {
+    ...theme.shadow.default,
+    backgroundColor: theme.colors.white,
+    fontSize: 20,
+    fontFamily: theme.fontFamily.bold,
+    color: theme.colors.grey,
+    padding: 5,
+    paddingLeft: 10,
+    width: theme.constants.screen_width / 2 - 25,
+    borderRadius: radius,
+    marginTop: 5,
+    marginBottom: 20,
+  },
+}));

@@ -1,0 +1,2 @@
+export { NameInput } from './NameInput';
+export type { NameInputProps } from './NameInput';

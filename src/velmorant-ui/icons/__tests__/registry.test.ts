@@ -1,0 +1,63 @@
+import { IconsPack } from '../packs';
+import { RegistryService } from '../registry';
+import type { IconPack } from '../types';
+
+const plainPack = (name: string, names: string[]): IconPack => ({
+  name,
+  icons: Object.fromEntries(names.map(icon => [icon, { toReactElement: () => null as never }])),
+});
+
+describe('RegistryService', () => {
+  it('raises the pack error, with its leading line break, for an unknown pack', () => {
+    const registry = new RegistryService();
+    expect(() => registry.getIconPack('zelk')).toThrow("\nIcon: Icon Pack 'zelk' is not registered");
+    expect(() => registry.setDefaultIconPack('zelk')).toThrow("\nIcon: Icon Pack 'zelk' is not registered");
+    expect(registry.defaultPack).toBeUndefined();
+  });
+
+  it('raises the pack error "default" until a default is set', () => {
+    const registry = new RegistryService();
+    registry.register(IconsPack('velmorant'));
+    expect(() => registry.getIcon('close')).toThrow("\nIcon: Icon Pack 'default' is not registered");
+    registry.setDefaultIconPack('velmorant');
+    expect(registry.getIcon('close')).toMatchObject({ name: 'close', pack: 'velmorant' });
+  });
+
+  it('uses the default pack for an empty or absent pack name', () => {
+    const registry = new RegistryService();
+    registry.register(IconsPack('velmorant'), IconsPack('exercise'));
+    registry.setDefaultIconPack('velmorant');
+    expect(registry.getIcon('close', '').pack).toBe('velmorant');
+    expect(registry.getIcon('swimming', 'exercise').pack).toBe('exercise');
+  });
+
+  it('replaces a pack registered again under the same name', () => {
+    const registry = new RegistryService();
+    const first = plainPack('velmorant', ['close']);
+    const second = plainPack('velmorant', ['check']);
+    registry.register(first, second);
+    expect(registry.getIconPack('velmorant')).toBe(second);
+    expect(registry.packs.size).toBe(1);
+  });
+
+  it('raises the icon error in strict lookups only, prototype names included', () => {
+    const registry = new RegistryService();
+    const pack = plainPack('mine', ['close']);
+    expect(() => registry.getIconFromPack('bell', pack)).toThrow(
+      "\nIcon: 'bell' icon is not registered in pack 'mine'.",
+    );
+    expect(() => registry.getIconFromPack('constructor', pack)).toThrow(
+      "icon is not registered in pack 'mine'",
+    );
+    expect(registry.getIconFromPack('bell', pack, false)).toBeUndefined();
+  });
+
+  it('finds a provider for every name of an IconsPack pack', () => {
+    const registry = new RegistryService();
+    const pack = IconsPack();
+    expect(pack.name).toBe('velmorant');
+    expect(registry.getIconFromPack('no_such_icon', pack)).toBe(
+      registry.getIconFromPack('no_such_icon', pack),
+    );
+  });
+});

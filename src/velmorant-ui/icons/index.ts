@@ -1,0 +1,6 @@
+export { DEFAULT_SIZE } from './constants';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { IconRegistry } from './IconRegistry';
+export type { IconRegistryProps } from './IconRegistry';
+export type { IconDrawing, IconDrawingProps, IconPack, IconProvider, IconProviderProps } from './types';

@@ -1,0 +1,2 @@
+export { IconNameError, IconPackError, IconRegistry, RegistryService } from './RegistryService';
+export type { ResolvedIcon } from './RegistryService';
