@@ -22,3 +22,16 @@ export * from './Components/Image';
 export * from './Components/NameInput';
 export * from './Components/Card';
 export * from './Components/Carousel';
+export { Icon, IconRegistry } from './icons';
+export type { IconPack, IconProps } from './icons';
+export * from './icons/packs';
+export {
+  useAccessibility,
+  useAppState,
+  useGoogleFitModule,
+  useImageSize,
+  useIsMounted,
+  useKeyboardListener,
+  useStateWithCallback,
+  useTimeout,
+} from './hooks';
