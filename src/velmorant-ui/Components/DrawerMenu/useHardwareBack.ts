@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Subscribes to the hardware back button for the whole life of the view.
+ * The press always reaches the latest `onBack`, so a caller that hands in a
+ * new handler on a later render is never left with a stale one. The handler's
+ * result says whether the press was consumed; anything but `true` passes it on.
+ */
+export function useHardwareBack(onBack: (() => boolean | void) | undefined) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current?.() === true);
+    return () => subscription.remove();
+  }, []);
+}
