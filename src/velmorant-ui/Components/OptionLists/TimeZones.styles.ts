@@ -1,0 +1,19 @@
+import { createThemedStyles } from '../../theme';
+import type { Theme } from '../../theme';
+import type { SelectedItemOverrides } from './types';
+
+export const stylesCreator = createThemedStyles((theme: Theme, overrides?: SelectedItemOverrides) => ({
+  row: {
+    alignItems: 'center' as const,
+  },
+  name: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 14,
+    color: theme.colors.grey,
+    paddingVertical: 10,
+  },
+  selected: {
+    color: overrides?.content?.selectedItemColor ?? theme.colors.primary,
+    fontFamily: overrides?.content?.selectedItemFontFamily ?? theme.fontFamily.regular,
+  },
+}));

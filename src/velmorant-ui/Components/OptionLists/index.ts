@@ -1,0 +1,12 @@
+export { Countries } from './Countries';
+export type { CountriesProps } from './Countries';
+export { DialCodes } from './DialCodes';
+export type { DialCodesProps } from './DialCodes';
+export { DisplayUnit } from './DisplayUnit';
+export type { DisplayUnitProps, DistanceUnit } from './DisplayUnit';
+export { LANGUAGE_ITEM_HEIGHT } from './Languages.styles';
+export { Languages } from './Languages';
+export type { LanguagesProps } from './Languages';
+export { TimeZones } from './TimeZones';
+export type { TimeZonesProps } from './TimeZones';
+export type { DialCodeEntry, OptionEntry, SelectedItemOverrides } from './types';
