@@ -4,6 +4,9 @@ import { designSystem, type DesignSystemPalette } from './palette';
 
 const BASE_SCREEN_WIDTH = 375;
 
+/** A size given for a screen 375 points wide, scaled to a screen this wide. */
+export const scaleToScreen = (x: number, screenWidth: number) => (x * screenWidth) / BASE_SCREEN_WIDTH;
+
 export type SliderGradient = { darkGrey: string; lightGrey: string };
 
 export type ThemeColors = typeof defaultColors & {
@@ -105,7 +108,7 @@ export const defaultVariables: Variables = {
     small: 12,
     regular: 14,
     large: 18,
-    responsive: (x: number) => (x * constants.screen_width) / BASE_SCREEN_WIDTH,
+    responsive: (x: number) => scaleToScreen(x, constants.screen_width),
   },
   metricsSizes: { tiny: 5, small: 10, regular: 15, large: 30 },
   borders,

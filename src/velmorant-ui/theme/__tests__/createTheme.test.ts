@@ -1,4 +1,4 @@
-import { createTheme } from '../createTheme';
+import { createTheme, mergeTheme, mergeVariables } from '../createTheme';
 import { defaultColors } from '../colors';
 import { defaultVariables } from '../variables';
 import { designSystem } from '../palette';
@@ -65,5 +65,32 @@ describe('createTheme', () => {
     expect(theme.designSystemColors).toMatchObject({ primary: '#E9CE4D', secondary: '#118873', ash: '#D0D2D3' });
     expect(theme.fontFamily.pica).toBe('IMFellDWPica-Regular');
     expect(theme.constants.app_namespace).toBe('DODIRER');
+  });
+});
+
+describe('the one-level merge', () => {
+  it('never merges a nested record key by key', () => {
+    const merged = mergeVariables({ colors: { connections: { strava: '#111111' } as never } });
+    expect(merged.colors.connections).toEqual({ strava: '#111111' });
+    expect(merged.colors.primary).toBe(defaultColors.primary);
+  });
+
+  it('lets the later layer win and drops groups the defaults lack', () => {
+    const merged = mergeVariables(
+      { colors: { primary: '#111111' }, extra: { a: 1 } } as never,
+      { colors: { primary: '#222222' } },
+    );
+    expect(merged.colors.primary).toBe('#222222');
+    expect(merged).not.toHaveProperty('extra');
+    expect(Object.keys(merged)).toEqual(Object.keys(defaultVariables));
+  });
+
+  it('lays builder output over the base groups and drops unknown groups', () => {
+    const base = createTheme('vrd');
+    const theme = mergeTheme(base, { images: { logo: 1 }, unknown: { a: 1 } });
+    expect(theme.images).toEqual({ logo: 1 });
+    expect(theme).not.toHaveProperty('unknown');
+    expect(theme.colors).not.toBe(base.colors);
+    expect(theme.colors).toEqual(base.colors);
   });
 });
