@@ -1,0 +1,5 @@
+import { createStyles } from '../../theme';
+
+export const styles = createStyles({
+  container: { alignItems: 'center', alignContent: 'center', justifyContent: 'center' },
+} as const);

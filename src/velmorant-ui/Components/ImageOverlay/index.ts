@@ -1,0 +1,2 @@
+export { ImageOverlay } from './ImageOverlay';
+export type { ImageOverlayProps, ImageOverlayStyle } from './ImageOverlay';
