@@ -3,3 +3,7 @@ export * from './config';
 export * from './http';
 export * from './stores';
 export * from './query';
+export type * from './records';
+export * from './mappers';
+export * from './geometry';
+export * from './formatting';

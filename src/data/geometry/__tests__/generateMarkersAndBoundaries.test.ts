@@ -1,0 +1,101 @@
+import type { Coordinate, ParticipantRow } from '../../records';
+import { EARTH_RADIUS_KM } from '../VRDLatLng';
+import generateMarkersAndBoundaries from '../generateMarkersAndBoundaries';
+
+/** Degrees of arc that make `km` kilometres on the sphere. */
+const deg = (km: number) => (km / EARTH_RADIUS_KM) * (180 / Math.PI);
+
+/** Points 10 km apart along the equator, from longitude 0. */
+const equator = (count: number): Coordinate[] =>
+  Array.from({ length: count }, (_, i) => ({ latitude: 0, longitude: deg(10 * i) }));
+
+const row = (id: number, orig: number | string, extra: Partial<ParticipantRow> = {}): ParticipantRow => ({
+  id,
+  type: 'user',
+  user_id: id,
+  orig_distance: orig,
+  distance: orig,
+  image: `images/users/${id}.jpg`,
+  ...extra,
+});
+
+const longitudes = (placed: { longitude: number }[]) => placed.map(p => p.longitude);
+
+describe('generateMarkersAndBoundaries', () => {
+  it('puts rows at the start, halfway along the first segment and a fifth into the second', () => {
+    const { participants } = generateMarkersAndBoundaries([row(1, 0), row(2, 5), row(3, '12')], equator(3));
+    expect(participants.map(p => p.id)).toEqual([1, 2, 3]);
+    expect(participants.map(p => p.latitude)).toEqual([0, expect.closeTo(0, 12), expect.closeTo(0, 12)]);
+    expect(longitudes(participants)).toEqual([0, expect.closeTo(deg(5), 12), expect.closeTo(deg(12), 12)]);
+  });
+
+  it('places a row exactly on the finish, and the own row past the end on the last point', () => {
+    const rows = [row(1, 20), row(2, 25), row(3, 31, { is_me: 1 })];
+    const { participants } = generateMarkersAndBoundaries(rows, equator(3));
+    expect(participants.map(p => p.id)).toEqual([1, 3]);
+    expect(longitudes(participants)).toEqual([expect.closeTo(deg(20), 12), deg(20)]);
+  });
+
+  it('keeps one marker for rows sharing id and type, but not for a team with a member id', () => {
+    const rows = [row(1, 3), row(1, 4), row(1, 6, { type: 'team' })];
+    const { participants } = generateMarkersAndBoundaries(rows, equator(2));
+    expect(participants.map(p => [p.type, p.orig_distance])).toEqual([
+      ['user', 3],
+      ['team', 6],
+    ]);
+  });
+
+  it('does not place the own row twice when it is reached on the route', () => {
+    const { participants } = generateMarkersAndBoundaries([row(1, 4, { is_me: 1 })], equator(3));
+    expect(participants).toHaveLength(1);
+  });
+
+  it('consumes the rows the walk has passed', () => {
+    const rows = [row(1, 2), row(2, 8), row(3, 15), row(4, 90)];
+    generateMarkersAndBoundaries(rows, equator(3));
+    expect(rows.map(r => r.id)).toEqual([4]);
+  });
+
+  it('with no rows still gives the corners of the route', () => {
+    const route = [
+      { latitude: 1, longitude: -2 },
+      { latitude: 0, longitude: 0 },
+      { latitude: -3, longitude: 4 },
+    ];
+    expect(generateMarkersAndBoundaries([], route)).toEqual({
+      participants: [],
+      boundaries: [
+        { latitude: 1, longitude: 4 },
+        { latitude: -3, longitude: -2 },
+      ],
+    });
+  });
+
+  it('encloses every point when the route starts on latitude and longitude 0 and goes negative', () => {
+    const route = [
+      { latitude: 0, longitude: 0 },
+      { latitude: -0.05, longitude: -0.05 },
+      { latitude: 0.02, longitude: -0.1 },
+    ];
+    const { boundaries } = generateMarkersAndBoundaries([row(1, 1)], route);
+    expect(boundaries).toEqual([
+      { latitude: 0.02, longitude: 0 },
+      { latitude: -0.05, longitude: -0.1 },
+    ]);
+  });
+
+  it('keeps on widening the corners after the last row is placed', () => {
+    const { boundaries } = generateMarkersAndBoundaries([row(1, 0)], equator(4));
+    expect(boundaries[0].longitude).toBe(deg(30));
+  });
+
+  it('gives a row without a numeric distance no place, without disturbing the others', () => {
+    const { participants } = generateMarkersAndBoundaries([row(1, 5), row(2, 'n/a')], equator(2));
+    expect(participants.map(p => p.id)).toEqual([1]);
+    expect(participants[0].longitude).toBeCloseTo(deg(5), 12);
+  });
+
+  it('refuses a route without points', () => {
+    expect(() => generateMarkersAndBoundaries([row(1, 0)], [])).toThrow('no points');
+  });
+});
