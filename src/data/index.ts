@@ -7,3 +7,4 @@ export type * from './records';
 export * from './mappers';
 export * from './geometry';
 export * from './formatting';
+export * from './formatting';

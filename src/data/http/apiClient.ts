@@ -27,9 +27,10 @@ export type ApiReply = {
 
 export type HeadReply = { success: true; data: { needUpdate: boolean } };
 
+/** `timeout` replaces the 32-second default for one request (uploads). */
 export type ApiRequestConfig = Pick<
   AxiosRequestConfig,
-  'params' | 'validateStatus' | 'headers' | 'signal' | 'onUploadProgress'
+  'params' | 'validateStatus' | 'headers' | 'signal' | 'onUploadProgress' | 'timeout'
 >;
 
 export type ApiClientOptions = { allowBackgroundRequests?: boolean };

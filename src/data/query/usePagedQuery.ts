@@ -110,6 +110,12 @@ export function usePagedQuery<const K extends QueryKey, P, A = unknown>(
     [client, hash, fetchPage, canFetchMore, nextArgument],
   );
 
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(() => {
+    setMoreError(undefined);
+    return refetchQuery();
+  }, [refetchQuery]);
+
   return {
     data: pages,
     isLoading: query.isLoading,
@@ -117,7 +123,7 @@ export function usePagedQuery<const K extends QueryKey, P, A = unknown>(
     isFetchingMore,
     isError: query.isError || moreError !== undefined,
     error: moreError !== undefined ? moreError : query.error,
-    refetch: query.refetch,
+    refetch,
     fetchMore,
     canFetchMore,
   };
