@@ -33,6 +33,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   app.decorate('demo', state);
   app.decorate('faults', faults);
 
+  // The app posts some requests (sign-out, the unread count) with a JSON
+  // content type and no body at all.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(API_PREFIX) && (await applyFault(faults, request, reply))) {
       return reply;

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import signUp from '../fixtures/records/demo-sign-up.json';
 import { buildServer, type DemoServer } from '../server';
 
 describe('demo server endpoints', () => {
@@ -23,7 +24,9 @@ describe('demo server endpoints', () => {
       expect(valid.json()).toMatchObject({ success: true, logged_in_user: { id: 1001, email: 'demo@vurada.test' } });
       expect(valid.json().logged_in_user.intercom_user_hash).toMatch(/^[0-9a-f]{64}$/);
 
-      expect((await app.inject({ method: 'POST', url: '/appv2/auth/logout', headers: auth() })).json().success).toBe(true);
+      // Sent with a JSON content type and no body, as the app does.
+      const logout = await app.inject({ method: 'POST', url: '/appv2/auth/logout', headers: { ...auth(), 'content-type': 'application/json' } });
+      expect(logout.json().success).toBe(true);
       const after = await app.inject({ method: 'POST', url: '/appv2/auth/validate-token', payload: { api_token: token } });
       expect(after.statusCode).toBe(401);
     });
@@ -45,19 +48,7 @@ describe('demo server endpoints', () => {
     });
 
     it('registers a new member once per e-mail address', async () => {
-      const body = {
-        first_name: 'Ada',
-        last_name: 'Vale',
-        email: 'ada@vurada.test',
-        password: 'pw-123456',
-        password_confirm: 'pw-123456',
-        time_zone: 'Europe/London',
-        distance_unit: 'mi',
-        country_code: 'GB',
-        terms: true,
-        date_of_birth: '1990-04-01',
-        gender: 'f',
-      };
+      const body = signUp;
       const first = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: body });
       expect(first.json()).toMatchObject({ success: true, logged_in_user: { email: 'ada@vurada.test', distance_unit: 'mi' } });
       const again = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: body });

@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+import type { ApiClientOptions } from '../http';
+import type { LoggedInUser, SignUpFields } from './AuthService';
+
+/** The part of the signed-out navigator that sign-in and registration use. */
+export type AuthNavigation = {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+};
+
+export type AuthContextValue = {
+  signIn: (email: string, password: string, navigation: AuthNavigation) => Promise<void>;
+  register: (body: SignUpFields, navigation: AuthNavigation) => Promise<void>;
+  signOut: () => Promise<void>;
+  eraseAccountInfo: () => Promise<void>;
+  validateUserToken: (fullRestore?: unknown, clientOptions?: ApiClientOptions & Record<string, unknown>) => Promise<boolean>;
+  getLoggedInUser: () => LoggedInUser | null;
+  getUserToken: () => string | undefined;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+};
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+/** The signed-in state and its operations; only below an AuthProvider. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside an AuthProvider');
+  return value;
+}

@@ -1,0 +1,345 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import * as Keychain from 'react-native-keychain';
+import { analytics } from '../../../platform/analytics';
+import type { createAnalyticsDouble } from '../../../platform/analytics/testing';
+import { pushService } from '../../../platform/push';
+import type { PushDouble } from '../../../platform/push/testing';
+import { supportChat } from '../../../platform/supportchat';
+import type { createSupportChatDouble } from '../../../platform/supportchat/testing';
+import { hideAlert, showAlert } from '../../../velmorant-ui/Components/Alert/showAlert';
+import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../query';
+import { CredentialService, UserService } from '../../stores';
+import { AuthProvider } from '../AuthProvider';
+import { useAuth, type AuthContextValue } from '../AuthContext';
+import type { SignUpFields } from '../AuthService';
+import signUpFixture from '../../../../devserver/fixtures/records/demo-sign-up.json';
+import { demoToken, startDemoServer, type TestDemoServer } from '../testing';
+
+jest.mock('../../config/AppConfig', () => require('../testing').mockAppConfigModule());
+jest.mock('../../../platform/push', () => ({ pushService: require('../../../platform/push/testing').createPushDouble() }));
+jest.mock('../../../platform/supportchat', () => ({
+  supportChat: require('../../../platform/supportchat/testing').createSupportChatDouble(),
+}));
+jest.mock('../../../platform/analytics', () => ({
+  analytics: require('../../../platform/analytics/testing').createAnalyticsDouble(),
+}));
+jest.mock('../../../platform/health', () => ({ healthModule: require('../../../platform/health/testing').createHealthDouble() }));
+jest.mock('../../../velmorant-ui/Components/Alert/showAlert', () => ({ showAlert: jest.fn(), hideAlert: jest.fn() }));
+
+const push = pushService as PushDouble;
+const chat = supportChat as unknown as ReturnType<typeof createSupportChatDouble>;
+const tracker = analytics as ReturnType<typeof createAnalyticsDouble>;
+const FLAG_KEY = '@is-android-notification-permission-prompted';
+
+let server: TestDemoServer;
+let cache: AppQueryCache;
+let auth: AuthContextValue;
+
+function Probe() {
+  const value = useAuth();
+  useEffect(() => {
+    auth = value;
+  });
+  const user = value.getLoggedInUser();
+  return <Text testID="state">{`${value.isLoading ? 'loading' : 'ready'}|${value.isAuthenticated}|${user?.id ?? '-'}`}</Text>;
+}
+
+function renderProvider() {
+  render(
+    <QueryCacheProvider cache={cache}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </QueryCacheProvider>,
+  );
+}
+
+const stateText = () => screen.getByTestId('state').props.children as string;
+const settled = () => waitFor(() => expect(stateText()).not.toMatch(/^loading/));
+const bodiesTo = (path: string) => server.seen.filter(r => r.url.startsWith(`/appv2/${path}`)).map(r => r.body as Record<string, unknown>);
+
+function navigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}
+
+const storedUser = { loggedInUser: { id: 1001, email: 'demo@vurada.test', first_name: 'Dana', last_name: 'Moor' } };
+
+beforeEach(async () => {
+  server = await startDemoServer();
+  cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
+  (Keychain as unknown as { __reset: () => void }).__reset();
+  await AsyncStorage.clear();
+  Object.assign(push, { status: 'authorized', token: 'device-token-1', tokenFails: false });
+  chat.calls.length = 0;
+  chat.failOn.clear();
+  tracker.failOn.clear();
+  Object.assign(tracker.record, { userId: null, events: [], resets: 0 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(hideAlert).mockClear();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('restoring at start', () => {
+  it('restores with a valid token, sending the push token and the build, and keeps the chat hash off the disk', async () => {
+    await CredentialService.setToken(await demoToken(server));
+    server.seen.length = 0;
+    renderProvider();
+    await settled();
+    expect(stateText()).toBe('ready|true|1001');
+    expect(bodiesTo('auth/validate-token')[0]).toMatchObject({
+      firebase_device_token: 'device-token-1',
+      vurada_version: '6.0.0-and97-ios3',
+      vurada_platform: 'ios',
+    });
+
+    const stored = await UserService.getUser<Record<string, unknown>>();
+    expect(stored.loggedInUser).toMatchObject({ id: 1001, email: 'demo@vurada.test' });
+    expect(stored.loggedInUser).not.toHaveProperty('intercom_user_hash');
+    const hash = chat.calls.find(c => c.op === 'setUserHash')?.args[0];
+    expect(hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(chat.calls.map(c => c.op)).toEqual(['registerIdentifiedUser', 'setUserHash', 'updateUser', 'setBottomInset']);
+    expect(chat.calls[2].args[0]).toEqual({ name: 'Dana Moor' });
+  });
+
+  it.each([
+    ['holding a record', storedUser, 'ready|true|1001'],
+    ['absent', null, 'ready|false|-'],
+  ])('starts offline when the server is unreachable and "@user" is %s', async (_, user, expected) => {
+    await CredentialService.setToken('a'.repeat(40));
+    if (user) await UserService.storeUser(user);
+    await server.close();
+    renderProvider();
+    await settled();
+    expect(stateText()).toBe(expected);
+    // The token is kept for the next start either way.
+    expect(await CredentialService.getToken()).toBe('a'.repeat(40));
+  });
+
+  it('signs out and erases the account data when the server rejects the token with 401', async () => {
+    await CredentialService.setToken('b'.repeat(40));
+    await UserService.storeUser(storedUser);
+    await AsyncStorage.setMany({ '@current_mission': '{"id":12}', [FLAG_KEY]: 'true' });
+    cache.setQueryData('missions', { missions: [] });
+    renderProvider();
+    await settled();
+    expect(stateText()).toBe('ready|false|-');
+    expect(await CredentialService.hasToken()).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([FLAG_KEY]);
+    expect(cache.getQueryData('missions')).toBeUndefined();
+  });
+
+  it('is signed out without a stored token and asks for the push permission once', async () => {
+    push.status = 'not_determined';
+    push.requests = 0;
+    renderProvider();
+    await settled();
+    expect(stateText()).toBe('ready|false|-');
+    expect(auth.getUserToken()).toBeUndefined();
+    expect(push.requests).toBe(1);
+    expect(bodiesTo('auth/validate-token')).toHaveLength(0);
+  });
+
+  it('sends an empty push token when the push service cannot give one', async () => {
+    push.tokenFails = true;
+    await CredentialService.setToken(await demoToken(server));
+    renderProvider();
+    await settled();
+    expect(bodiesTo('auth/validate-token')[0].firebase_device_token).toBe('');
+  });
+});
+
+describe('validating again later', () => {
+  async function signedIn() {
+    await CredentialService.setToken(await demoToken(server));
+    renderProvider();
+    await settled();
+    expect(stateText()).toBe('ready|true|1001');
+  }
+
+  it.each([
+    ['the server is unreachable', { kind: 'drop' }],
+    ['the server fails', { kind: 500 }],
+  ])('keeps the member signed in and answers false when %s', async (_, fault) => {
+    await signedIn();
+    await server.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/auth/validate-token', ...fault } });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await auth.validateUserToken();
+    });
+    expect(answer).toBe(false);
+    expect(stateText()).toBe('ready|true|1001');
+  });
+
+  it('refreshes the record without the build fields outside a full restore', async () => {
+    await signedIn();
+    server.demo.members.get(1001)!.first_name = 'Danielle';
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await auth.validateUserToken();
+    });
+    expect(answer).toBe(true);
+    expect(auth.getLoggedInUser()?.first_name).toBe('Danielle');
+    expect(bodiesTo('auth/validate-token').at(-1)).not.toHaveProperty('vurada_version');
+  });
+
+  it('signs out and erases the account data on a verdict from the server', async () => {
+    await signedIn();
+    await AsyncStorage.setItem(FLAG_KEY, 'true');
+    await server.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/auth/validate-token', kind: 401 } });
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await auth.validateUserToken();
+    });
+    expect(answer).toBe(false);
+    expect(stateText()).toBe('ready|false|-');
+    expect(await AsyncStorage.getAllKeys()).toEqual([FLAG_KEY]);
+    expect(await CredentialService.hasToken()).toBe(false);
+  });
+});
+
+describe('signing in and registering', () => {
+  beforeEach(async () => {
+    renderProvider();
+    await settled();
+  });
+
+  it('signs in with the fields the server expects and keeps the member', async () => {
+    const nav = navigation();
+    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', nav));
+    expect(stateText()).toBe('ready|true|1001');
+    expect(bodiesTo('auth/login').at(-1)).toEqual({
+      email: 'demo@vurada.test',
+      password: 'demo-walker-2027',
+      firebase_device_token: 'device-token-1',
+      vurada_version: '6.0.0-and97-ios3',
+      vurada_platform: 'ios',
+    });
+    expect(auth.getUserToken()).toBe(await CredentialService.getToken());
+    expect((await UserService.getUser()).loggedInUser).toMatchObject({ id: 1001 });
+    expect(tracker.record).toMatchObject({ userId: '1001', events: [{ name: 'login', params: { method: 'email' } }] });
+    expect(hideAlert).toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong password', false, undefined],
+    ['a former Facebook account', true, ['ResetFacebookPasswordScreen', { email: 'demo@vurada.test' }]],
+  ])('shows the refusal for %s and stays signed out', async (_, facebook, route) => {
+    server.demo.members.get(1001)!.facebook = facebook;
+    const nav = navigation();
+    await act(() => auth.signIn('demo@vurada.test', 'not-it', nav));
+    expect(stateText()).toBe('ready|false|-');
+    expect(showAlert).toHaveBeenCalledWith('error', expect.any(String), [], expect.any(Array), { autoHide: false });
+    if (route) expect(nav.navigate).toHaveBeenCalledWith(...route);
+    else expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays signed out with the support alert when the token cannot be stored', async () => {
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
+    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    expect(stateText()).toBe('ready|false|-');
+    expect(showAlert).toHaveBeenCalledWith('error', expect.stringContaining('mailto:support@vurada.com'));
+  });
+
+  it('signs in although the support chat and analytics fail afterwards', async () => {
+    chat.failOn.add('registerIdentifiedUser');
+    tracker.failOn.add('logLogin');
+    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    expect(stateText()).toBe('ready|true|1001');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  const signUp: SignUpFields = signUpFixture;
+
+  it('registers with the sign-up fields and the build fields, writing no "@user"', async () => {
+    await act(() => auth.register(signUp, navigation()));
+    expect(auth.isAuthenticated).toBe(true);
+    expect(auth.getLoggedInUser()).toMatchObject({ email: 'ada@vurada.test' });
+    expect(bodiesTo('auth/register').at(-1)).toEqual({
+      ...signUp,
+      firebase_device_token: 'device-token-1',
+      vurada_version: '6.0.0-and97-ios3',
+      vurada_platform: 'ios',
+    });
+    expect(await UserService.getUser()).toEqual({});
+    expect(tracker.record.events.map(e => e.name)).toEqual(['sign_up', 'login']);
+  });
+
+  it('goes one screen back when the registration is refused', async () => {
+    const nav = navigation();
+    await act(() => auth.register({ ...signUp, email: 'demo@vurada.test' }, nav));
+    expect(auth.isAuthenticated).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith('error', expect.any(String), [], ['email_taken'], { autoHide: false });
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('opens the sign-in form with the e-mail when the new token cannot be stored', async () => {
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
+    const nav = navigation();
+    await act(() => auth.register(signUp, nav));
+    expect(auth.isAuthenticated).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith('error', expect.stringContaining('after your account was created'));
+    expect(nav.navigate).toHaveBeenCalledWith('SignInScreen', { initialEmail: 'ada@vurada.test' });
+  });
+});
+
+describe('signing out', () => {
+  async function signedInWithData() {
+    await CredentialService.setToken(await demoToken(server));
+    renderProvider();
+    await settled();
+    await AsyncStorage.setMany({
+      [FLAG_KEY]: 'true',
+      '@current_mission': '{"id":12}',
+      'polyline-12': '{"polyline":[]}',
+      theme: 'dark',
+    });
+    cache.setQueryData('missions', { missions: [] });
+  }
+
+  async function expectErased() {
+    expect(stateText()).toBe('ready|false|-');
+    expect(auth.getUserToken()).toBeUndefined();
+    expect(await CredentialService.hasToken()).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([FLAG_KEY]);
+    expect(cache.getQueryData('missions')).toBeUndefined();
+    expect(tracker.record.resets).toBe(1);
+  }
+
+  it('tells the server, leaves the support chat and erases everything but the permission flag', async () => {
+    await signedInWithData();
+    const token = await CredentialService.getToken();
+    await act(() => auth.signOut());
+    await expectErased();
+    expect(chat.calls.at(-1)?.op).toBe('logout');
+    expect(server.demo.tokens.has(token as string)).toBe(false);
+  });
+
+  it('erases the same without telling the server', async () => {
+    await signedInWithData();
+    server.seen.length = 0;
+    await act(() => auth.eraseAccountInfo());
+    await expectErased();
+    expect(bodiesTo('auth/logout')).toHaveLength(0);
+  });
+
+  it('still ends signed out when the server and the support chat fail', async () => {
+    await signedInWithData();
+    chat.failOn.add('logout');
+    await server.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/auth/logout', kind: 'drop' } });
+    await act(() => auth.signOut());
+    await expectErased();
+  });
+});
+

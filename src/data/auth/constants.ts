@@ -1,0 +1,2 @@
+/** Where members reach the support team; shown in the sign-in failure alerts. */
+export const SUPPORT_EMAIL = 'support@vurada.com';
