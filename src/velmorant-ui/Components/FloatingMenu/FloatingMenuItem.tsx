@@ -104,7 +104,7 @@ export function FloatingMenuItem({
   const button = cloneElement(element, { onPress: undefined, isSelected, color, size });
 
   return (
-    <Animated.View style={[wrapperStyle, overrides?.floatingButton]}>
+    <Animated.View style={[wrapperStyle, overrides?.floatingButton]} testID={`floating-menu-row-${index}`}>
       <Pressable
         style={styles.row}
         onPress={() => onPressItem(index)}
@@ -115,7 +115,7 @@ export function FloatingMenuItem({
         testID={`floating-menu-item-${index}`}
       >
         <View style={rootStyle}>
-          <Animated.View style={[containerStyle, slideStyle]}>
+          <Animated.View style={[containerStyle, slideStyle]} testID={`floating-menu-label-${index}`}>
             <Svg width={labelWidth} height={size} style={backgroundStyle}>
               <Rect x={0} y={0} width={labelWidth} height={size} fill={fill} />
             </Svg>
