@@ -7,4 +7,3 @@ export type * from './records';
 export * from './mappers';
 export * from './geometry';
 export * from './formatting';
-export * from './formatting';
