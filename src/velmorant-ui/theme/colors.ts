@@ -1,7 +1,7 @@
 import { palette as p } from './palette';
 
-/** Button colour roles: four per kind, two for the disabled state. */
-export const defaultButtonColors = {
+/** Button colour roles: four per kind (fill, text, selected fill, selected text). */
+export const buttonKindColors = {
   buttonBasicFill: p.gray100,
   buttonBasicText: p.gray800,
   buttonBasicSelectedFill: p.gray200,
@@ -30,6 +30,10 @@ export const defaultButtonColors = {
   buttonControlText: p.gray800,
   buttonControlSelectedFill: p.gray50,
   buttonControlSelectedText: p.gray800,
+};
+
+export const defaultButtonColors = {
+  ...buttonKindColors,
   buttonDisabledFill: p.gray200,
   buttonDisabledText: p.gray400,
 };

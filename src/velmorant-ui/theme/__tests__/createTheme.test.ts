@@ -2,6 +2,7 @@ import { createTheme, mergeTheme, mergeVariables } from '../createTheme';
 import { defaultColors } from '../colors';
 import { defaultVariables } from '../variables';
 import { designSystem } from '../palette';
+import { vrdTheme } from '../themes/vrd';
 
 describe('createTheme', () => {
   it('builds a theme once and hands back the same object', () => {
@@ -92,5 +93,16 @@ describe('the one-level merge', () => {
     expect(theme).not.toHaveProperty('unknown');
     expect(theme.colors).not.toBe(base.colors);
     expect(theme.colors).toEqual(base.colors);
+  });
+});
+
+describe('theme entries', () => {
+  it('gives the product theme its 46 own colour keys, all laid into its design-system group', () => {
+    const own = Object.keys(vrdTheme.variables?.colors ?? {});
+    expect(own).toHaveLength(46);
+    const group = createTheme('vrd').designSystemColors as Record<string, unknown>;
+    for (const key of own) expect(group).toHaveProperty(key);
+    expect(group.buttonPrimaryFill).toBe('#1E54B7');
+    expect(group.yellow300).toBe(designSystem.yellow300);
   });
 });

@@ -1,4 +1,4 @@
-import { defaultButtonColors } from '../colors';
+import { buttonKindColors } from '../colors';
 import { designSystem } from '../palette';
 import type { ThemeEntry } from '../types';
 
@@ -16,7 +16,7 @@ const colors = {
   borderOpaque: '#1F1F1F',
   borderTransparent: 'rgba(0,0,0,0)',
   borderSelected: '#1F1F1F',
-  ...defaultButtonColors,
+  ...buttonKindColors,
   buttonPrimaryFill: '#FFCF70',
   buttonPrimarySelectedFill: '#FFC043',
 };

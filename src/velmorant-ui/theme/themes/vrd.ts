@@ -1,4 +1,4 @@
-import { defaultButtonColors, defaultSurfaceColors } from '../colors';
+import { buttonKindColors, defaultSurfaceColors } from '../colors';
 import { designSystem } from '../palette';
 import type { ThemeEntry } from '../types';
 
@@ -15,7 +15,7 @@ const colors = {
   transparent: 'rgba(0,0,0,0)',
   lightGrey: '#D0D2D3',
   ...defaultSurfaceColors,
-  ...defaultButtonColors,
+  ...buttonKindColors,
   buttonControlFill: '#141414',
   buttonControlText: '#FFFFFF',
   buttonControlSelectedFill: '#1F1F1F',
