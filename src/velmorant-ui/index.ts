@@ -38,3 +38,11 @@ export {
 export { Button, BUTTON_APPEARANCE, BUTTON_KIND, BUTTON_SHAPE, BUTTON_SIZE } from './Components/Button';
 export type { ButtonProps } from './Components/Button';
 export * from './Components/ImageOverlay';
+export { FloatingMenu, FloatingMenuButton, ICON_SIZE } from './Components/FloatingMenu';
+export type { FloatingMenuButtonProps, FloatingMenuHandle, FloatingMenuProps } from './Components/FloatingMenu';
+export { Header, HEADER_TYPE } from './Components/Header';
+export type { HeaderProps } from './Components/Header';
+export { DrawerItem, DrawerMenu } from './Components/DrawerMenu';
+export type { DrawerItemProps, DrawerMenuProps } from './Components/DrawerMenu';
+export { BottomMenu, BottomMenuItem } from './Components/BottomMenu';
+export type { BottomMenuItemProps, BottomMenuProps } from './Components/BottomMenu';

@@ -5,4 +5,3 @@ export type { FloatingMenuButtonProps } from './FloatingMenuButton';
 export type { FloatingMenuLabelOverrides, LabelBackgroundStyle } from './FloatingMenuItem';
 export { ICON_SIZE } from './constants';
 export type { IconSize } from './constants';
-export { scaleLinear } from './animation';
