@@ -1,0 +1,2 @@
+export { MissionSettingsAccordion } from './MissionSettingsAccordion';
+export type { MissionSettingsAccordionProps } from './MissionSettingsAccordion';

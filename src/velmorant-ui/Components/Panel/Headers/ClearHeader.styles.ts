@@ -1,0 +1,5 @@
+import { createThemedStyles } from '../../../theme';
+
+export const stylesCreator = createThemedStyles(() => ({
+  heading: { padding: 10 },
+}));

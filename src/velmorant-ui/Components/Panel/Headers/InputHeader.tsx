@@ -1,0 +1,67 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Icon } from '../../../icons';
+import { t } from '../../../translation';
+import { useCurrentTheme, useThemedStyle } from '../../../theme';
+import { SearchField } from '../../SearchField';
+import { stylesCreator } from './InputHeader.styles';
+import { useArrowRotation } from './useArrowRotation';
+
+export type InputHeaderProps = {
+  title: ReactNode;
+  isOpen?: boolean;
+  onPress?: () => void;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  image?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  overrides?: { openedColor?: string };
+  testID?: string;
+};
+
+export function InputHeader({ title, isOpen = false, onPress, onChangeText, onFocus, image, style, overrides, testID }: InputHeaderProps) {
+  const theme = useCurrentTheme();
+  const openedColor = overrides?.openedColor ?? theme.colors.primary;
+  const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
+  const arrowStyle = useArrowRotation(isOpen);
+
+  return (
+    <TouchableOpacity activeOpacity={1} style={styles.touchable} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+      <View style={styles.row}>
+        <View style={styles.titleBox}>
+          {isOpen ? (
+            // Unmounted while closed, so every opening starts with an empty search.
+            <SearchField
+              placeholder={`${t`Search`}...`}
+              placeholderTextColor={theme.colors.white}
+              onChangeText={onChangeText}
+              onFocus={onFocus ? () => onFocus() : undefined}
+              style={[style, styles.field]}
+              testID={testID ? `${testID}-search` : undefined}
+            />
+          ) : typeof title === 'string' ? (
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[style, styles.title]}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={styles.rightBox}>
+          {!isOpen && image ? <View style={styles.image}>{image}</View> : null}
+          <Animated.View style={arrowStyle}>
+            <Icon
+              name="angle_up"
+              size={16}
+              color={isOpen ? theme.colors.white : theme.colors.primary}
+              testID={testID ? `${testID}-arrow` : undefined}
+            />
+          </Animated.View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,24 @@
+import { createThemedStyles } from '../../../theme';
+import type { Theme } from '../../../theme';
+
+export const stylesCreator = createThemedStyles((theme: Theme, isOpen: boolean) => {
+  // Views carry no font: the weight is the title's.
+  const weight = { fontFamily: isOpen ? theme.fontFamily.bold : theme.fontFamily.regular };
+  return {
+    row: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      borderRadius: 2,
+      overflow: 'hidden' as const,
+    },
+    titleBox: {
+      backgroundColor: theme.colors.transparent,
+      overflow: 'hidden' as const,
+    },
+    title: {
+      color: theme.colors.black,
+      backgroundColor: theme.colors.white,
+      ...weight,
+    },
+  };
+});

@@ -1,0 +1,55 @@
+import React, { useEffect, useEffectEvent } from 'react';
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Icon } from '../../../icons';
+import { useCurrentTheme, useOverrideStyle, useThemedStyle } from '../../../theme';
+import { stylesCreator } from './TextHeader.styles';
+import { useArrowRotation } from './useArrowRotation';
+
+export type TextHeaderProps = {
+  title: ReactNode;
+  isOpen?: boolean;
+  onPress?: () => void;
+  getIsOpen?: (isOpen: boolean) => void;
+  enhencer?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  overrides?: {
+    openedColor?: string;
+    title?: StyleProp<TextStyle>;
+    titleContainer?: StyleProp<ViewStyle>;
+    arrowColor?: string;
+  };
+  testID?: string;
+};
+
+export function TextHeader({ title, isOpen = false, onPress, getIsOpen, enhencer, style, overrides, testID }: TextHeaderProps) {
+  const theme = useCurrentTheme();
+  const openedColor = overrides?.openedColor ?? theme.colors.primary;
+  const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
+  const bar = useOverrideStyle(styles.bar, overrides?.titleContainer);
+  const titleStyle = useOverrideStyle([styles.title, style], overrides?.title);
+  const arrowStyle = useArrowRotation(isOpen);
+
+  const reportOpen = useEffectEvent((open: boolean) => getIsOpen?.(open));
+  useEffect(() => {
+    reportOpen(isOpen);
+  }, [isOpen]);
+
+  const arrowColor = overrides?.arrowColor ?? (isOpen ? theme.colors.white : theme.colors.primary);
+
+  return (
+    <TouchableOpacity activeOpacity={1} style={bar} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+      <View style={styles.row}>
+        <View style={styles.titleBox}>
+          {typeof title === 'string' ? <Text style={titleStyle}>{title}</Text> : title}
+        </View>
+        {enhencer ?? null}
+        <Animated.View style={[styles.arrow, arrowStyle]}>
+          <Icon name="angle_up" size={16} color={arrowColor} testID={testID ? `${testID}-arrow` : undefined} />
+        </Animated.View>
+      </View>
+    </TouchableOpacity>
+  );
+}
