@@ -1,0 +1,13 @@
+describe('web root of the browser preview', () => {
+  const original = (globalThis as { window?: unknown }).window;
+  afterEach(() => {
+    (globalThis as { window?: unknown }).window = original;
+  });
+
+  it('is the page origin, so API requests stay same-origin', () => {
+    (globalThis as { window?: unknown }).window = { location: { origin: 'http://127.0.0.1:4370' } };
+    jest.isolateModules(() => {
+      expect(require('../webRoot.web').WEB_ROOT).toBe('http://127.0.0.1:4370/');
+    });
+  });
+});
