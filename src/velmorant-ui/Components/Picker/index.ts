@@ -1,0 +1,2 @@
+export { ScrollablePicker } from './ScrollablePicker';
+export type { ScrollablePickerProps } from './ScrollablePicker';
