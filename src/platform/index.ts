@@ -3,3 +3,5 @@ export * from './push';
 export * from './supportchat';
 export * from './analytics';
 export * from './health';
+export * from './crash';
+export * from './network';
