@@ -46,3 +46,6 @@ export { DrawerItem, DrawerMenu } from './Components/DrawerMenu';
 export type { DrawerItemProps, DrawerMenuProps } from './Components/DrawerMenu';
 export { BottomMenu, BottomMenuItem } from './Components/BottomMenu';
 export type { BottomMenuItemProps, BottomMenuProps } from './Components/BottomMenu';
+export * from './Components/Alert';
+export * from './Components/HtmlText';
+export * from './Components/Tooltip';

@@ -25,6 +25,6 @@ export function openLink(url: string | null | undefined): boolean {
     if (url) console.debug(`Link not opened: scheme "${linkScheme(url) || 'none'}" is not allowed`);
     return false;
   }
-  Linking.openURL(url).catch(() => undefined);
+  Promise.resolve(Linking.openURL(url)).catch(() => undefined);
   return true;
 }

@@ -1,0 +1,68 @@
+import React, { useMemo } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import { useCurrentTheme } from '../../theme';
+import { Icon } from '../../icons';
+import { openLink } from '../../utils/links';
+import { BUTTON_APPEARANCE, Button } from '../Button';
+import { useHtmlFonts } from '../HtmlText/useHtmlFonts';
+import { bannerTagsStylesCreator } from './Alert.styles';
+import { textOf } from './choices';
+import type { AlertRendererProps } from './types';
+import { useAlertStyles } from './useAlertStyles';
+
+const KIND_STYLE = { success: 'success', error: 'error', warning: 'warning' } as const;
+
+/** The coloured banner of the success, error, warning and info kinds. */
+export function TopAlert({ params, hide, testID }: AlertRendererProps) {
+  const styles = useAlertStyles();
+  const theme = useCurrentTheme();
+  const tagsStyles = useMemo(() => bannerTagsStylesCreator(theme), [theme]);
+  const { width } = useWindowDimensions();
+  const systemFonts = useHtmlFonts();
+  const { text1, text2 } = params;
+  const source = useMemo(() => ({ html: `<div>${textOf(text1)}</div>` }), [text1]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (href && openLink(href)) hide();
+        },
+      },
+    }),
+    [hide],
+  );
+  if (text1 == null) return null;
+
+  const lines = Array.isArray(text2) ? text2 : [];
+  const stacked = lines.length > 0;
+  const kind = styles[KIND_STYLE[params.type as keyof typeof KIND_STYLE] ?? 'info'];
+  return (
+    // The announcement made when the alert appears speaks for the banner.
+    <View
+      style={[styles.topContainer, kind, stacked ? styles.stacked : styles.singleRow]}
+      accessibilityElementsHidden
+      testID={testID}
+    >
+      <View style={styles.textBlock}>
+        <RenderHTML
+          contentWidth={width * 0.95 * 0.9}
+          source={source}
+          tagsStyles={tagsStyles}
+          renderersProps={renderersProps}
+          systemFonts={systemFonts}
+        />
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {textOf(line)}
+          </Text>
+        ))}
+      </View>
+      <View style={stacked ? styles.stackedClose : undefined}>
+        <Button appearance={BUTTON_APPEARANCE.ghost} onPress={hide} accessibilityLabel="CLOSE" testID={`${testID}-close`}>
+          <Icon name="close" color="white" size={16} />
+        </Button>
+      </View>
+    </View>
+  );
+}

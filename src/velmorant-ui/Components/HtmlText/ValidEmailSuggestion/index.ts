@@ -1,0 +1,2 @@
+export { ValidEmailSuggestion } from './ValidEmailSuggestion';
+export type { ValidEmailSuggestionProps } from './ValidEmailSuggestion';
