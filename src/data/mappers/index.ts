@@ -12,3 +12,11 @@ export {
   objectToPolyline,
 } from './mission';
 export { decimalParse, floorTo, integerParse, isSet, oneDecimal, toNumber } from './convert';
+export { collectionToDistances, collectionToNewsfeed, objectToEventInfo } from './social';
+export {
+  HEALTH_SOURCES,
+  collectionToAllMissions,
+  collectionToConnectionDistance,
+  objectToConnectionDistance,
+} from './connections';
+export { collectionToCountries, collectionToTimeZones, getNewPage, objectToCountry, objectToTimeZone } from './reference';

@@ -1,0 +1,122 @@
+import type {
+  CommentRow,
+  EventComment,
+  EventInfo,
+  EventInfoComment,
+  EventInfoCommentRow,
+  EventInfoRow,
+  NewsfeedActivity,
+  NewsfeedRow,
+  PostedDistance,
+  PostedDistanceRow,
+} from '../records';
+import { integerParse, isSet, joinName, oneDecimal, orEmpty, toNumber } from './convert';
+
+function objectToComments(row: CommentRow): EventComment {
+  return {
+    id: toNumber(row.id),
+    currentUserLiked: toNumber(row.current_user_liked) === 1,
+    eventId: toNumber(row.event_id),
+    eventType: row.event_type,
+    fullName: joinName(row.first_name, row.last_name),
+    likes: toNumber(row.likes),
+    memo: row.memo,
+    userImage: row.user_image,
+  };
+}
+
+/** The middle run of fields that a posted distance and a newsfeed activity share. */
+function activityFigures(row: PostedDistanceRow | NewsfeedRow) {
+  return {
+    eventImg: row.feed_event_image,
+    createdAtForHumans: row.datecreated_formatted,
+    exerciseType: row.exercise_type,
+    distanceValue: oneDecimal(row.entered),
+    distanceUnit: row.distance_unit,
+    numberOfLikes: integerParse(row.likes),
+    numberOfComments: row.comments.length,
+  };
+}
+
+function objectToDistance(row: PostedDistanceRow): PostedDistance {
+  return {
+    id: toNumber(row.id),
+    missionId: row.mission_id,
+    fullName: joinName(row.first_name, row.last_name),
+    firstName: row.mission_name,
+    lastName: '',
+    ...activityFigures(row),
+    // Only an explicit 0 means "not liked" here; the server leaves the field out on its own posts.
+    currentUserLiked: row.current_user_liked !== 0,
+    activityType: row.activity_type,
+    comments: row.comments.map(objectToComments),
+    memo: row.comment ?? '',
+    comment: row.comment ?? '',
+    commentHtml: row.comment_html,
+    feedEventPhoto: row.feed_event_photo,
+    source: row.source ?? '',
+  };
+}
+
+export const collectionToDistances = (rows: PostedDistanceRow[]): PostedDistance[] => rows.map(objectToDistance);
+
+function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
+  return {
+    id: toNumber(row.id),
+    userId: toNumber(row.user_id),
+    missionId: row.mission_id,
+    fullName: joinName(row.first_name, row.last_name),
+    firstName: row.first_name,
+    lastName: row.last_name,
+    teamName: orEmpty(row.team_name),
+    ...activityFigures(row),
+    currentUserLiked: isSet(row.current_user_liked) && toNumber(row.current_user_liked) !== 0,
+    activityType: row.activity_type,
+    comments: row.comments.map(objectToComments),
+    memo: orEmpty(row.comment),
+    comment: orEmpty(row.comment),
+    commentHtml: row.comment_html,
+    eventMemo: row.memo,
+    feedEventPhoto: row.feed_event_photo,
+    source: orEmpty(row.source),
+  };
+}
+
+export const collectionToNewsfeed = (rows: NewsfeedRow[]): NewsfeedActivity[] => rows.map(objectToNewsfeed);
+
+function objectToEventInfoComment(row: EventInfoCommentRow): EventInfoComment {
+  return {
+    id: row.id,
+    currentUserLiked: row.current_user_liked,
+    eventId: toNumber(row.event_id),
+    eventType: toNumber(row.event_type),
+    fullName: joinName(row.first_name, row.last_name),
+    likes: toNumber(row.likes),
+    memo: row.memo,
+    userImage: row.user_image,
+  };
+}
+
+export function objectToEventInfo(row: EventInfoRow): EventInfo {
+  return {
+    id: toNumber(row.id),
+    activityType: row.activity_type,
+    missionId: toNumber(row.mission_id),
+    comments: row.comments.map(objectToEventInfoComment),
+    countryCode: row.country_code,
+    firstName: row.first_name,
+    lastName: row.last_name,
+    datecreatedFormatted: row.datecreated_formatted,
+    memo: row.memo,
+    comment: row.comment,
+    commentHtml: row.comment_html,
+    exerciseType: row.exercise_type,
+    entered: toNumber(row.entered),
+    distanceUnit: row.distance_unit,
+    source: row.source,
+    feedEventPhoto: row.feed_event_photo,
+    numberOfLikes: toNumber(row.likes),
+    currentUserLiked: row.current_user_liked === 1,
+    avatarImage: row.feed_event_image,
+  };
+}
