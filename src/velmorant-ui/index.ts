@@ -49,3 +49,10 @@ export type { BottomMenuItemProps, BottomMenuProps } from './Components/BottomMe
 export * from './Components/Alert';
 export * from './Components/HtmlText';
 export * from './Components/Tooltip';
+export * from './Components/BackgroundImageContainer';
+export * from './Components/Spinner';
+export { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from './Components/PageNotLoaded';
+export type { KitPageNotLoadedProps, PageNotLoadedType } from './Components/PageNotLoaded';
+export * from './Components/Hairline';
+export { DragupHeader, Screen, Section } from './Components/Layout';
+export type { SectionProps } from './Components/Layout';

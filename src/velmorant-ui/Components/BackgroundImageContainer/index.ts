@@ -1,0 +1,2 @@
+export { BackgroundImageContainer } from './BackgroundImageContainer';
+export type { BackgroundImageContainerProps } from './BackgroundImageContainer';

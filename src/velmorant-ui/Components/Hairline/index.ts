@@ -1,0 +1,2 @@
+export { Hairline } from './Hairline';
+export type { HairlineProps } from './Hairline';

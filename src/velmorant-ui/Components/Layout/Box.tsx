@@ -1,0 +1,60 @@
+import React from 'react';
+import { View, type FlexStyle, type ViewProps, type ViewStyle } from 'react-native';
+
+type Align = 'start' | 'center' | 'end' | 'stretch' | 'between' | 'around';
+
+export type BoxProps = ViewProps & {
+  /** "fluid" takes the free space along the parent's main axis; a number is a flex factor. */
+  flex?: 'fluid' | 'none' | number;
+  direction?: 'column' | 'row' | 'column-reverse' | 'row-reverse';
+  alignSelf?: 'start' | 'center' | 'end' | 'stretch';
+  /** Children across the box horizontally / vertically, whatever the direction. */
+  alignX?: Align;
+  alignY?: Align;
+};
+
+type FlexAlign = 'flex-start' | 'center' | 'flex-end' | 'stretch' | 'space-between' | 'space-around';
+
+const ALIGN: Record<Align, FlexAlign> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+  between: 'space-between',
+  around: 'space-around',
+};
+
+const SELF: Record<NonNullable<BoxProps['alignSelf']>, FlexStyle['alignSelf']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+function flexStyle(flex: BoxProps['flex']): ViewStyle {
+  if (flex === 'fluid') return { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
+  if (flex === 'none') return { flexGrow: 0, flexShrink: 0 };
+  return typeof flex === 'number' ? { flex } : {};
+}
+
+/** The kit's layout box: flex layout from a few plain properties, `style` last. */
+export function Box({ flex, direction, alignSelf, alignX, alignY, style, children, ...rest }: BoxProps) {
+  const isRow = direction === 'row' || direction === 'row-reverse';
+  const horizontal = alignX ? ALIGN[alignX] : undefined;
+  const vertical = alignY ? ALIGN[alignY] : undefined;
+  const layout: ViewStyle = {
+    ...flexStyle(flex),
+    ...(direction ? { flexDirection: direction } : null),
+    ...(alignSelf ? { alignSelf: SELF[alignSelf] } : null),
+  };
+  // The main axis takes justifyContent, the cross axis alignItems.
+  const main = isRow ? horizontal : vertical;
+  const cross = isRow ? vertical : horizontal;
+  if (main) layout.justifyContent = main as ViewStyle['justifyContent'];
+  if (cross) layout.alignItems = cross as ViewStyle['alignItems'];
+  return (
+    <View {...rest} style={[layout, style]}>
+      {children}
+    </View>
+  );
+}
