@@ -1,6 +1,14 @@
 import type { GallerySection } from '../types';
+import { alertSections } from './alerts';
 import { animationSections } from './animation';
+import { avatarSections } from './avatars';
+import { cardSections } from './cards';
+import { basicControlSections } from './controls-basic';
+import { iconSections } from './icons';
+import { inputSections } from './inputs';
+import { menuSections } from './menus';
+import { panelSections } from './panels';
 import { themeSections } from './theme';
 
 // Each kit area adds its own list here.
-export const sections: GallerySection[] = [...themeSections, ...animationSections];
+export const sections: GallerySection[] = [...themeSections, ...animationSections, ...iconSections, ...basicControlSections, ...menuSections, ...panelSections, ...inputSections, ...alertSections, ...avatarSections, ...cardSections];

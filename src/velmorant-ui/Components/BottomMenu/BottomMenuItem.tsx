@@ -14,7 +14,14 @@ export type BottomMenuItemProps = Omit<PressableProps, 'children'> & {
   accessibilityLabel?: string;
 };
 
-export function BottomMenuItem({ icon, title, badgeCount = 0, isHighlighted = false, accessibilityLabel, ...rest }: BottomMenuItemProps) {
+export function BottomMenuItem({
+  icon,
+  title,
+  badgeCount = 0,
+  isHighlighted = false,
+  accessibilityLabel,
+  ...rest
+}: BottomMenuItemProps) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, isHighlighted);
   const { iconSize } = itemMetrics(theme.constants.bottom_menu_height);

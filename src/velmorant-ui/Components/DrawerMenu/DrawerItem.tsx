@@ -29,7 +29,13 @@ export function DrawerItem(props: DrawerItemProps) {
   return (
     <View style={[styles.container, style]}>
       {/* The caller's own settings come after the built-in ones so they win; its style is laid over the row's. */}
-      <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onPress} {...props} style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="menuitem"
+        accessibilityLabel={label}
+        onPress={onPress}
+        {...props}
+        style={[styles.row, style]}
+      >
         <View style={styles.iconBox}>{icon}</View>
         <Text style={styles.label}>{label}</Text>
       </Pressable>

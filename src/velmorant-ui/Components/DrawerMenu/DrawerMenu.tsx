@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
@@ -72,7 +77,12 @@ export function DrawerMenu({ children, isVisible, onDismiss, appScreenHeight, me
   return (
     <>
       <Animated.View style={[styles.backdrop, backdropStyle]} testID="drawer-backdrop">
-        <Pressable style={styles.backdropTouchable} onPress={onDismiss} accessible={false} testID="drawer-backdrop-touchable" />
+        <Pressable
+          style={styles.backdropTouchable}
+          onPress={onDismiss}
+          accessible={false}
+          testID="drawer-backdrop-touchable"
+        />
       </Animated.View>
       <Animated.View style={[styles.panel, panelStyle]} accessibilityRole="menu" testID="drawer-menu">
         {children}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+import type { HardwareBackHandler } from './useHardwareBack.types';
 
 /**
  * Subscribes to the hardware back button for the whole life of the view.
@@ -7,7 +8,7 @@ import { BackHandler } from 'react-native';
  * new handler on a later render is never left with a stale one. The handler's
  * result says whether the press was consumed; anything but `true` passes it on.
  */
-export function useHardwareBack(onBack: (() => boolean | void) | undefined) {
+export function useHardwareBack(onBack: HardwareBackHandler | undefined) {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;

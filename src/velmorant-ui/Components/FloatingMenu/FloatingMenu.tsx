@@ -16,7 +16,11 @@ import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { t } from '../../translation';
 import { labelOpenDuration, unfoldedOffset } from './animation';
 import { DEFAULT_BUTTON_SIZE, FloatingMenuButton, type FloatingMenuButtonProps } from './FloatingMenuButton';
-import { FloatingMenuItem, type FloatingMenuItemHandle, type FloatingMenuLabelOverrides } from './FloatingMenuItem';
+import {
+  FloatingMenuItem,
+  type FloatingMenuItemHandle,
+  type FloatingMenuLabelOverrides,
+} from './FloatingMenuItem';
 import { stylesCreator } from './FloatingMenu.styles';
 
 export type FloatingMenuHandle = {

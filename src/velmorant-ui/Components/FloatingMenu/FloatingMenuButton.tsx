@@ -36,7 +36,9 @@ function FloatingMenuButtonView({
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, size);
   const buttonStyle = useOverrideStyle([styles.button, style], overrides?.button);
-  const content = <Icon name={icon} size={iconPoints(iconSize)} color={isSelected ? color : theme.colors.darkGrey} />;
+  const content = (
+    <Icon name={icon} size={iconPoints(iconSize)} color={isSelected ? color : theme.colors.darkGrey} />
+  );
 
   // Inside a menu row the row is the pressable element; the button is then only a picture.
   if (!onPress) return <View style={buttonStyle}>{content}</View>;

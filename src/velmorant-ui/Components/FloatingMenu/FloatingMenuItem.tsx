@@ -1,5 +1,13 @@
 import React, { cloneElement, useImperativeHandle, type ReactElement, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -96,10 +104,16 @@ export function FloatingMenuItem({
     useOverrideStyle([styles.labelBackground, viewStyle], overrides?.label?.background),
   ) as LabelBackgroundStyle;
   const { fill = DEFAULT_LABEL_FILL, ...backgroundStyle } = backgroundSlot ?? {};
-  const textStyle = useOverrideStyle([styles.labelText, style as StyleProp<TextStyle>], overrides?.label?.text);
+  const textStyle = useOverrideStyle(
+    [styles.labelText, style as StyleProp<TextStyle>],
+    overrides?.label?.text,
+  );
 
   const label = element.props.label ?? '';
-  const hint = trans(t`item %item_number% of %number_of_items%`, { item_number: index + 1, number_of_items: count });
+  const hint = trans(t`item %item_number% of %number_of_items%`, {
+    item_number: index + 1,
+    number_of_items: count,
+  });
   // The row is the pressable element, so the button inside it loses its own handler.
   const button = cloneElement(element, { onPress: undefined, isSelected, color, size });
 

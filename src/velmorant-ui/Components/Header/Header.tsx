@@ -1,5 +1,14 @@
 import React, { useEffect, type ReactNode, type Ref } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useAccessibility } from '../../hooks';
 import { Icon } from '../../icons';
 import { useOverrideStyle, useThemedStyle } from '../../theme';
@@ -56,11 +65,20 @@ export function Header({
   overrideCloseButton,
 }: HeaderProps) {
   const styles = useThemedStyle(stylesCreator, type, iconSize, bottomBorder);
-  const containerStyle = useOverrideStyle([styles.container, style as StyleProp<ViewStyle>], overrides?.container);
+  const containerStyle = useOverrideStyle(
+    [styles.container, style as StyleProp<ViewStyle>],
+    overrides?.container,
+  );
   const titleStyle = useOverrideStyle([styles.title, style as StyleProp<TextStyle>], overrides?.title);
-  const leftIcon = iconSlot(useOverrideStyle([styles.leftIcon, style as StyleProp<ViewStyle>], overrides?.leftIcon));
-  const titleIcon = iconSlot(useOverrideStyle([styles.titleIcon, style as StyleProp<ViewStyle>], overrides?.titleIcon));
-  const rightIcon = iconSlot(useOverrideStyle([styles.rightIcon, style as StyleProp<ViewStyle>], overrides?.rightIcon));
+  const leftIcon = iconSlot(
+    useOverrideStyle([styles.leftIcon, style as StyleProp<ViewStyle>], overrides?.leftIcon),
+  );
+  const titleIcon = iconSlot(
+    useOverrideStyle([styles.titleIcon, style as StyleProp<ViewStyle>], overrides?.titleIcon),
+  );
+  const rightIcon = iconSlot(
+    useOverrideStyle([styles.rightIcon, style as StyleProp<ViewStyle>], overrides?.rightIcon),
+  );
 
   const { accessibilityRef, focusOnAccessibilityRef } = useAccessibility();
   useEffect(() => {
@@ -85,17 +103,33 @@ export function Header({
     right = <View style={styles.rightRow}>{overrideCloseButton()}</View>;
   } else if (closeIcon) {
     right = (
-      <Pressable accessibilityRole="button" accessibilityLabel={t`close post distance`} onPress={onPressClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t`close post distance`}
+        onPress={onPressClose}
+      >
         <Icon name="close" size={rightIcon.size} color={rightIcon.color} style={rightIcon.style} />
       </Pressable>
     );
   }
 
   return (
-    <ImageBackground source={styles.background} resizeMode="repeat" style={containerStyle} testID="kit-header">
+    <ImageBackground
+      source={styles.background}
+      resizeMode="repeat"
+      style={containerStyle}
+      testID="kit-header"
+    >
       <View style={[styles.side, styles.leftSide]}>{left}</View>
-      <View ref={accessibilityRef as unknown as Ref<View>} style={styles.titleRow} accessible accessibilityRole="header">
-        {icon ? <Icon name={icon} size={titleIcon.size} color={titleIcon.color} style={titleIcon.style} /> : null}
+      <View
+        ref={accessibilityRef as unknown as Ref<View>}
+        style={styles.titleRow}
+        accessible
+        accessibilityRole="header"
+      >
+        {icon ? (
+          <Icon name={icon} size={titleIcon.size} color={titleIcon.color} style={titleIcon.style} />
+        ) : null}
         <Text style={titleStyle}>{title}</Text>
       </View>
       <View style={[styles.side, styles.rightSide]}>{right}</View>

@@ -54,7 +54,14 @@ describe('BottomMenuItem', () => {
   });
 
   it('reads its own accessibility label over the title, and lets other settings through', () => {
-    renderWithTheme(<BottomMenuItem icon="menu" title="Menu" accessibilityLabel="open menu" accessibilityHint="side menu" />);
+    renderWithTheme(
+      <BottomMenuItem
+        icon="menu"
+        title="Menu"
+        accessibilityLabel="open menu"
+        accessibilityHint="side menu"
+      />,
+    );
     const item = screen.getByRole('menuitem', { name: 'open menu' });
     expect(item.props.accessibilityHint).toBe('side menu');
   });

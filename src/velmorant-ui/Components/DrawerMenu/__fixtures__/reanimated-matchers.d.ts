@@ -2,6 +2,9 @@
 // type build, which TypeScript does not read here.
 declare namespace jest {
   interface Matchers<R> {
-    toHaveAnimatedStyle(style: Record<string, unknown> | Record<string, unknown>[], config?: { shouldMatchAllProps?: boolean }): R;
+    toHaveAnimatedStyle(
+      style: Record<string, unknown> | Record<string, unknown>[],
+      config?: { shouldMatchAllProps?: boolean },
+    ): R;
   }
 }

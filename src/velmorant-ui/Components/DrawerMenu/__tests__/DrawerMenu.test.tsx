@@ -25,7 +25,12 @@ function renderDrawer(props: Partial<DrawerMenuProps> = {}) {
     </DrawerMenu>
   );
   const result = renderWithTheme(ui({}));
-  return { ...result, menuX, onDismiss: base.onDismiss, update: (extra: Partial<DrawerMenuProps>) => result.rerender(ui(extra)) };
+  return {
+    ...result,
+    menuX,
+    onDismiss: base.onDismiss,
+    update: (extra: Partial<DrawerMenuProps>) => result.rerender(ui(extra)),
+  };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -127,7 +132,9 @@ describe('DrawerItem', () => {
   it('opens its address instead of calling its handler', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onPressHandler = jest.fn();
-    renderWithTheme(<DrawerItem label="Help" externalUrl="https://help.example.org" onPressHandler={onPressHandler} />);
+    renderWithTheme(
+      <DrawerItem label="Help" externalUrl="https://help.example.org" onPressHandler={onPressHandler} />,
+    );
     fireEvent.press(screen.getByRole('menuitem', { name: 'Help' }));
     expect(openURL).toHaveBeenCalledWith('https://help.example.org');
     expect(onPressHandler).not.toHaveBeenCalled();
@@ -145,7 +152,12 @@ describe('DrawerItem', () => {
     const onPress = jest.fn();
     const onPressHandler = jest.fn();
     renderWithTheme(
-      <DrawerItem label="Log out" onPressHandler={onPressHandler} onPress={onPress} accessibilityHint="signs you out" />,
+      <DrawerItem
+        label="Log out"
+        onPressHandler={onPressHandler}
+        onPress={onPress}
+        accessibilityHint="signs you out"
+      />,
     );
     const row = screen.getByRole('menuitem', { name: 'Log out' });
     expect(row).toHaveAccessibleName('Log out');

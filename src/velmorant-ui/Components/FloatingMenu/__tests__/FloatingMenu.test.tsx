@@ -16,7 +16,13 @@ const ICONS = ['eye', 'trophy', 'newsfeed', 'info', 'settings'];
 
 const fiveItems = (onPress: Record<number, () => void> = {}) =>
   LABELS.map((label, i) => (
-    <FloatingMenuButton key={label} label={label} icon={ICONS[i]} accessibilityLabel={label} onPress={onPress[i]} />
+    <FloatingMenuButton
+      key={label}
+      label={label}
+      icon={ICONS[i]}
+      accessibilityLabel={label}
+      onPress={onPress[i]}
+    />
   ));
 
 function renderMenu(props: Partial<FloatingMenuProps> = {}) {
@@ -34,7 +40,8 @@ const row = (i: number) => screen.getByTestId(`floating-menu-row-${i}`);
 const label = (i: number) => screen.getByTestId(`floating-menu-label-${i}`);
 const toggle = () => screen.getByRole('button', { name: /mission control/ });
 const box = () => StyleSheet.flatten(screen.getByTestId('floating-menu').props.style);
-const iconColour = (name: string) => screen.UNSAFE_getAllByType(Icon).find(icon => icon.props.name === name)?.props.color;
+const iconColour = (name: string) =>
+  screen.UNSAFE_getAllByType(Icon).find(icon => icon.props.name === name)?.props.color;
 
 let announce: jest.SpyInstance;
 beforeEach(() => {
@@ -101,7 +108,9 @@ describe('FloatingMenu', () => {
 
     expect(onPress.mock.calls).toEqual([[-1], [-1]]);
     expect(box().width).toBe(0);
-    LABELS.forEach((_, i) => expect(row(i)).toHaveAnimatedStyle({ transform: [{ translateY: -40 * (i + 1) }] }));
+    LABELS.forEach((_, i) =>
+      expect(row(i)).toHaveAnimatedStyle({ transform: [{ translateY: -40 * (i + 1) }] }),
+    );
   });
 
   it('selects a pressed item, folds, and calls the item before the menu', () => {
@@ -196,16 +205,26 @@ describe('FloatingMenu', () => {
 
   it('lays the label backdrop fill, text colour and shadow colour from the overrides', () => {
     renderMenu({
-      overrides: { label: { background: { fill: '#ffffff' }, text: { color: '#000000', textShadowColor: '#ffffff' } } },
+      overrides: {
+        label: { background: { fill: '#ffffff' }, text: { color: '#000000', textShadowColor: '#ffffff' } },
+      },
     });
     screen.UNSAFE_getAllByType(Rect).forEach(rect => expect(rect.props.fill).toBe('#ffffff'));
-    expect(screen.getByText('Overview')).toHaveStyle({ color: '#000000', textShadowColor: '#ffffff', fontSize: 16 });
+    expect(screen.getByText('Overview')).toHaveStyle({
+      color: '#000000',
+      textShadowColor: '#ffffff',
+      fontSize: 16,
+    });
   });
 
   it('draws the label backdrop in dark grey and white text by default', () => {
     renderMenu();
     screen.UNSAFE_getAllByType(Rect).forEach(rect => expect(rect.props.fill).toBe('#616161'));
-    expect(screen.getByText('Overview')).toHaveStyle({ color: theme.colors.white, textAlign: 'right', paddingRight: 50 });
+    expect(screen.getByText('Overview')).toHaveStyle({
+      color: theme.colors.white,
+      textAlign: 'right',
+      paddingRight: 50,
+    });
   });
 
   it('is drawn again only when one of its properties changes', () => {
@@ -243,7 +262,8 @@ describe('FloatingMenuButton', () => {
   });
 
   // A press area answers the responder system; a plain view does not.
-  const isPressArea = (json: unknown) => typeof (json as { props: Record<string, unknown> }).props.onResponderRelease === 'function';
+  const isPressArea = (json: unknown) =>
+    typeof (json as { props: Record<string, unknown> }).props.onResponderRelease === 'function';
 
   it('is a plain picture without onPress', () => {
     const { toJSON } = renderWithTheme(<FloatingMenuButton icon="eye" accessibilityLabel="Overview" />);
@@ -253,7 +273,9 @@ describe('FloatingMenuButton', () => {
 
   it('is a labelled button with onPress and a text label, and an unlabelled press area without one', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<FloatingMenuButton icon="eye" accessibilityLabel="Overview" onPress={onPress} />);
+    const { rerender } = renderWithTheme(
+      <FloatingMenuButton icon="eye" accessibilityLabel="Overview" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Overview' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<FloatingMenuButton icon="eye" onPress={onPress} />);

@@ -1,4 +1,10 @@
-import { foldedOffset, labelOpenDuration, scaleLinear, SINGLE_LABEL_OPEN_DURATION, unfoldedOffset } from '../animation';
+import {
+  foldedOffset,
+  labelOpenDuration,
+  scaleLinear,
+  SINGLE_LABEL_OPEN_DURATION,
+  unfoldedOffset,
+} from '../animation';
 
 describe('scaleLinear', () => {
   it('maps the domain onto the range without clamping', () => {

@@ -21,7 +21,9 @@ async function renderHeader(props: HeaderProps = {}) {
 /** Size and colour of each drawn icon, by icon name. */
 function drawnIcons() {
   return Object.fromEntries(
-    screen.UNSAFE_getAllByType(Icon).map(icon => [icon.props.name, { size: icon.props.size, color: icon.props.color }]),
+    screen
+      .UNSAFE_getAllByType(Icon)
+      .map(icon => [icon.props.name, { size: icon.props.size, color: icon.props.color }]),
   );
 }
 
@@ -84,8 +86,13 @@ describe('Header', () => {
   });
 
   it('draws the icons with the size and colour of an overridden slot', async () => {
-    await renderHeader({ overrides: { leftIcon: { size: 30, color: 'green' }, rightIcon: { color: 'purple' } } });
-    expect(drawnIcons()).toEqual({ angle_left: { size: 30, color: 'green' }, close: { size: 25, color: 'purple' } });
+    await renderHeader({
+      overrides: { leftIcon: { size: 30, color: 'green' }, rightIcon: { color: 'purple' } },
+    });
+    expect(drawnIcons()).toEqual({
+      angle_left: { size: 30, color: 'green' },
+      close: { size: 25, color: 'purple' },
+    });
   });
 
   it('applies a header style to the container, the title and all icon slots, ahead of the overrides', async () => {

@@ -1,0 +1,2 @@
+/** Answers a hardware back press: true when the press was consumed. */
+export type HardwareBackHandler = () => boolean | void;
