@@ -85,6 +85,12 @@ function FloatingMenuView({
   // Counts openings, so a closing's late end cannot hide the labels of a newer opening.
   const openingsRef = useRef(0);
   const rowRefs = useRef<Array<FloatingMenuItemHandle | null>>([]);
+  // Follows `isOpen` at once, for handle calls made before the next render.
+  const openRef = useRef(expanded);
+  const setOpenNow = useCallback((open: boolean) => {
+    openRef.current = open;
+    setOpen(open);
+  }, []);
 
   // `expanded` turning true opens the menu, even when it is open already.
   const [seenExpanded, setSeenExpanded] = useState(expanded);
@@ -108,8 +114,8 @@ function FloatingMenuView({
   const runOpening = useCallback(() => {
     startOpening();
     setLabelsHidden(false);
-    setOpen(true);
-  }, [startOpening]);
+    setOpenNow(true);
+  }, [startOpening, setOpenNow]);
 
   const runClosing = useCallback(() => {
     const opening = openingsRef.current;
@@ -121,32 +127,34 @@ function FloatingMenuView({
     });
     if (count === 0) hideLabels();
     AccessibilityInfo.announceForAccessibility(t`mission control is closed`);
-    setOpen(false);
-  }, [count]);
+    setOpenNow(false);
+  }, [count, setOpenNow]);
 
   useImperativeHandle(
     ref,
     () => ({
       selectItem: index => setSelectedIndex(index),
       open: () => {
-        if (!isOpen) runOpening();
+        if (!openRef.current) runOpening();
       },
       close: () => {
-        if (isOpen) runClosing();
+        if (openRef.current) runClosing();
       },
     }),
-    [isOpen, runOpening, runClosing],
+    [runOpening, runClosing],
   );
 
   // Before the frame is drawn, so a menu asked to start open never shows folded.
   useLayoutEffect(() => {
-    if (expanded) startOpening();
+    if (!expanded) return;
+    openRef.current = true;
+    startOpening();
     // Only a change of `expanded` opens the menu, not a change of its layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expanded]);
 
   const onToggle = () => {
-    if (isOpen) runClosing();
+    if (openRef.current) runClosing();
     else runOpening();
     onPress?.(TOGGLE_INDEX);
   };

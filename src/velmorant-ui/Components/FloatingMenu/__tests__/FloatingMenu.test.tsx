@@ -160,6 +160,17 @@ describe('FloatingMenu', () => {
     expect(announce.mock.calls).toEqual([['mission control is closed']]);
   });
 
+  it('answers open() and close() made in one go, before the menu is drawn again', () => {
+    const { ref } = renderMenu();
+    act(() => {
+      ref.current?.open();
+      ref.current?.close();
+    });
+    settle();
+    expect(toggle()).toHaveAccessibleName('open mission control');
+    expect(announce.mock.calls).toEqual([['mission control is closed']]);
+  });
+
   it('opens again when expanded turns true, even while open', () => {
     const ui = (expanded: boolean) => (
       <FloatingMenu expanded={expanded} color={MISSION_COLOUR}>
