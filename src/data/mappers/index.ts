@@ -20,3 +20,19 @@ export {
   objectToConnectionDistance,
 } from './connections';
 export { collectionToCountries, collectionToTimeZones, getNewPage, objectToCountry, objectToTimeZone } from './reference';
+export {
+  collectionToUserProfileActivities,
+  collectionToUserProfileMissions,
+  convertExerciseTypeAliasToName,
+  objectToUserProfile,
+  objectToUserSettings,
+} from './profile';
+export {
+  objectToMissionInformation,
+  objectToMissionOverview,
+  objectToMissionSettings,
+  objectToMissionStatistics,
+  objectToPostPreferences,
+  objectToTeamInfo,
+} from './missionPages';
+export { collectionToLeaderboardParticipant, objectToLeaderboardLookup } from './leaderboard';

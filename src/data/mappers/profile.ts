@@ -1,0 +1,107 @@
+import { numberFormatter } from '../formatting';
+import type {
+  UserProfile,
+  UserProfileActivity,
+  UserProfileActivityRow,
+  UserProfileMission,
+  UserProfileMissionRow,
+  UserProfileReply,
+  UserSettings,
+  UserSettingsReply,
+} from '../records';
+import { ExerciseOptions } from '../../velmorant-ui/utils/constants';
+import { countryOrZZ, orEmpty, toNumber } from './convert';
+
+const formatted = (value: UserProfileActivityRow['distance_total']) => numberFormatter(value).formatted;
+
+/** The display name of an activity type's alias; nothing for an alias the app does not know. */
+export function convertExerciseTypeAliasToName(alias: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(ExerciseOptions, alias)
+    ? ExerciseOptions[alias as keyof typeof ExerciseOptions]
+    : undefined;
+}
+
+export function objectToUserProfile(data: UserProfileReply): UserProfile {
+  return {
+    id: toNumber(data.id),
+    activeMissionId: toNumber(data.active_mission_id),
+    backgroundImage: data.background_image,
+    countryCode: countryOrZZ(data.country_code),
+    distanceUnit: data.distance_unit,
+    firstName: data.first_name,
+    fullName: data.full_name,
+    image: data.image,
+    lastName: data.last_name,
+    stats: {
+      activeMissions: toNumber(data.stats.active_missions),
+      completedMissions: toNumber(data.stats.completed_missions),
+      distanceYear: formatted(data.stats.distance_year),
+      distanceMonth: formatted(data.stats.distance_month),
+      distanceTotal: numberFormatter(data.stats.distance_total).rounded,
+      totalMissions: toNumber(data.stats.total_missions),
+    },
+  };
+}
+
+export function collectionToUserProfileActivities(data: { activity_statistics: UserProfileActivityRow[] }): UserProfileActivity[] {
+  return data.activity_statistics.map(row => ({
+    distanceMonth: formatted(row.distance_month),
+    distancePct: toNumber(row.distance_pct),
+    distanceTotal: formatted(row.distance_total),
+    distanceUnit: row.distance_unit,
+    distanceYear: formatted(row.distance_year),
+    exerciseType: convertExerciseTypeAliasToName(row.exercise_type),
+    exerciseTypeAlias: row.exercise_type,
+    exerciseTypeId: toNumber(row.exercise_type_id),
+    totalDistance: formatted(row.total_distance),
+    totalDistanceKm: row.total_distance_km,
+  }));
+}
+
+export function collectionToUserProfileMissions(data: { missions: UserProfileMissionRow[] }): UserProfileMission[] {
+  return data.missions.map(row => ({
+    id: toNumber(row.id),
+    backgroundColor: orEmpty(row.bg_color),
+    color1: row.color_1,
+    color2: row.color_2,
+    color3: row.color_3,
+    completed: row.completed,
+    name: row.name,
+    missionGoal: toNumber(row.mission_goal),
+    distanceUnit: row.distance_unit,
+    timeGoal: toNumber(row.time_goal),
+    kmTarget: row.km_target,
+    distancePct: toNumber(row.distance_pct),
+    imgBackground: row.img_bg,
+    imgAvatar: row.img_avatar,
+    timePct: toNumber(row.time_pct),
+    groupName: orEmpty(row.group_name),
+    isAdmin: row.is_admin ?? false,
+    fundraisingRaised: row.fundraising_raised === undefined ? 0 : toNumber(row.fundraising_raised),
+    fundraisingCurrency: row.fundraising_currency_symbol ?? '$',
+    exerciseTypes: row.exercise_types.map(({ alias, alias2 }) => ({ alias, alias2 })),
+  }));
+}
+
+export function objectToUserSettings(body: UserSettingsReply): UserSettings {
+  const { user } = body;
+  return {
+    firstName: user.first_name,
+    lastName: user.last_name,
+    email: user.email,
+    timeZone: user.time_zone,
+    currencyId: user.currency_id,
+    language: undefined,
+    gender: '',
+    dateOfBirth: '',
+    lang: user.lang,
+    distanceUnit: user.distance_unit,
+    privacyActivity: body.privacy_activity,
+    privacyProfile: body.privacy_profile,
+    notifySocial: body.notify_social,
+    notifyAchievement: body.notify_achievement,
+    notifyActivity: body.notify_activity,
+    notifyAdmin: body.notify_admin,
+    countryCode: countryOrZZ(user.country_code),
+  };
+}
