@@ -56,3 +56,13 @@ export type { KitPageNotLoadedProps, PageNotLoadedType } from './Components/Page
 export * from './Components/Hairline';
 export { DragupHeader, Screen, Section } from './Components/Layout';
 export type { SectionProps } from './Components/Layout';
+export { Accordion } from './Components/Accordion';
+export type { AccordionChildProps, AccordionHandle, AccordionProps } from './Components/Accordion';
+export * from './Components/Panel';
+export * from './Components/MissionSettingsAccordion';
+export * from './Components/Checkbox';
+export * from './Components/Switch';
+export * from './Components/Tabs';
+export * from './Components/Picker';
+export * from './Components/OptionLists';
+export * from './Components/ActivityCard';

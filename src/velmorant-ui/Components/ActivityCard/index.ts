@@ -1,0 +1,14 @@
+export { Action } from './Action';
+export type { ActionProps } from './Action';
+export { ActivityCard } from './ActivityCard';
+export type { ActivityCardProps } from './ActivityCard';
+export { ActivityImageFooter } from './ActivityImageFooter';
+export type { ActivityImageFooterProps } from './ActivityImageFooter';
+export { DistanceActivityEnhancer } from './DistanceActivityEnhancer';
+export type { DistanceActivityEnhancerProps } from './DistanceActivityEnhancer';
+export { EventActivityEnhancer } from './EventActivityEnhancer';
+export type { EventActivityEnhancerProps } from './EventActivityEnhancer';
+export { FlagAvatarEnhancer, ImgAvatarEnhancer } from './AvatarEnhancers';
+export type { FlagAvatarEnhancerProps, ImgAvatarEnhancerProps } from './AvatarEnhancers';
+export { Comment } from './Comment';
+export type { CommentProps, KitComment } from './Comment';
