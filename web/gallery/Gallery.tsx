@@ -1,5 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconRegistry } from '../../src/velmorant-ui/icons';
+import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../src/velmorant-ui/icons/appPacks';
+import { Alert } from '../../src/velmorant-ui/Components/Alert';
 import { ThemeProvider } from '../../src/velmorant-ui/theme';
 import { sections } from './sections';
 
@@ -7,7 +10,10 @@ import { sections } from './sections';
 export function Gallery() {
   return (
     <ThemeProvider theme="vrd">
+      <IconRegistry icons={APP_ICON_PACKS} defaultIcons={APP_DEFAULT_ICON_PACK} />
       <GalleryPage />
+      {/* Last, so that alerts draw above the page. */}
+      <Alert />
     </ThemeProvider>
   );
 }

@@ -14,7 +14,7 @@ export function DragupHeader() {
   const styles = useThemedStyle(stylesCreator);
   return (
     <View style={styles.container} pointerEvents="none" testID="dragup-header">
-      <Svg width={161} height={61} viewBox="0 0 161 61" pointerEvents="none">
+      <Svg width={161} height={61} viewBox="0 0 161 61" pointerEvents="none" style={styles.drawing}>
         <Path d={TAB} fill={styles.tabFill} />
         <Rect x={53.89} y={27.28} width={47.45} height={3} rx={1.5} ry={1.5} fill={styles.handleFill} />
       </Svg>
