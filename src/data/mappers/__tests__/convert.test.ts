@@ -1,0 +1,57 @@
+import { decimalParse, floorTo, integerParse, isSet, oneDecimal, toNumber } from '../convert';
+
+describe('server value conversions', () => {
+  it.each<[unknown, number, number, number]>([
+    // value, number of, decimal parse, integer parse
+    [12.7, 12.7, 12.7, 12],
+    ['12.7', 12.7, 12.7, 12],
+    ['', 0, NaN, NaN],
+    [' ', 0, NaN, NaN],
+    ['12.5 km', NaN, 12.5, 12],
+    ['km', NaN, NaN, NaN],
+    [undefined, NaN, NaN, NaN],
+    [null, NaN, NaN, NaN],
+    [true, NaN, NaN, NaN],
+    [[3], NaN, NaN, NaN],
+  ])('reads %p as %p, decimal %p, integer %p', (value, number, decimal, integer) => {
+    expect(toNumber(value)).toBe(number);
+    expect(decimalParse(value)).toBe(decimal);
+    expect(integerParse(value)).toBe(integer);
+  });
+
+  it.each<[unknown, number]>([
+    [12.25, 12.3],
+    [12.35, 12.3],
+    ['-0.25', -0.3],
+    [0.05, 0.1],
+    ['', 0],
+    [undefined, NaN],
+  ])('writes %p with one decimal as %p', (value, expected) => {
+    expect(oneDecimal(value)).toBe(expected);
+  });
+
+  it.each([
+    [10 - 6.9, 1, 3.1],
+    [0.29, 2, 0.29],
+    [12.349, 2, 12.34],
+    [3.19, 1, 3.1],
+    [-0.05, 1, -0.1],
+    [NaN, 2, NaN],
+  ])('cuts %p down to %p decimals as %p', (value, decimals, expected) => {
+    expect(floorTo(value, decimals)).toBe(expected);
+  });
+
+  it.each([
+    [1, true],
+    ['0', true],
+    ['x', true],
+    [0, false],
+    ['', false],
+    [false, false],
+    [null, false],
+    [undefined, false],
+    [NaN, false],
+  ])('counts %p as set: %p', (value, expected) => {
+    expect(isSet(value)).toBe(expected);
+  });
+});
