@@ -7,7 +7,11 @@ type DrawingProps = { width?: number | string; height?: number | string; testID?
 const SQUARES = Array.from({ length: 24 }, (_, i) => ({ col: i % 6, row: Math.floor(i / 6) }));
 
 /** A chequered flag on a pole. */
-export function FinishingFlagDrawing({ width = '100%', height = '100%', testID = 'finishing-flag-drawing' }: DrawingProps) {
+export function FinishingFlagDrawing({
+  width = '100%',
+  height = '100%',
+  testID = 'finishing-flag-drawing',
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
       <Rect x={8} y={6} width={5} height={90} rx={2} fill="#5C3C2E" />
@@ -22,13 +26,24 @@ export function FinishingFlagDrawing({ width = '100%', height = '100%', testID =
   );
 }
 
-/** A pennant with a tick: the product's own sign of a completed mission. */
-export function CompletionDrawing({ width = '100%', height = '100%', testID = 'completion-drawing' }: DrawingProps) {
+/** A tall pennant with a tick: the product's own sign of a completed mission. Its lower part carries the label. */
+export function CompletionDrawing({
+  width = '100%',
+  height = '100%',
+  testID = 'completion-drawing',
+}: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
-      <Rect x={8} y={6} width={5} height={90} rx={2} fill="#303030" />
-      <Polygon points="13,10 92,10 78,34 92,58 13,58" fill="#184AB4" />
-      <Path d="M30 34 l10 10 l20 -20" stroke="#FFFFFF" strokeWidth={6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Rect x={6} y={4} width={5} height={94} rx={2} fill="#303030" />
+      <Polygon points="11,8 96,8 84,50 96,94 11,94" fill="#184AB4" />
+      <Path
+        d="M32 32 l10 10 l20 -20"
+        stroke="#FFFFFF"
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

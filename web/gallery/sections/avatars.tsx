@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AVATAR_SIZE, Avatar } from '../../../src/velmorant-ui/Components/Avatar';
+import {
+  FinishedBannerFlag,
+  FinishedFlag,
+  FinishingFlag,
+  GetMedalFlag,
+  InfoWindowSquaredFlag,
+  SquaredFlag,
+  WavyFlag,
+} from '../../../src/velmorant-ui/Components/Flags';
+import type { GallerySection } from '../types';
+
+const CODES = ['GB', 'GB_EN', 'GB_NI', 'GB_SC', 'GB_WL', 'FR', 'JP', 'BR', 'ZZ', 'VN'];
+
+function Initials({ text, colour }: { text: string; colour: string }) {
+  return (
+    <View style={[styles.picture, { backgroundColor: colour }]}>
+      <Text style={styles.initials}>{text}</Text>
+    </View>
+  );
+}
+
+function Avatars() {
+  return (
+    <View style={styles.row} testID="gallery-avatars">
+      <Avatar size={AVATAR_SIZE.small} countryCode="GB_SC" avatar={<Initials text="AL" colour="#25A7F8" />} />
+      <Avatar
+        size={AVATAR_SIZE.medium}
+        countryCode="JP"
+        avatar={<Initials text="KT" colour="#118873" />}
+        withShadow
+      />
+      <Avatar size={AVATAR_SIZE.regular} countryCode="" avatar={<Initials text="?" colour="#818181" />} />
+    </View>
+  );
+}
+
+function Flags() {
+  return (
+    <View style={styles.column} testID="gallery-flags">
+      <View style={styles.row}>
+        {CODES.map(code => (
+          <View key={code} style={styles.flagCell} testID={`gallery-square-${code}`}>
+            <View style={styles.square}>
+              <SquaredFlag code={code} />
+            </View>
+            <Text style={styles.caption}>{code}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.row}>
+        {CODES.map(code => (
+          <View key={code} style={styles.flagCell} testID={`gallery-wavy-${code}`}>
+            <WavyFlag code={code} />
+          </View>
+        ))}
+        <InfoWindowSquaredFlag code="CA" width={16} height={16} />
+      </View>
+    </View>
+  );
+}
+
+function FinishFlags() {
+  return (
+    <View style={styles.row} testID="gallery-finish-flags">
+      <FinishingFlag style={styles.finishBox} />
+      <View style={styles.finishBox}>
+        <FinishedFlag finishedFlagSource="vrd" />
+      </View>
+      <View style={styles.finishBox}>
+        <FinishedFlag />
+      </View>
+      <View style={styles.finishBox}>
+        <GetMedalFlag />
+      </View>
+      <FinishedBannerFlag />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  column: { gap: 12 },
+  picture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  initials: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  flagCell: { alignItems: 'center' },
+  square: { width: 28, height: 28 },
+  caption: { fontSize: 9, color: '#555' },
+  finishBox: { width: 80, height: 80 },
+});
+
+export const avatarSections: GallerySection[] = [
+  { title: 'Avatars', render: () => <Avatars /> },
+  { title: 'Flags', render: () => <Flags /> },
+  { title: 'Finish flags', render: () => <FinishFlags /> },
+];
