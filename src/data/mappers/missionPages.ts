@@ -17,7 +17,8 @@ import { floorTo, orEmpty, toNumber } from './convert';
 
 const floorOf = (value: unknown) => Math.floor(toNumber(value));
 
-export function objectToMissionOverview(data: MissionOverviewReply): MissionOverview {
+/** Given the whole body of "mission/activity"; its figures are under `data`. */
+export function objectToMissionOverview({ data }: MissionOverviewReply): MissionOverview {
   const { participant, timeframe } = data;
   const inTeam = toNumber(participant.team_id) > 0;
   const goal = toNumber(data.distance_goal);

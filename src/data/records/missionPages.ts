@@ -8,7 +8,7 @@ interface TimeframeRow {
 }
 
 /** `data` of GET "mission/activity". */
-export interface MissionOverviewReply {
+export interface MissionOverviewData {
   participant: {
     team_id?: WireNumber | null;
     total_team_distance_pct?: WireNumber;
@@ -24,6 +24,11 @@ export interface MissionOverviewReply {
   distance: { pace_marker: { difference: WireNumber; is_ahead: Delivered | boolean } };
   distance_unit: string;
   pickmeup_message?: { content?: string | null } | null;
+}
+
+/** The body of GET "mission/activity". */
+export interface MissionOverviewReply {
+  data: MissionOverviewData;
 }
 
 export interface MissionOverview {

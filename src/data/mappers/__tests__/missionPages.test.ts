@@ -1,6 +1,7 @@
 import pages from '../../../../devserver/fixtures/records/demo-mission-pages.json';
 import type {
   MissionInformationReply,
+  MissionOverviewData,
   MissionOverviewReply,
   MissionSettingsReply,
   PostPreferencesReply,
@@ -20,8 +21,15 @@ const group = pages['27'];
 const soloActivity = solo.activity as MissionOverviewReply;
 const groupActivity = group.activity as MissionOverviewReply;
 
-const withParticipant = (base: MissionOverviewReply, participant: Partial<MissionOverviewReply['participant']>, goal?: string) =>
-  objectToMissionOverview({ ...base, participant: { ...base.participant, ...participant }, distance_goal: goal ?? base.distance_goal });
+const withParticipant = (
+  { data }: MissionOverviewReply,
+  participant: Partial<MissionOverviewData['participant']>,
+  goal?: string,
+  change: Partial<MissionOverviewData> = {},
+) =>
+  objectToMissionOverview({
+    data: { ...data, ...change, participant: { ...data.participant, ...participant }, distance_goal: goal ?? data.distance_goal },
+  });
 
 describe('mission overview', () => {
   it('maps a solo member', () => {
@@ -74,7 +82,7 @@ describe('mission overview', () => {
   });
 
   it('reads a missing team as 0 and a missing message as empty', () => {
-    expect(withParticipant({ ...soloActivity, pickmeup_message: undefined }, { team_id: undefined })).toMatchObject({
+    expect(withParticipant(soloActivity, { team_id: undefined }, undefined, { pickmeup_message: undefined })).toMatchObject({
       teamId: 0,
       motivationMessage: '',
     });
