@@ -66,3 +66,4 @@ export * from './Components/Tabs';
 export * from './Components/Picker';
 export * from './Components/OptionLists';
 export * from './Components/ActivityCard';
+export * from './Components/ViewModal';
