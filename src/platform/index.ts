@@ -5,3 +5,4 @@ export * from './analytics';
 export * from './health';
 export * from './crash';
 export * from './network';
+export * from './googlefit';
