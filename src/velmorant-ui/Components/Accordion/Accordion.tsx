@@ -1,4 +1,11 @@
-import React, { Children, cloneElement, isValidElement, useCallback, useImperativeHandle, useState } from 'react';
+import React, {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -47,7 +54,9 @@ export function Accordion({ children, activePanel = null, style, overrides, ref,
     });
   });
 
-  return <View style={rootStyle} testID={testID}>
+  return (
+    <View style={rootStyle} testID={testID}>
       {items}
-    </View>;
+    </View>
+  );
 }

@@ -81,7 +81,8 @@ export function Checkbox({
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
     >
       <View style={styles.box} testID={testID ? `${testID}-box` : undefined}>
         {isChecked ? (

@@ -40,7 +40,9 @@ export function ClearAccordion({
   testID,
 }: ClearAccordionProps) {
   const theme = useCurrentTheme();
-  const titleColor = isAccordionOpen ? (activeColor ?? theme.colors.altBlack) : (textColor ?? theme.colors.altBlack);
+  const titleColor = isAccordionOpen
+    ? (activeColor ?? theme.colors.altBlack)
+    : (textColor ?? theme.colors.altBlack);
   const styles = useThemedStyle(stylesCreator, backgroundColor, titleColor, isAccordionOpen);
 
   const height = useSharedValue(CLOSED_HEIGHT);
@@ -75,13 +77,18 @@ export function ClearAccordion({
         style={[styles.heading, style]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isAccordionOpen }}
+        aria-expanded={isAccordionOpen}
         testID={testID ? `${testID}-heading` : undefined}
       >
         <View style={styles.row}>
           <Text style={styles.title}>{title}</Text>
           <Animated.View style={arrowStyle}>
-            <Icon name="angle_up" size={12} color={titleColor} testID={testID ? `${testID}-arrow` : undefined} />
+            <Icon
+              name="angle_up"
+              size={12}
+              color={titleColor}
+              testID={testID ? `${testID}-arrow` : undefined}
+            />
           </Animated.View>
         </View>
       </TouchableOpacity>

@@ -14,7 +14,14 @@ export type MissionSettingsAccordionProps = AccordionChildProps & {
   testID?: string;
 };
 
-export function MissionSettingsAccordion({ name, activeColor, isOpen = false, onPress, children, testID }: MissionSettingsAccordionProps) {
+export function MissionSettingsAccordion({
+  name,
+  activeColor,
+  isOpen = false,
+  onPress,
+  children,
+  testID,
+}: MissionSettingsAccordionProps) {
   const styles = useThemedStyle(stylesCreator);
   const [measured, setMeasured] = useState(0);
   // Measured on every layout, so an open section follows content that grows later.

@@ -20,14 +20,26 @@ export type CountriesProps = {
 
 const keyOf = (entry: OptionEntry) => entry.code;
 
-export function Countries({ countries, countryCode, onChange, onPress, overrides, topCountries = [] }: CountriesProps) {
+export function Countries({
+  countries,
+  countryCode,
+  onChange,
+  onPress,
+  overrides,
+  topCountries = [],
+}: CountriesProps) {
   const styles = useThemedStyle(stylesCreator, overrides);
   // The list usually comes from cached query data: sort a copy, never the caller's.
   const sorted = useMemo(() => sortAlphabetically([...countries], 'name'), [countries]);
   const choose = chooseWith(onChange, onPress);
 
   const renderRow = (entry: OptionEntry) => (
-    <FlagRow code={entry.code} name={entry.name} selectedStyle={entry.code === countryCode ? styles.selected : null} onPress={choose} />
+    <FlagRow
+      code={entry.code}
+      name={entry.name}
+      selectedStyle={entry.code === countryCode ? styles.selected : null}
+      onPress={choose}
+    />
   );
 
   const header =

@@ -24,16 +24,24 @@ export function DialCodes({ countries, selectedDialCode, onPress }: DialCodesPro
               style={styles.row}
               onPress={() => onPress?.(entry)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`dial-code-${entry.code}`}
             >
               <View style={styles.left}>
                 <WavyFlag code={entry.code} size={32} />
-                <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, selected && styles.selected]}>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.name, selected && styles.selected]}
+                >
                   {entry.name}
                 </Text>
               </View>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.dialCode, selected && styles.selected]}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.dialCode, selected && styles.selected]}
+              >
                 {entry.dial_code}
               </Text>
             </TouchableOpacity>

@@ -23,7 +23,7 @@ export function FlagRow({ code, name, selectedStyle, height, onPress }: FlagRowP
       style={styles.row}
       onPress={() => onPress(code)}
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(selectedStyle) }}
+      aria-selected={Boolean(selectedStyle)}
       testID={`option-${code}`}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, selectedStyle]}>

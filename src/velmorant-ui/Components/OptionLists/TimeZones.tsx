@@ -32,7 +32,7 @@ export function TimeZones({ timeZones, userTimeZone, onChange, onPress, override
             style={styles.row}
             onPress={() => choose(item.code)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`option-${item.code}`}
           >
             <Text style={[styles.name, selected && styles.selected]}>{decodeEntities(item.name)}</Text>

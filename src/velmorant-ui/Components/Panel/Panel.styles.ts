@@ -14,6 +14,10 @@ export const stylesCreator = createThemedStyles((theme: Theme, isOpen: boolean) 
   content: {
     overflow: 'hidden' as const,
     padding: 0,
-    flex: isOpen ? 1 : 0,
+    // Flex 1 while open, 0 while closed, but sized from the animated height:
+    // an open panel grows past it only into room its parent gives it.
+    flexGrow: isOpen ? 1 : 0,
+    flexShrink: isOpen ? 1 : 0,
+    flexBasis: 'auto' as const,
   },
 }));

@@ -32,7 +32,12 @@ export function Panel({ header, isOpen = false, onPress, children, overrides, te
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, isOpen);
   const rootStyle = useOverrideStyle(styles.root, overrides?.root);
-  const { height: percent, fixedHeight, useFixedHeight = false, ...contentOverride } = overrides?.content ?? {};
+  const {
+    height: percent,
+    fixedHeight,
+    useFixedHeight = false,
+    ...contentOverride
+  } = overrides?.content ?? {};
   const contentStyle = useOverrideStyle(styles.content, contentOverride);
 
   const percentHeight = useSharedValue(1);
@@ -69,7 +74,9 @@ export function Panel({ header, isOpen = false, onPress, children, overrides, te
   return (
     <View style={rootStyle} testID={testID}>
       <View>{headerElement}</View>
-      <Animated.View style={[contentStyle, animatedHeight]} testID={testID ? `${testID}-content` : undefined}>{children}</Animated.View>
+      <Animated.View style={[contentStyle, animatedHeight]} testID={testID ? `${testID}-content` : undefined}>
+        {children}
+      </Animated.View>
     </View>
   );
 }

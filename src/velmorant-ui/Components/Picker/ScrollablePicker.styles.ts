@@ -5,7 +5,8 @@ import type { Theme } from '../../theme';
 const IOS_HEIGHT = 80;
 
 /** Height of the Android wheel: two rows and the selected one, each 1.7 times its font size. */
-export const wheelHeight = (rowSize: number, selectedSize: number) => 2 * (2 + rowSize * 1.7) + selectedSize * 1.7;
+export const wheelHeight = (rowSize: number, selectedSize: number) =>
+  2 * (2 + rowSize * 1.7) + selectedSize * 1.7;
 
 export type PickerSizes = {
   rowSize: number;
@@ -43,15 +44,15 @@ export const stylesCreator = createThemedStyles((theme: Theme, sizes: PickerSize
       fontFamily: sizes.selectedFont,
       color: sizes.selectedColor,
     },
+    // The wheel lays its rows out from its own height: centred in the box
+    // (not pulled up, not padded) its middle row sits between the selection lines.
     wheelBox: {
       flex: 1,
       alignSelf: 'stretch' as const,
-      marginTop: -height / 5.4,
+      justifyContent: 'center' as const,
     },
     wheel: {
       width: '100%' as const,
-      height: '100%' as const,
-      paddingVertical: 10,
     },
     selectionLines: {
       backgroundColor: 'transparent',
@@ -62,6 +63,7 @@ export const stylesCreator = createThemedStyles((theme: Theme, sizes: PickerSize
       borderColor: '#dddddd',
     },
     row: {
+      textAlign: 'center' as const,
       fontFamily: theme.fontFamily.regular,
       fontSize: sizes.rowSize,
       color: theme.colors.black,

@@ -23,14 +23,23 @@ export type ScrollablePickerProps = {
 
 type Styles = ReturnType<typeof stylesCreator>;
 
-type PartProps = Pick<ScrollablePickerProps, 'data' | 'selected' | 'setSelected' | 'testID'> & { styles: Styles };
+type PartProps = Pick<ScrollablePickerProps, 'data' | 'selected' | 'setSelected' | 'testID'> & {
+  styles: Styles;
+};
 
 /**
  * iOS: the platform picker, which follows `selected` on every drawing. The
  * selection is by text, so of two equal texts the first one shows selected;
  * the rows carry their indexes as values so the native side can tell them apart.
  */
-export function IosPicker({ data, selected, setSelected, styles, itemTextSize, testID }: PartProps & { itemTextSize?: number }) {
+export function IosPicker({
+  data,
+  selected,
+  setSelected,
+  styles,
+  itemTextSize,
+  testID,
+}: PartProps & { itemTextSize?: number }) {
   const selectedValue = selected >= 0 && selected < data.length ? data.indexOf(data[selected]) : -1;
   return (
     <Picker
@@ -76,7 +85,9 @@ export function WheelPart({ data, selected, setSelected, styles, testID }: PartP
           setSelected(index, data[index]);
         }}
         renderItem={({ item, index }) => (
-          <Text style={[styles.row, { lineHeight: rowHeight }, index === centre && styles.selectedRow]}>{item.label}</Text>
+          <Text style={[styles.row, { lineHeight: rowHeight }, index === centre && styles.selectedRow]}>
+            {item.label}
+          </Text>
         )}
         testID={testID}
       />
@@ -113,7 +124,11 @@ export function ScrollablePicker({
   return (
     <View style={[styles.root, rootStyle]}>
       <View style={[styles.container, style]}>
-        {Platform.OS === 'ios' ? <IosPicker {...part} itemTextSize={itemTextSize} /> : <WheelPart {...part} />}
+        {Platform.OS === 'ios' ? (
+          <IosPicker {...part} itemTextSize={itemTextSize} />
+        ) : (
+          <WheelPart {...part} />
+        )}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Switch as PlatformSwitch, Text, TouchableOpacity } from 'react-native';
+import { Platform, Switch as PlatformSwitch, Text, TouchableOpacity } from 'react-native';
 import { t } from '../../translation';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { stylesCreator } from './Switch.styles';
@@ -19,10 +19,20 @@ export type SwitchProps = {
 // flipped value, kept until the caller's value changes.
 type Held = boolean | 'follow';
 
+// The browser's switch draws its thumb in a colour of its own while on unless told.
+const webThumb = (color: string) => (Platform.OS === 'web' ? { activeThumbColor: color } : {});
+
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
-export function Switch({ isEnabled = false, onPress, onColor, offColor, showStatus = false, testID }: SwitchProps) {
+export function Switch({
+  isEnabled = false,
+  onPress,
+  onColor,
+  offColor,
+  showStatus = false,
+  testID,
+}: SwitchProps) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
   const [held, setHeld] = useState<Held>(isEnabled);
@@ -68,6 +78,7 @@ export function Switch({ isEnabled = false, onPress, onColor, offColor, showStat
         onValueChange={toggle}
         trackColor={{ false: offColor ?? theme.colors.darkGrey, true: onColor ?? theme.colors.success }}
         thumbColor={theme.colors.white}
+        {...webThumb(theme.colors.white)}
         ios_backgroundColor={theme.colors.darkGrey}
         testID={testID ? `${testID}-switch` : undefined}
       />

@@ -21,7 +21,15 @@ export type TabProps = {
   testID?: string;
 };
 
-export function Tab({ title, tabWidth, isSelected = false, onPress, accessibilityHint, overrides, testID }: TabProps) {
+export function Tab({
+  title,
+  tabWidth,
+  isSelected = false,
+  onPress,
+  accessibilityHint,
+  overrides,
+  testID,
+}: TabProps) {
   const styles = useThemedStyle(stylesCreator, tabWidth);
   const tab = useOverrideStyle(styles.tab, overrides?.tab);
   const tabSelected = useOverrideStyle(styles.tabSelected, overrides?.tabSelected);
@@ -36,7 +44,7 @@ export function Tab({ title, tabWidth, isSelected = false, onPress, accessibilit
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={testID}
     >
       <Text style={[text, isSelected && textSelected]}>{title}</Text>

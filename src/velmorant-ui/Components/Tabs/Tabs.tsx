@@ -20,7 +20,15 @@ export type TabsProps<V = unknown> = {
   testID?: string;
 };
 
-export function Tabs<V>({ tabs, tabSelected, onPress, componentWidth, separetorWidth = 4, overrides, testID }: TabsProps<V>) {
+export function Tabs<V>({
+  tabs,
+  tabSelected,
+  onPress,
+  componentWidth,
+  separetorWidth = 4,
+  overrides,
+  testID,
+}: TabsProps<V>) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, separetorWidth);
   const root = useOverrideStyle(styles.root, overrides?.root);

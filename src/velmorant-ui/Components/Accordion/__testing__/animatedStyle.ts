@@ -5,7 +5,9 @@ import * as Reanimated from 'react-native-reanimated';
 type AnimatedStyle = { height?: number | string; transform?: Record<string, string | number>[] };
 
 // The package's own declaration is the browser stub; under Jest the native one runs.
-const read = Reanimated.getAnimatedStyle as unknown as (component: ReactTestInstance) => AnimatedStyle | undefined;
+const read = Reanimated.getAnimatedStyle as unknown as (
+  component: ReactTestInstance,
+) => AnimatedStyle | undefined;
 
 export const animatedStyle = (element: ReactTestInstance): AnimatedStyle => read(element) ?? {};
 

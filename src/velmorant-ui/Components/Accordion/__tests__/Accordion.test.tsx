@@ -60,7 +60,11 @@ describe('Accordion', () => {
 
   it('lays overrides.root over its outer view', () => {
     renderWithTheme(
-      <Accordion testID="accordion" style={{ marginTop: 3, padding: 2 }} overrides={{ root: { marginTop: 7 } }}>
+      <Accordion
+        testID="accordion"
+        style={{ marginTop: 3, padding: 2 }}
+        overrides={{ root: { marginTop: 7 } }}
+      >
         <Section name="a" />
       </Accordion>,
     );

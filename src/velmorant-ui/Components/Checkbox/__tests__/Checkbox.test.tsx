@@ -9,7 +9,8 @@ import { CHECKBOX_SIZE, CHECKBOX_TYPE } from '../constants';
 
 const theme = createTheme('vrd');
 const box = () => screen.getByTestId('cb-box');
-const draw = (props: Partial<CheckboxProps>) => renderWithTheme(<Checkbox testID="cb" title="Agree" {...props} />);
+const draw = (props: Partial<CheckboxProps>) =>
+  renderWithTheme(<Checkbox testID="cb" title="Agree" {...props} />);
 
 const tick = () => screen.queryByTestId('cb-tick');
 
@@ -33,11 +34,26 @@ describe('Checkbox', () => {
   });
 
   it.each<[string, Partial<CheckboxProps>, string | undefined, string]>([
-    ['solid, checked', { type: CHECKBOX_TYPE.solid, isChecked: true }, theme.colors.primary, theme.colors.white],
+    [
+      'solid, checked',
+      { type: CHECKBOX_TYPE.solid, isChecked: true },
+      theme.colors.primary,
+      theme.colors.white,
+    ],
     ['clear, checked, item colour', { isChecked: true, itemColor: '#123456' }, theme.colors.white, '#123456'],
     ['clear, checked, text colour', { isChecked: true, textColor: '#654321' }, theme.colors.white, '#654321'],
-    ['clear, locked, checked', { isChecked: true, isActive: false }, theme.colors.lightGrey, theme.colors.grey],
-    ['solid, locked, checked', { type: CHECKBOX_TYPE.solid, isChecked: true, isActive: false }, theme.colors.lightGrey, theme.colors.white],
+    [
+      'clear, locked, checked',
+      { isChecked: true, isActive: false },
+      theme.colors.lightGrey,
+      theme.colors.grey,
+    ],
+    [
+      'solid, locked, checked',
+      { type: CHECKBOX_TYPE.solid, isChecked: true, isActive: false },
+      theme.colors.lightGrey,
+      theme.colors.white,
+    ],
   ])('%s: box and tick colours', (_, props, fill, tickColor) => {
     draw(props);
     expect(box()).toHaveStyle({ backgroundColor: fill });
@@ -70,7 +86,9 @@ describe('Checkbox', () => {
     expect(screen.getByText('Agree')).toHaveStyle({ color: '#111111' });
     view.rerender(<Checkbox testID="cb" title="Agree" isChecked textColor="#222222" />);
     expect(screen.getByText('Agree')).toHaveStyle({ color: '#222222' });
-    view.rerender(<Checkbox testID="cb" isChecked textColor="#222222" title={<Text testID="own">terms</Text>} />);
+    view.rerender(
+      <Checkbox testID="cb" isChecked textColor="#222222" title={<Text testID="own">terms</Text>} />,
+    );
     expect(screen.getByTestId('own')).not.toHaveStyle({ color: '#222222' });
   });
 });

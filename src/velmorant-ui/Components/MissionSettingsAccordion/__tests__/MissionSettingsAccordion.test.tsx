@@ -13,13 +13,21 @@ const contentHeight = (id = 's') => animatedStyle(screen.getByTestId(`${id}-cont
 const advance = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
 /** Reports a layout of the measured content view (the one child of the clipped area). */
 const layout = (height: number, id = 's') =>
-  fireEvent(screen.getByTestId(`${id}-measure`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  fireEvent(screen.getByTestId(`${id}-measure`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const section = (isOpen: boolean, onPress = jest.fn(), activeColor?: string) => (
-  <MissionSettingsAccordion testID="s" name="TIMEFRAME" isOpen={isOpen} onPress={onPress} activeColor={activeColor}>
+  <MissionSettingsAccordion
+    testID="s"
+    name="TIMEFRAME"
+    isOpen={isOpen}
+    onPress={onPress}
+    activeColor={activeColor}
+  >
     <Text>content</Text>
   </MissionSettingsAccordion>
 );
@@ -41,7 +49,10 @@ describe('MissionSettingsAccordion', () => {
   it('grows an open-at-first section to its measured height within 300 ms and follows later changes', () => {
     renderWithTheme(section(true, jest.fn(), '#aa0000'));
     expect(rotationAround(screen.getByTestId('s-arrow'))).toBe('0deg');
-    expect(screen.getByText('TIMEFRAME')).toHaveStyle({ color: '#aa0000', fontFamily: theme.fontFamily.bold });
+    expect(screen.getByText('TIMEFRAME')).toHaveStyle({
+      color: '#aa0000',
+      fontFamily: theme.fontFamily.bold,
+    });
     layout(120);
     advance(310);
     expect(contentHeight()).toBe(120);
@@ -66,9 +77,15 @@ describe('MissionSettingsAccordion', () => {
 
   it('draws the title in altBlack open and closed without activeColor', () => {
     const view = renderWithTheme(section(false));
-    expect(screen.getByText('TIMEFRAME')).toHaveStyle({ color: theme.colors.altBlack, fontFamily: theme.fontFamily.regular });
+    expect(screen.getByText('TIMEFRAME')).toHaveStyle({
+      color: theme.colors.altBlack,
+      fontFamily: theme.fontFamily.regular,
+    });
     view.rerender(section(true));
-    expect(screen.getByText('TIMEFRAME')).toHaveStyle({ color: theme.colors.altBlack, fontFamily: theme.fontFamily.bold });
+    expect(screen.getByText('TIMEFRAME')).toHaveStyle({
+      color: theme.colors.altBlack,
+      fontFamily: theme.fontFamily.bold,
+    });
   });
 
   it('opens and closes inside the accordion, one section at a time', () => {
@@ -97,7 +114,13 @@ describe('ClearHeader and ClearPanel', () => {
   it('ClearHeader flips itself on a press after calling onPress, and takes every new value from its parent', () => {
     const onPress = jest.fn();
     const draw = (isAccordionOpen: boolean) => (
-      <ClearHeader testID="c" title="MORE" childrenHeight={50} isAccordionOpen={isAccordionOpen} onPress={onPress}>
+      <ClearHeader
+        testID="c"
+        title="MORE"
+        childrenHeight={50}
+        isAccordionOpen={isAccordionOpen}
+        onPress={onPress}
+      >
         <Text>more</Text>
       </ClearHeader>
     );

@@ -19,34 +19,55 @@ const COUNTRIES = [
   { code: 'al', name: 'albania' },
 ];
 
-const names = () => screen.getAllByTestId(/^option-/).map(row => within(row).getAllByText(/./)[0].props.children as string);
+const names = () =>
+  screen.getAllByTestId(/^option-/).map(row => within(row).getAllByText(/./)[0].props.children as string);
 
 describe('Countries', () => {
   it('sorts a copy by character codes and leaves the caller list alone', () => {
     const given = [...COUNTRIES];
     renderWithTheme(<Countries countries={given} onChange={jest.fn()} />);
-    expect(names()).toEqual(['Afghanistan', 'South Africa', 'United Kingdom', 'Zimbabwe', 'albania', 'Åland Islands']);
+    expect(names()).toEqual([
+      'Afghanistan',
+      'South Africa',
+      'United Kingdom',
+      'Zimbabwe',
+      'albania',
+      'Åland Islands',
+    ]);
     expect(given).toEqual(COUNTRIES);
   });
 
   it('puts the top countries first in their own order, and keeps them in the sorted list too', () => {
-    renderWithTheme(<Countries countries={COUNTRIES} topCountries={[COUNTRIES[4], COUNTRIES[0]]} onChange={jest.fn()} />);
+    renderWithTheme(
+      <Countries countries={COUNTRIES} topCountries={[COUNTRIES[4], COUNTRIES[0]]} onChange={jest.fn()} />,
+    );
     expect(names().slice(0, 3)).toEqual(['United Kingdom', 'South Africa', 'Afghanistan']);
     expect(names().filter(name => name === 'United Kingdom')).toHaveLength(2);
   });
 
   it('draws a wavy flag on each row', () => {
     renderWithTheme(<Countries countries={COUNTRIES.slice(0, 2)} onChange={jest.fn()} />);
-    screen.getAllByTestId(/^option-/).forEach(row => expect(within(row).getByTestId('wavy-flag')).toBeTruthy());
+    screen
+      .getAllByTestId(/^option-/)
+      .forEach(row => expect(within(row).getByTestId('wavy-flag')).toBeTruthy());
   });
 
   it('highlights the current choice with the override colour, and a press reports the code and closes', () => {
     const onChange = jest.fn();
     const onPress = jest.fn();
     renderWithTheme(
-      <Countries countries={COUNTRIES} countryCode="GB" onChange={onChange} onPress={onPress} overrides={{ content: { selectedItemColor: '#abcdef' } }} />,
+      <Countries
+        countries={COUNTRIES}
+        countryCode="GB"
+        onChange={onChange}
+        onPress={onPress}
+        overrides={{ content: { selectedItemColor: '#abcdef' } }}
+      />,
     );
-    expect(screen.getByText('United Kingdom')).toHaveStyle({ color: '#abcdef', fontFamily: theme.fontFamily.regular });
+    expect(screen.getByText('United Kingdom')).toHaveStyle({
+      color: '#abcdef',
+      fontFamily: theme.fontFamily.regular,
+    });
     expect(screen.getByText('Zimbabwe')).toHaveStyle({ color: theme.colors.grey });
     fireEvent.press(screen.getByTestId('option-ZW'));
     expect(onChange).toHaveBeenCalledWith('ZW');
@@ -130,7 +151,9 @@ describe('DisplayUnit', () => {
 
   it('reports the pressed unit, also when it is already chosen, in the content colour', () => {
     const onChange = jest.fn();
-    renderWithTheme(<DisplayUnit value="km" onChange={onChange} overrides={{ content: { color: '#010203' } }} />);
+    renderWithTheme(
+      <DisplayUnit value="km" onChange={onChange} overrides={{ content: { color: '#010203' } }} />,
+    );
     fireEvent.press(screen.getByText('Km'));
     fireEvent.press(screen.getByText('Miles'));
     expect(onChange.mock.calls).toEqual([['km'], ['mi']]);

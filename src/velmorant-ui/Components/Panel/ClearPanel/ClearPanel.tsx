@@ -12,7 +12,14 @@ export type ClearPanelProps = AccordionChildProps & {
   testID?: string;
 };
 
-export function ClearPanel({ name, activeColor, isOpen = false, onPress, children, testID }: ClearPanelProps) {
+export function ClearPanel({
+  name,
+  activeColor,
+  isOpen = false,
+  onPress,
+  children,
+  testID,
+}: ClearPanelProps) {
   const [openCopy, setOpenCopy] = useState(false);
   const [measured, setMeasured] = useState(0);
 
@@ -22,7 +29,14 @@ export function ClearPanel({ name, activeColor, isOpen = false, onPress, childre
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
 
   return (
-    <ClearHeader isAccordionOpen={openCopy} childrenHeight={measured} title={name} activeColor={activeColor} onPress={onPress} testID={testID}>
+    <ClearHeader
+      isAccordionOpen={openCopy}
+      childrenHeight={measured}
+      title={name}
+      activeColor={activeColor}
+      onPress={onPress}
+      testID={testID}
+    >
       <View onLayout={onLayout} testID={testID ? `${testID}-measure` : undefined}>
         {children}
       </View>

@@ -15,7 +15,13 @@ export function LinkItem({ title, onPress, testID }: LinkItemProps) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.row} onPress={onPress} testID={testID} accessibilityRole="link">
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="link"
+    >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.arrow}>
         <Icon name="angle_up" size={12} color={theme.colors.altBlack} />

@@ -22,14 +22,31 @@ export type InputHeaderProps = {
   testID?: string;
 };
 
-export function InputHeader({ title, isOpen = false, onPress, onChangeText, onFocus, image, style, overrides, testID }: InputHeaderProps) {
+export function InputHeader({
+  title,
+  isOpen = false,
+  onPress,
+  onChangeText,
+  onFocus,
+  image,
+  style,
+  overrides,
+  testID,
+}: InputHeaderProps) {
   const theme = useCurrentTheme();
   const openedColor = overrides?.openedColor ?? theme.colors.primary;
   const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
   const arrowStyle = useArrowRotation(isOpen);
 
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.touchable} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.touchable}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      aria-expanded={isOpen}
+    >
       <View style={styles.row}>
         <View style={styles.titleBox}>
           {isOpen ? (

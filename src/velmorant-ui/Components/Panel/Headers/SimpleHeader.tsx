@@ -16,7 +16,14 @@ export type SimpleHeaderProps = {
 export function SimpleHeader({ title, isOpen = false, onPress, style, testID }: SimpleHeaderProps) {
   const styles = useThemedStyle(stylesCreator, isOpen);
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} disabled={!onPress} testID={testID} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      accessibilityRole="button"
+      aria-expanded={isOpen}
+    >
       <View style={styles.row}>
         <View style={styles.titleBox}>
           {typeof title === 'string' ? <Text style={[style, styles.title]}>{title}</Text> : title}

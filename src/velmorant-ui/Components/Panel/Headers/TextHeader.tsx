@@ -24,7 +24,16 @@ export type TextHeaderProps = {
   testID?: string;
 };
 
-export function TextHeader({ title, isOpen = false, onPress, getIsOpen, enhencer, style, overrides, testID }: TextHeaderProps) {
+export function TextHeader({
+  title,
+  isOpen = false,
+  onPress,
+  getIsOpen,
+  enhencer,
+  style,
+  overrides,
+  testID,
+}: TextHeaderProps) {
   const theme = useCurrentTheme();
   const openedColor = overrides?.openedColor ?? theme.colors.primary;
   const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
@@ -40,14 +49,26 @@ export function TextHeader({ title, isOpen = false, onPress, getIsOpen, enhencer
   const arrowColor = overrides?.arrowColor ?? (isOpen ? theme.colors.white : theme.colors.primary);
 
   return (
-    <TouchableOpacity activeOpacity={1} style={bar} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+    <TouchableOpacity
+      activeOpacity={1}
+      style={bar}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      aria-expanded={isOpen}
+    >
       <View style={styles.row}>
         <View style={styles.titleBox}>
           {typeof title === 'string' ? <Text style={titleStyle}>{title}</Text> : title}
         </View>
         {enhencer ?? null}
         <Animated.View style={[styles.arrow, arrowStyle]}>
-          <Icon name="angle_up" size={16} color={arrowColor} testID={testID ? `${testID}-arrow` : undefined} />
+          <Icon
+            name="angle_up"
+            size={16}
+            color={arrowColor}
+            testID={testID ? `${testID}-arrow` : undefined}
+          />
         </Animated.View>
       </View>
     </TouchableOpacity>

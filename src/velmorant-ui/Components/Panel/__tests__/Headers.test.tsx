@@ -38,7 +38,12 @@ describe('TextHeader', () => {
 
   it('keeps overrides.arrowColor in both states and takes the opened colour', () => {
     const draw = (isOpen: boolean) => (
-      <TextHeader testID="h" title="Country" isOpen={isOpen} overrides={{ arrowColor: '#00ff00', openedColor: '#ff0000' }} />
+      <TextHeader
+        testID="h"
+        title="Country"
+        isOpen={isOpen}
+        overrides={{ arrowColor: '#00ff00', openedColor: '#ff0000' }}
+      />
     );
     const view = renderWithTheme(draw(false));
     expect(arrowFill('h-arrow')).toBe('#00ff00');
@@ -48,7 +53,9 @@ describe('TextHeader', () => {
   });
 
   it('draws a view title unchanged and the enhencer beside it', () => {
-    renderWithTheme(<TextHeader title={<Text testID="own">mine</Text>} enhencer={<View testID="extra" />} isOpen />);
+    renderWithTheme(
+      <TextHeader title={<Text testID="own">mine</Text>} enhencer={<View testID="extra" />} isOpen />,
+    );
     expect(screen.getByTestId('own')).not.toHaveStyle({ color: theme.colors.white });
     expect(screen.getByTestId('extra')).toBeTruthy();
   });
@@ -58,7 +65,13 @@ describe('InputHeader', () => {
   it('shows a search field while open that starts empty every time, and the title and image while closed', () => {
     const onChangeText = jest.fn();
     const draw = (isOpen: boolean) => (
-      <InputHeader testID="h" title="Time zone" image={<View testID="flag" />} isOpen={isOpen} onChangeText={onChangeText} />
+      <InputHeader
+        testID="h"
+        title="Time zone"
+        image={<View testID="flag" />}
+        isOpen={isOpen}
+        onChangeText={onChangeText}
+      />
     );
     const view = renderWithTheme(draw(false));
     expect(screen.getByText('Time zone')).toBeTruthy();

@@ -17,7 +17,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const draw = (isOpen: boolean, overrides?: PanelOverrides) => (
-  <Panel testID="p" header={<TextHeader title="Country" />} isOpen={isOpen} onPress={jest.fn()} overrides={overrides}>
+  <Panel
+    testID="p"
+    header={<TextHeader title="Country" />}
+    isOpen={isOpen}
+    onPress={jest.fn()}
+    overrides={overrides}
+  >
     <Text>content</Text>
   </Panel>
 );

@@ -24,7 +24,13 @@ jest.mock('@quidone/react-native-wheel-picker', () => {
     __esModule: true,
     default: (props: WheelProps) => {
       wheel.props = props;
-      return createElement(View, null, props.data.map((item, index) => createElement(Fragment, { key: index }, props.renderItem({ item, index }))));
+      return createElement(
+        View,
+        null,
+        props.data.map((item, index) =>
+          createElement(Fragment, { key: index }, props.renderItem({ item, index })),
+        ),
+      );
     },
   };
 });
@@ -33,7 +39,9 @@ describe('ScrollablePicker on iOS', () => {
   const picker = () => screen.getByTestId('picker');
 
   it('shows the text at `selected` and follows it on every drawing', () => {
-    const view = renderWithTheme(<ScrollablePicker testID="picker" data={DAYS} selected={1} setSelected={jest.fn()} />);
+    const view = renderWithTheme(
+      <ScrollablePicker testID="picker" data={DAYS} selected={1} setSelected={jest.fn()} />,
+    );
     expect(picker().props.selectedIndex).toBe(1);
     view.rerender(<ScrollablePicker testID="picker" data={DAYS} selected={3} setSelected={jest.fn()} />);
     expect(picker().props.selectedIndex).toBe(3);
@@ -41,7 +49,9 @@ describe('ScrollablePicker on iOS', () => {
 
   it('selects the first of two equal texts, and still tells the caller the row turned to', () => {
     const setSelected = jest.fn();
-    renderWithTheme(<ScrollablePicker testID="picker" data={['a', 'b', 'a']} selected={2} setSelected={setSelected} />);
+    renderWithTheme(
+      <ScrollablePicker testID="picker" data={['a', 'b', 'a']} selected={2} setSelected={setSelected} />,
+    );
     expect(picker().props.selectedIndex).toBe(0);
     fireEvent(picker(), 'change', { nativeEvent: { newValue: 2, newIndex: 2 } });
     expect(setSelected).toHaveBeenCalledWith(2, 'a');
@@ -71,7 +81,9 @@ describe('ScrollablePicker wheel (Android and the browser)', () => {
 
   it('reports the row the wheel stops on, and is not moved by later changes of `selected`', () => {
     const setSelected = jest.fn();
-    const view = renderWithTheme(<ScrollablePicker testID="wheel" data={DAYS} selected={1} setSelected={setSelected} />);
+    const view = renderWithTheme(
+      <ScrollablePicker testID="wheel" data={DAYS} selected={1} setSelected={setSelected} />,
+    );
     expect(screen.getByText('Tuesday')).toHaveStyle({ fontSize: 16 });
     expect(screen.getByText('Monday')).toHaveStyle({ fontSize: 14 });
 

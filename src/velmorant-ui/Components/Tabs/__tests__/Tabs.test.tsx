@@ -35,7 +35,9 @@ describe('Tabs', () => {
 
   it('shares componentWidth among the tabs and adds the gaps on top', () => {
     const three = [...TWO, { name: 'MORE', value: 'more' }];
-    const view = renderWithTheme(<Tabs testID="tabs" tabs={three} onPress={jest.fn()} componentWidth={300} separetorWidth={6} />);
+    const view = renderWithTheme(
+      <Tabs testID="tabs" tabs={three} onPress={jest.fn()} componentWidth={300} separetorWidth={6} />,
+    );
     screen.getAllByRole('tab').forEach(tab => expect(tab).toHaveStyle({ width: 100 }));
     const gaps = screen.getAllByTestId('tabs-gap');
     expect(gaps).toHaveLength(2);
@@ -54,7 +56,12 @@ describe('Tabs', () => {
         tabSelected="post"
         testID="tabs"
         onPress={jest.fn()}
-        overrides={{ root: { height: 40 }, text: { color: '#111111' }, textSelected: { color: '#222222' }, tabSelected: { borderBottomColor: '#333333' } }}
+        overrides={{
+          root: { height: 40 },
+          text: { color: '#111111' },
+          textSelected: { color: '#222222' },
+          tabSelected: { borderBottomColor: '#333333' },
+        }}
       />,
     );
     expect(screen.getByTestId('tabs')).toHaveStyle({ height: 40 });

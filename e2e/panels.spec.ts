@@ -1,0 +1,101 @@
+import { expect, screenshotPath, test } from './fixtures';
+
+const heightOf = (testId: string) =>
+  `document.querySelector('[data-testid="${testId}"]').getBoundingClientRect().height`;
+
+test('panels open one at a time, animate their height and collapse on command', async ({ page }) => {
+  await page.goto('/gallery');
+  const panels = page.getByTestId('gallery-panels');
+  await panels.scrollIntoViewIfNeeded();
+  await page.getByTestId('panel-time-zone-header').click();
+  await expect(panels.getByText('Dublin, Edinburgh, Lisbon & London', { exact: false })).toBeVisible();
+  await expect.poll(() => page.evaluate(heightOf('panel-time-zone-content'))).toBeCloseTo(160, 0);
+
+  // The country panel opens while the time-zone panel closes; its height moves over 300 ms.
+  await page.getByTestId('panel-country-header').click();
+  const samples: number[] = [];
+  for (let i = 0; i < 8; i += 1) {
+    samples.push(await page.evaluate(heightOf('panel-country-content')));
+    await page.waitForTimeout(40);
+  }
+  expect(
+    samples.some(h => h > 2 && h < 178),
+    `intermediate heights ${samples.join(', ')}`,
+  ).toBe(true);
+  await expect.poll(() => page.evaluate(heightOf('panel-country-content'))).toBeCloseTo(180, 0);
+  await expect.poll(() => page.evaluate(heightOf('panel-time-zone-content'))).toBeCloseTo(0, 0);
+  await expect(page.getByPlaceholder('Search...')).toBeVisible();
+  await panels.screenshot({ path: screenshotPath('panels') });
+
+  await page.getByPlaceholder('Search...').fill('fra');
+  await page.getByTestId('panel-country-content').getByText('France').click();
+  await expect(page.getByTestId('gallery-panels-choice')).toHaveText('Chosen: FR / Europe/London');
+  await expect.poll(() => page.evaluate(heightOf('panel-country-content'))).toBeCloseTo(0, 0);
+  await expect(page.getByTestId('panel-country-header').getByText('France', { exact: true })).toBeVisible();
+
+  await panels.getByText('Simple header').click();
+  await expect.poll(() => page.evaluate(heightOf('panel-simple-content'))).toBeCloseTo(60, 0);
+  await page.getByTestId('gallery-panels-collapse').click();
+  await expect.poll(() => page.evaluate(heightOf('panel-simple-content'))).toBeCloseTo(0, 0);
+  await panels.screenshot({ path: screenshotPath('panels-collapsed') });
+});
+
+test('the mission settings open one section at a time and follow growing content', async ({ page }) => {
+  await page.goto('/gallery');
+  const settings = page.getByTestId('gallery-mission-settings');
+  await settings.scrollIntoViewIfNeeded();
+  await expect(settings.getByText('Started 3 March.')).toBeVisible();
+  const before = await page.evaluate(heightOf('mission-timeframe-content'));
+  await page.getByTestId('mission-timeframe-grow').click();
+  await expect(settings.getByText('Expected completion: 21 June.')).toBeVisible();
+  await expect.poll(() => page.evaluate(heightOf('mission-timeframe-content'))).toBeGreaterThan(before + 10);
+
+  await settings.getByText('ACTIVE VIEW').click();
+  await expect.poll(() => page.evaluate(heightOf('mission-timeframe-content'))).toBeCloseTo(1, 0);
+  await expect(settings.getByText('Map, list or statistics.')).toBeVisible();
+  await settings.screenshot({ path: screenshotPath('mission-settings') });
+});
+
+test('checkboxes, switch, tabs, picker and option lists answer their callers', async ({ page }) => {
+  await page.goto('/gallery');
+  const checkboxes = page.getByTestId('gallery-checkboxes');
+  await checkboxes.scrollIntoViewIfNeeded();
+  for (const id of ['clear', 'solid', 'circular', 'small']) {
+    const box = page.getByTestId(`checkbox-${id}`);
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  }
+
+  // The refused switch flips at once and shows the saved value again once the caller has answered.
+  const refused = page.getByTestId('switch-refused-switch').getByRole('switch');
+  await expect(refused).toBeChecked();
+  await page.getByTestId('switch-refused').click();
+  await expect(refused).not.toBeChecked();
+  await expect(page.getByTestId('switch-note')).toHaveText('The server kept the old value');
+  await expect(refused).toBeChecked();
+
+  const tabs = page.getByTestId('gallery-tabs');
+  await tabs.getByText('VIEW DISTANCES').click();
+  await expect(page.getByTestId('gallery-tab-selected')).toHaveText('Selected: view');
+
+  const pickers = page.getByTestId('gallery-pickers');
+  await pickers.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('gallery-picker-choice')).toHaveText('Picked: Today, Cycling');
+  await page.getByTestId('picker-activity').getByText('Swimming').click();
+  await expect(page.getByTestId('gallery-picker-choice')).toHaveText('Picked: Today, Swimming');
+
+  const lists = page.getByTestId('gallery-lists');
+  await lists.scrollIntoViewIfNeeded();
+  await page.getByTestId('display-unit-mi').click();
+  await expect(page.getByTestId('gallery-unit')).toHaveText('Unit: mi');
+  await lists.getByText('Français').click();
+  await lists.getByText('Ireland').click();
+  await expect(page.getByTestId('gallery-language-dial')).toHaveText('Language FR, dial code of IE');
+  await expect(lists.getByTestId('wavy-flag').first()).toBeVisible();
+
+  await page.getByTestId('gallery-checkboxes').screenshot({ path: screenshotPath('inputs-checkboxes') });
+  await page.getByTestId('gallery-Switches').screenshot({ path: screenshotPath('inputs-switches') });
+  await pickers.screenshot({ path: screenshotPath('inputs-pickers') });
+  await lists.screenshot({ path: screenshotPath('inputs') });
+});
