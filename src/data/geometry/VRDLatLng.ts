@@ -57,7 +57,10 @@ export class VRDLatLng {
     const phi2 = Math.asin(Math.min(1, Math.max(-1, sinPhi2)));
     const lambda2 =
       lambda1 +
-      Math.atan2(Math.sin(theta) * Math.sin(delta) * Math.cos(phi1), Math.cos(delta) - Math.sin(phi1) * sinPhi2);
+      Math.atan2(
+        Math.sin(theta) * Math.sin(delta) * Math.cos(phi1),
+        Math.cos(delta) - Math.sin(phi1) * sinPhi2,
+      );
     const lng = ((toDegrees(lambda2) + 540) % 360) - 180;
     return { lat: toDegrees(phi2), lng };
   }

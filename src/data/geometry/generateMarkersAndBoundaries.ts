@@ -1,4 +1,10 @@
-import type { Coordinate, MapBoundaries, ParticipantRow, PlacedParticipantRow, PlacedParticipants } from '../records';
+import type {
+  Coordinate,
+  MapBoundaries,
+  ParticipantRow,
+  PlacedParticipantRow,
+  PlacedParticipants,
+} from '../records';
 import { isSet, toNumber } from '../mappers/convert';
 import { VRDLatLng } from './VRDLatLng';
 

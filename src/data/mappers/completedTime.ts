@@ -25,10 +25,14 @@ export function splitSecondsSinceEpoch(seconds: number): IntervalParts {
 /** The compact duration text: "1m 9d", "1d 2hr 3min", "3hr", "1min"; "" under a minute. */
 export function intervalText({ months, days, hours, minutes }: IntervalParts): string {
   if (months > 0) {
-    return [`${months}m`, (days > 0 || hours > 0) && `${days}d`, hours > 0 && `${hours}hr`].filter(Boolean).join(' ');
+    return [`${months}m`, (days > 0 || hours > 0) && `${days}d`, hours > 0 && `${hours}hr`]
+      .filter(Boolean)
+      .join(' ');
   }
   if (days > 0) {
-    return [`${days}d`, (hours > 0 || minutes > 0) && `${hours}hr`, minutes > 0 && `${minutes}min`].filter(Boolean).join(' ');
+    return [`${days}d`, (hours > 0 || minutes > 0) && `${hours}hr`, minutes > 0 && `${minutes}min`]
+      .filter(Boolean)
+      .join(' ');
   }
   if (hours > 0) return [`${hours}hr`, minutes > 0 && `${minutes}min`].filter(Boolean).join(' ');
   return minutes > 0 ? `${minutes}min` : '';

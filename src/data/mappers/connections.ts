@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import type { AvailableMission, AvailableMissionRow, ConnectionDistance, ConnectionDistanceRow } from '../records';
+import type {
+  AvailableMission,
+  AvailableMissionRow,
+  ConnectionDistance,
+  ConnectionDistanceRow,
+} from '../records';
 import { orEmpty, toNumber } from './convert';
 
 /** The health sources of the two platforms, as the server names them. */

@@ -19,7 +19,13 @@ export {
   collectionToConnectionDistance,
   objectToConnectionDistance,
 } from './connections';
-export { collectionToCountries, collectionToTimeZones, getNewPage, objectToCountry, objectToTimeZone } from './reference';
+export {
+  collectionToCountries,
+  collectionToTimeZones,
+  getNewPage,
+  objectToCountry,
+  objectToTimeZone,
+} from './reference';
 export {
   collectionToUserProfileActivities,
   collectionToUserProfileMissions,

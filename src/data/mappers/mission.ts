@@ -49,7 +49,8 @@ export function objectToMission(row: MissionRow | undefined): Mission {
     isAdmin: toNumber(row.is_admin) === 1,
     completedDate: orEmpty(row.completed_date),
     launchDate: row.launch_date,
-    mapType: row.map_type === undefined || row.map_type === null ? MAP_TYPE.GOOGLE_MAPS : toNumber(row.map_type),
+    mapType:
+      row.map_type === undefined || row.map_type === null ? MAP_TYPE.GOOGLE_MAPS : toNumber(row.map_type),
   };
 }
 
@@ -85,7 +86,9 @@ export const collectionToModalMilestones = (rows: ModalMilestoneRow[]): ModalMil
   rows.map(objectToModalMilestone);
 
 export function objectToPolyline(encoded: string): Coordinate[] {
-  return polyline.decode(encoded, POLYLINE_PRECISION).map(([latitude, longitude]) => ({ latitude, longitude }));
+  return polyline
+    .decode(encoded, POLYLINE_PRECISION)
+    .map(([latitude, longitude]) => ({ latitude, longitude }));
 }
 
 /**

@@ -37,7 +37,8 @@ export function objectToMissionOverview({ data }: MissionOverviewReply): Mission
     distanceUnit: data.distance_unit,
     motivationMessage: orEmpty(data.pickmeup_message?.content),
     showMotivationMessage: toNumber(participant.motivation_type) > 0,
-    teamId: participant.team_id === undefined || participant.team_id === null ? 0 : toNumber(participant.team_id),
+    teamId:
+      participant.team_id === undefined || participant.team_id === null ? 0 : toNumber(participant.team_id),
     timeframeUnit: timeframe.unit,
   };
 }
@@ -143,9 +144,13 @@ export function objectToPostPreferences(body: PostPreferencesReply): PostPrefere
   return {
     missionId: toNumber(body.mission_id),
     userExerciseTypes:
-      body.user_exercise_types.length > 0 ? body.user_exercise_types : body.mission_exercise_types.map(type => type.id),
+      body.user_exercise_types.length > 0
+        ? body.user_exercise_types
+        : body.mission_exercise_types.map(type => type.id),
     userExerciseSources:
-      body.user_exercise_sources.length > 0 ? body.user_exercise_sources : missionExerciseSources.map(source => source.id),
+      body.user_exercise_sources.length > 0
+        ? body.user_exercise_sources
+        : missionExerciseSources.map(source => source.id),
     missionExerciseTypes: body.mission_exercise_types,
     missionExerciseSources,
   };

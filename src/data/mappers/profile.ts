@@ -43,7 +43,9 @@ export function objectToUserProfile(data: UserProfileReply): UserProfile {
   };
 }
 
-export function collectionToUserProfileActivities(data: { activity_statistics: UserProfileActivityRow[] }): UserProfileActivity[] {
+export function collectionToUserProfileActivities(data: {
+  activity_statistics: UserProfileActivityRow[];
+}): UserProfileActivity[] {
   return data.activity_statistics.map(row => ({
     distanceMonth: formatted(row.distance_month),
     distancePct: toNumber(row.distance_pct),
@@ -58,7 +60,9 @@ export function collectionToUserProfileActivities(data: { activity_statistics: U
   }));
 }
 
-export function collectionToUserProfileMissions(data: { missions: UserProfileMissionRow[] }): UserProfileMission[] {
+export function collectionToUserProfileMissions(data: {
+  missions: UserProfileMissionRow[];
+}): UserProfileMission[] {
   return data.missions.map(row => ({
     id: toNumber(row.id),
     backgroundColor: orEmpty(row.bg_color),
@@ -77,7 +81,10 @@ export function collectionToUserProfileMissions(data: { missions: UserProfileMis
     timePct: toNumber(row.time_pct),
     groupName: orEmpty(row.group_name),
     isAdmin: row.is_admin ?? false,
-    fundraisingRaised: row.fundraising_raised === undefined ? 0 : toNumber(row.fundraising_raised),
+    fundraisingRaised:
+      row.fundraising_raised === undefined || row.fundraising_raised === null
+        ? 0
+        : toNumber(row.fundraising_raised),
     fundraisingCurrency: row.fundraising_currency_symbol ?? '$',
     exerciseTypes: row.exercise_types.map(({ alias, alias2 }) => ({ alias, alias2 })),
   }));

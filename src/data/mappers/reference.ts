@@ -9,6 +9,9 @@ export const collectionToCountries = (rows: Country[]): Country[] => rows.map(ob
  * A patched copy of a paged query's pages: every page keeps its own fields and
  * gets `change` applied to its rows. The pages given are left as they were.
  */
-export function getNewPage<P extends Pick<Page<unknown>, 'page'>>(pages: readonly P[], change: (rows: P['page']) => P['page']): P[] {
+export function getNewPage<P extends Pick<Page<unknown>, 'page'>>(
+  pages: readonly P[],
+  change: (rows: P['page']) => P['page'],
+): P[] {
   return pages.map(page => ({ ...page, page: change(page.page) }));
 }

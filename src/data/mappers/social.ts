@@ -58,7 +58,8 @@ function objectToDistance(row: PostedDistanceRow): PostedDistance {
   };
 }
 
-export const collectionToDistances = (rows: PostedDistanceRow[]): PostedDistance[] => rows.map(objectToDistance);
+export const collectionToDistances = (rows: PostedDistanceRow[]): PostedDistance[] =>
+  rows.map(objectToDistance);
 
 function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
   return {

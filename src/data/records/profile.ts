@@ -94,7 +94,7 @@ export interface UserProfileMissionRow {
   time_pct: WireNumber;
   group_name?: string | null;
   is_admin?: Delivered | boolean | null;
-  fundraising_raised?: WireNumber;
+  fundraising_raised?: WireNumber | null;
   fundraising_currency_symbol?: string | null;
   exercise_types: ExerciseTypePair[];
 }

@@ -22,11 +22,19 @@ describe('VRDLatLng', () => {
   it('goes a fraction of the way towards a point with distance and bearing', () => {
     const from = new VRDLatLng(54.988, -1.531);
     const to = { lat: 54.953, lng: -3.213 };
-    const point = from.getDestinationPoint(from.getDistance(to.lat, to.lng) * 0.25, from.getBearing(to.lat, to.lng));
+    const point = from.getDestinationPoint(
+      from.getDistance(to.lat, to.lng) * 0.25,
+      from.getBearing(to.lat, to.lng),
+    );
     const quarter = from.getGeodesicDistance(point.lat, point.lng);
     expect(quarter / from.getGeodesicDistance(to.lat, to.lng)).toBeCloseTo(0.25, 9);
-    expect(new VRDLatLng(point.lat, point.lng).getGeodesicDistance(to.lat, to.lng)).toBeCloseTo(3 * quarter, 6);
-    expect(from.getDestinationPoint(from.getDistance(to.lat, to.lng), from.getBearing(to.lat, to.lng))).toEqual({
+    expect(new VRDLatLng(point.lat, point.lng).getGeodesicDistance(to.lat, to.lng)).toBeCloseTo(
+      3 * quarter,
+      6,
+    );
+    expect(
+      from.getDestinationPoint(from.getDistance(to.lat, to.lng), from.getBearing(to.lat, to.lng)),
+    ).toEqual({
       lat: expect.closeTo(to.lat, 9),
       lng: expect.closeTo(to.lng, 9),
     });

@@ -38,7 +38,11 @@ describe('leaderboard rows', () => {
   });
 
   it('writes the time each finisher took', () => {
-    expect(collectionToLeaderboardParticipant(finished).map(r => r.completedTime)).toEqual(['1m 9d', '2m 4d 8hr', '1d 2hr 3min']);
+    expect(collectionToLeaderboardParticipant(finished).map(r => r.completedTime)).toEqual([
+      '1m 9d',
+      '2m 4d 8hr',
+      '1d 2hr 3min',
+    ]);
   });
 
   it.each<[unknown, string]>([
@@ -56,7 +60,10 @@ describe('leaderboard rows', () => {
     [31 * 86400 + 5 * 3600, '1m 0d 5hr'],
     [(365 + 59) * 86400, '14m'],
   ])('gives secs %p the completed time %p', (secs, text) => {
-    expect(collectionToLeaderboardParticipant([{ ...ranking[0], secs: secs as LeaderboardRow['secs'] }])[0].completedTime).toBe(text);
+    expect(
+      collectionToLeaderboardParticipant([{ ...ranking[0], secs: secs as LeaderboardRow['secs'] }])[0]
+        .completedTime,
+    ).toBe(text);
   });
 
   it('fails on a time that is not a number', () => {
@@ -70,7 +77,9 @@ describe('completed time', () => {
     const module = path.resolve(__dirname, '../completedTime.ts');
     const code = `import { completedTimeText } from ${JSON.stringify(module)};
       console.log(JSON.stringify(${JSON.stringify(seconds)}.map(completedTimeText)));`;
-    const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', code], { env: { ...process.env, TZ: tz } });
+    const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', code], {
+      env: { ...process.env, TZ: tz },
+    });
     return JSON.parse(out.toString());
   };
 
@@ -121,7 +130,11 @@ describe('leaderboard lookups', () => {
 
   it.each<[string, Partial<LeaderboardLookupReply>, number | null | undefined]>([
     ['a team with the member', {}, 1],
-    ['a team without the member', { team_members: teamLookup.team_members!.map(m => ({ ...m, is_current: 0 })) }, -1],
+    [
+      'a team without the member',
+      { team_members: teamLookup.team_members!.map(m => ({ ...m, is_current: 0 })) },
+      -1,
+    ],
     ['a team without a member list', { team_members: undefined }, undefined],
     ['a member', { item: userLookup.item }, null],
   ])('gives userIndex for %s', (_case, change, index) => {

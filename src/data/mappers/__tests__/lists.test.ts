@@ -83,11 +83,37 @@ describe('newsfeed', () => {
   it('maps an activity with the members, team and event texts', () => {
     const [run, milestone] = collectionToNewsfeed(activities);
     expect(Object.keys(run)).toEqual([
-      'id', 'userId', 'missionId', 'fullName', 'firstName', 'lastName', 'teamName', 'eventImg', 'createdAtForHumans',
-      'exerciseType', 'distanceValue', 'distanceUnit', 'numberOfLikes', 'numberOfComments', 'currentUserLiked',
-      'activityType', 'comments', 'memo', 'comment', 'commentHtml', 'eventMemo', 'feedEventPhoto', 'source',
+      'id',
+      'userId',
+      'missionId',
+      'fullName',
+      'firstName',
+      'lastName',
+      'teamName',
+      'eventImg',
+      'createdAtForHumans',
+      'exerciseType',
+      'distanceValue',
+      'distanceUnit',
+      'numberOfLikes',
+      'numberOfComments',
+      'currentUserLiked',
+      'activityType',
+      'comments',
+      'memo',
+      'comment',
+      'commentHtml',
+      'eventMemo',
+      'feedEventPhoto',
+      'source',
     ]);
-    expect(run).toMatchObject({ id: 7105, userId: 1002, firstName: 'Rui', teamName: 'Porto Striders', distanceValue: 10.4 });
+    expect(run).toMatchObject({
+      id: 7105,
+      userId: 1002,
+      firstName: 'Rui',
+      teamName: 'Porto Striders',
+      distanceValue: 10.4,
+    });
     expect(run.comments[0]).toMatchObject({ fullName: 'Dana Moor', currentUserLiked: false, likes: 0 });
     expect(milestone).toMatchObject({
       teamName: '',
@@ -107,7 +133,9 @@ describe('newsfeed', () => {
     [0, false],
     ['0', false],
   ])('reads the liked flag %p as %p', (flag, liked) => {
-    expect(collectionToNewsfeed([{ ...activities[0], current_user_liked: flag }])[0].currentUserLiked).toBe(liked);
+    expect(collectionToNewsfeed([{ ...activities[0], current_user_liked: flag }])[0].currentUserLiked).toBe(
+      liked,
+    );
   });
 });
 
@@ -146,7 +174,10 @@ describe('event details', () => {
   });
 
   it('keeps an empty country code and reads an empty entered distance as 0', () => {
-    expect(objectToEventInfo({ ...distanceEvent, country_code: '', entered: '' })).toMatchObject({ countryCode: '', entered: 0 });
+    expect(objectToEventInfo({ ...distanceEvent, country_code: '', entered: '' })).toMatchObject({
+      countryCode: '',
+      entered: 0,
+    });
   });
 });
 
@@ -193,8 +224,13 @@ describe('reference lists and missions to post to', () => {
   });
 
   it('keeps code and name of time zones and countries, in order', () => {
-    expect(collectionToTimeZones(reference.timezones)[0]).toEqual({ code: 'Europe/London', name: '(GMT+00:00) London' });
-    expect(collectionToCountries(reference.countries).map(c => c.code)).toEqual(reference.countries.map(c => c.code));
+    expect(collectionToTimeZones(reference.timezones)[0]).toEqual({
+      code: 'Europe/London',
+      name: '(GMT+00:00) London',
+    });
+    expect(collectionToCountries(reference.countries).map(c => c.code)).toEqual(
+      reference.countries.map(c => c.code),
+    );
   });
 });
 

@@ -23,15 +23,35 @@ const participantRows = (rows: readonly object[]): ParticipantRow[] =>
 
 const routeLength = (points: { latitude: number; longitude: number }[]) =>
   points.reduce(
-    (sum, p, i) => (i === 0 ? 0 : sum + new VRDLatLng(points[i - 1].latitude, points[i - 1].longitude).getGeodesicDistance(p.latitude, p.longitude)),
+    (sum, p, i) =>
+      i === 0
+        ? 0
+        : sum +
+          new VRDLatLng(points[i - 1].latitude, points[i - 1].longitude).getGeodesicDistance(
+            p.latitude,
+            p.longitude,
+          ),
     0,
   );
 
 describe('mission records', () => {
   it('maps the solo and the group mission of the reply, in order', () => {
     expect(collectionToMissions([solo, group])).toEqual([
-      expect.objectContaining({ id: 12, type: 'solo', distanceUnit: 'mi', distanceGoal: '75.4', distanceTarget: 75.4 }),
-      expect.objectContaining({ id: 27, type: 'group', isAdmin: true, hasMap: true, isLaunched: true, mapType: 1 }),
+      expect.objectContaining({
+        id: 12,
+        type: 'solo',
+        distanceUnit: 'mi',
+        distanceGoal: '75.4',
+        distanceTarget: 75.4,
+      }),
+      expect.objectContaining({
+        id: 27,
+        type: 'group',
+        isAdmin: true,
+        hasMap: true,
+        isLaunched: true,
+        mapType: 1,
+      }),
     ]);
     expect(objectToMission(solo)).toMatchObject({
       background: 'images/missions/hadrians-wall-bg.jpg',
@@ -44,7 +64,11 @@ describe('mission records', () => {
 
   it.each<[string, Partial<MissionRow>, object]>([
     ['no is_nomap', { is_nomap: undefined }, { hasMap: false, distanceGoal: '75.4' }],
-    ['a mission without a map', { is_nomap: '1', ardx_goal_distance: '5000' }, { hasMap: false, distanceGoal: '5000' }],
+    [
+      'a mission without a map',
+      { is_nomap: '1', ardx_goal_distance: '5000' },
+      { hasMap: false, distanceGoal: '5000' },
+    ],
     ['one not launched', { launch_date: '0000-00-00 00:00:00' }, { isLaunched: false }],
     ['no map type', { map_type: undefined }, { mapType: 1 }],
     ['a null map type and colour', { map_type: null, bg_color: null }, { mapType: 1, backgroundColor: '' }],
@@ -74,7 +98,13 @@ describe('mission records', () => {
     });
     expect(objectToMission(solo).background).not.toContain(root);
     const [modal] = collectionToModalMilestones([
-      { id: '3', title: 'Carlisle', description: '<p>Halfway <b>and more</b></p>', image: 'images/m/carlisle.jpg', journey_icon: 'castle' },
+      {
+        id: '3',
+        title: 'Carlisle',
+        description: '<p>Halfway <b>and more</b></p>',
+        image: 'images/m/carlisle.jpg',
+        journey_icon: 'castle',
+      },
     ]);
     expect(modal).toEqual({
       id: 3,
@@ -87,7 +117,11 @@ describe('mission records', () => {
 
   it.each([
     ['a missing description', { description: null }, { description: '' }],
-    ['coordinates that do not parse', { lat: '', lng: 'north' }, { coordinate: { latitude: NaN, longitude: NaN } }],
+    [
+      'coordinates that do not parse',
+      { lat: '', lng: 'north' },
+      { coordinate: { latitude: NaN, longitude: NaN } },
+    ],
     ['a distance with its unit', { distance: '12.5 mi' }, { distance: 12.5 }],
   ])('reads a milestone with %s', (_case, change, expected) => {
     expect(collectionToMilestones([{ ...hadrian.milestones[0], ...change }])[0]).toMatchObject(expected);
@@ -106,7 +140,10 @@ describe('routes', () => {
   it('joins the texts of a route in order and leaves styled sections out', () => {
     const first = objectToPolyline(hadrian.polyline[0]);
     const second = objectToPolyline(hadrian.polyline[1]);
-    const joined = collectionToPolyline([...hadrian.polyline, { encodedPolyline: hadrian.polyline[0], style: {} }]);
+    const joined = collectionToPolyline([
+      ...hadrian.polyline,
+      { encodedPolyline: hadrian.polyline[0], style: {} },
+    ]);
     expect(joined).toEqual([...first, ...second]);
     expect(joined[0]).toEqual({ latitude: 54.988, longitude: -1.531 });
     expect(collectionToPolyline([])).toEqual([]);
@@ -116,8 +153,13 @@ describe('routes', () => {
     ['solo', hadrian, 1.609344],
     ['group', camino, 1],
   ])('measures the %s route in kilometres, as long as its goal', (_case, map, kmPerUnit) => {
-    const mission = collectionToMissions(demo.missions as MissionRow[]).find(m => demo.maps[String(m.id) as '12'] === map);
-    expect(routeLength(collectionToPolyline(map.polyline))).toBeCloseTo(mission!.distanceTarget * kmPerUnit, 0);
+    const mission = collectionToMissions(demo.missions as MissionRow[]).find(
+      m => demo.maps[String(m.id) as '12'] === map,
+    );
+    expect(routeLength(collectionToPolyline(map.polyline))).toBeCloseTo(
+      mission!.distanceTarget * kmPerUnit,
+      0,
+    );
   });
 });
 
@@ -125,7 +167,11 @@ describe('map participants', () => {
   const route = collectionToPolyline(camino.polyline);
 
   it('places members, teams and the pace marker along the group route', () => {
-    const { participants, me, boundaries } = collectionToParticipants(participantRows(camino.participants), route, true);
+    const { participants, me, boundaries } = collectionToParticipants(
+      participantRows(camino.participants),
+      route,
+      true,
+    );
     expect(participants.map(p => `${p.type}:${p.id}`)).toEqual([
       'user:1005',
       'user:1007',
@@ -188,14 +234,22 @@ describe('map participants', () => {
 
   it('rounds the shown distance but places by the unrounded one', () => {
     const [dana] = participantRows(hadrian.participants);
-    const { participants } = collectionToParticipants([{ ...dana, distance: '38.46' }], collectionToPolyline(hadrian.polyline), false);
+    const { participants } = collectionToParticipants(
+      [{ ...dana, distance: '38.46' }],
+      collectionToPolyline(hadrian.polyline),
+      false,
+    );
     expect(participants[0].distance).toBe(38.5);
     const placed = new VRDLatLng(54.988, -1.531);
-    expect(placed.getGeodesicDistance(participants[0].coordinate.latitude, participants[0].coordinate.longitude)).toBeGreaterThan(40);
+    expect(
+      placed.getGeodesicDistance(participants[0].coordinate.latitude, participants[0].coordinate.longitude),
+    ).toBeGreaterThan(40);
   });
 
   it('sorts the rows it is given by distance, equal distances keeping their order', () => {
-    const rows = participantRows(camino.participants).map(r => ([1002, 1003].includes(Number(r.user_id)) ? { ...r, orig_distance: '30' } : r));
+    const rows = participantRows(camino.participants).map(r =>
+      [1002, 1003].includes(Number(r.user_id)) ? { ...r, orig_distance: '30' } : r,
+    );
     collectionToParticipants(rows, route.slice(0, 1), true);
     // A one-point route has length 0: the row at 0 is placed and left behind, the rest stay in the list, sorted.
     expect(rows.map(r => `${r.type}:${r.user_id}`)).toEqual([

@@ -28,7 +28,12 @@ const withParticipant = (
   change: Partial<MissionOverviewData> = {},
 ) =>
   objectToMissionOverview({
-    data: { ...data, ...change, participant: { ...data.participant, ...participant }, distance_goal: goal ?? data.distance_goal },
+    data: {
+      ...data,
+      ...change,
+      participant: { ...data.participant, ...participant },
+      distance_goal: goal ?? data.distance_goal,
+    },
   });
 
 describe('mission overview', () => {
@@ -82,7 +87,9 @@ describe('mission overview', () => {
   });
 
   it('reads a missing team as 0 and a missing message as empty', () => {
-    expect(withParticipant(soloActivity, { team_id: undefined }, undefined, { pickmeup_message: undefined })).toMatchObject({
+    expect(
+      withParticipant(soloActivity, { team_id: undefined }, undefined, { pickmeup_message: undefined }),
+    ).toMatchObject({
       teamId: 0,
       motivationMessage: '',
     });
@@ -135,7 +142,10 @@ describe('mission statistics and information', () => {
 
   it('gives a whole percentage despite floating-point error', () => {
     const info = group.info as MissionInformationReply;
-    const { fundraising } = objectToMissionInformation({ ...info, fundraising: { ...info.fundraising, raised: '1.15', target: '1' } });
+    const { fundraising } = objectToMissionInformation({
+      ...info,
+      fundraising: { ...info.fundraising, raised: '1.15', target: '1' },
+    });
     expect(fundraising.targetPct).toBe(115);
   });
 });
@@ -143,7 +153,13 @@ describe('mission statistics and information', () => {
 describe('mission settings', () => {
   it('takes an ongoing mission from the participant', () => {
     const info = objectToMissionSettings(solo.settings as MissionSettingsReply);
-    expect(info).toMatchObject({ isOngoing: true, timeframe: 90, paceCarType: true, motivationType: true, missionMaxLength: 365 });
+    expect(info).toMatchObject({
+      isOngoing: true,
+      timeframe: 90,
+      paceCarType: true,
+      motivationType: true,
+      missionMaxLength: 365,
+    });
     // A date-time without an offset is local time; the space stands for "T".
     expect(info.launchDate).toEqual(new Date(2026, 10, 1, 8, 0, 0));
     expect(info.expectedCompletion).toEqual(new Date(2027, 0, 30, 8, 0, 0));
@@ -169,7 +185,13 @@ describe('mission settings', () => {
 describe('team and posting preferences', () => {
   it('maps the team and its members, keeping an empty country', () => {
     const team = objectToTeamInfo(group.team_info as TeamInfoReply);
-    expect(team).toMatchObject({ id: 44, name: 'Porto Striders', missionId: 27, code: 'PST-4417', participantsCt: 3 });
+    expect(team).toMatchObject({
+      id: 44,
+      name: 'Porto Striders',
+      missionId: 27,
+      code: 'PST-4417',
+      participantsCt: 3,
+    });
     expect(team.participants[2]).toEqual({
       imagePath: 'images/users/1008.jpg',
       userId: 1008,

@@ -36,12 +36,17 @@ describe('profile records', () => {
 
   it('gives the same total 1234.6 without separators and the year 1,234.6 with them', () => {
     const stats = { ...info.stats, distance_total: '1234.56', distance_year: '1234.56' };
-    expect(objectToUserProfile({ ...info, stats }).stats).toMatchObject({ distanceTotal: '1234.6', distanceYear: '1,234.6' });
+    expect(objectToUserProfile({ ...info, stats }).stats).toMatchObject({
+      distanceTotal: '1234.6',
+      distanceYear: '1,234.6',
+    });
   });
 
   it('replaces an empty country with ZZ', () => {
     expect(objectToUserProfile({ ...info, country_code: '' }).countryCode).toBe('ZZ');
-    expect(objectToUserSettings({ ...settings, user: { ...settings.user, country_code: '' } }).countryCode).toBe('ZZ');
+    expect(
+      objectToUserSettings({ ...settings, user: { ...settings.user, country_code: '' } }).countryCode,
+    ).toBe('ZZ');
   });
 
   it('maps the activity statistics, naming known activity types only', () => {
@@ -63,7 +68,9 @@ describe('profile records', () => {
   });
 
   it('maps the missions with their fallbacks', () => {
-    const [hadrian, camino, thames] = collectionToUserProfileMissions(profile.missions as { missions: UserProfileMissionRow[] });
+    const [hadrian, camino, thames] = collectionToUserProfileMissions(
+      profile.missions as { missions: UserProfileMissionRow[] },
+    );
     expect(hadrian).toMatchObject({
       id: 12,
       groupName: '',
@@ -77,7 +84,12 @@ describe('profile records', () => {
         { alias: 'running_outdoor', alias2: 'running' },
       ],
     });
-    expect(camino).toMatchObject({ groupName: 'Porto Walking Club', isAdmin: 1, fundraisingRaised: 640.5, fundraisingCurrency: '€' });
+    expect(camino).toMatchObject({
+      groupName: 'Porto Walking Club',
+      isAdmin: 1,
+      fundraisingRaised: 640.5,
+      fundraisingCurrency: '€',
+    });
     expect(thames).toMatchObject({ backgroundColor: '', isAdmin: false, completed: 1, timePct: 100 });
   });
 });
