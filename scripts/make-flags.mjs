@@ -61,7 +61,10 @@ function wavySvg(flagPng) {
     const phase = (x / flagWidth) * Math.PI * 2.5;
     const dy = amplitude * Math.sin(phase) * (0.4 + (0.6 * x) / flagWidth);
     const light = Math.cos(phase);
-    const shade = light >= 0 ? `fill="#fff" fill-opacity="${(0.22 * light).toFixed(3)}"` : `fill="#000" fill-opacity="${(-0.25 * light).toFixed(3)}"`;
+    const shade =
+      light >= 0
+        ? `fill="#fff" fill-opacity="${(0.22 * light).toFixed(3)}"`
+        : `fill="#000" fill-opacity="${(-0.25 * light).toFixed(3)}"`;
     // Shading is masked by the drawing, so see-through parts stay clear.
     // Strips overlap by half a pixel so no seam shows between them.
     const w = step + 0.5;

@@ -8,19 +8,35 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
     frame: { width: '100%' as const, alignItems: 'center' as const },
 
     // Top banners
-    topContainer: { width: '95%' as const, opacity: 0.95, paddingTop: topInset, paddingHorizontal: 10, paddingBottom: 8 },
+    topContainer: {
+      width: '95%' as const,
+      opacity: 0.95,
+      paddingTop: topInset,
+      paddingHorizontal: 10,
+      paddingBottom: 8,
+    },
     success: { backgroundColor: colors.success },
     error: { backgroundColor: colors.danger },
     warning: { backgroundColor: colors.warning },
     info: { backgroundColor: colors.info },
-    singleRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const },
+    singleRow: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'center' as const,
+    },
     stacked: { flexDirection: 'column' as const },
     textBlock: { width: '90%' as const, paddingVertical: 6 },
     line: regular(theme, colors.white),
     stackedClose: { alignSelf: 'flex-end' as const },
 
     // Notification banner
-    notification: { width: '100%' as const, backgroundColor: colors.white, paddingTop: topInset, paddingHorizontal: 12, paddingBottom: 10 },
+    notification: {
+      width: '100%' as const,
+      backgroundColor: colors.white,
+      paddingTop: topInset,
+      paddingHorizontal: 12,
+      paddingBottom: 10,
+    },
     notificationHead: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
     notificationTitle: { ...regular(theme, colors.black), alignSelf: 'flex-end' as const, fontSize: 16 },
     notificationBody: { ...regular(theme, colors.black), marginVertical: 6 },
@@ -29,11 +45,21 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
     notificationChoiceTitle: { ...regular(theme, colors.black), textAlign: 'center' as const },
 
     // Bottom pill
-    pill: { backgroundColor: colors.black, opacity: 0.8, borderRadius: 30, paddingVertical: 10, paddingHorizontal: 20 },
+    pill: {
+      backgroundColor: colors.black,
+      opacity: 0.8,
+      borderRadius: 30,
+      paddingVertical: 10,
+      paddingHorizontal: 20,
+    },
     pillText: regular(theme, colors.white),
 
     // Bottom sheet of choices
-    sheetBackdrop: { width: '100%' as const, height: theme.constants.screen_height, backgroundColor: colors.transparent },
+    sheetBackdrop: {
+      width: '100%' as const,
+      height: theme.constants.screen_height,
+      backgroundColor: colors.transparent,
+    },
     sheet: {
       width: '100%' as const,
       backgroundColor: colors.white,
@@ -42,7 +68,12 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
       paddingTop: 16,
       paddingBottom: 24,
     },
-    sheetHeading: { ...regular(theme, colors.altBlack), fontSize: 16, paddingHorizontal: 20, paddingBottom: 8 },
+    sheetHeading: {
+      ...regular(theme, colors.altBlack),
+      fontSize: 16,
+      paddingHorizontal: 20,
+      paddingBottom: 8,
+    },
     sheetRow: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -51,7 +82,12 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
       minHeight: 52,
     },
     sheetIcon: { width: 80, alignItems: 'center' as const, justifyContent: 'center' as const },
-    sheetTitle: { color: colors.altBlack, fontFamily: theme.fontFamily.regular, fontSize: 16, paddingHorizontal: 20 },
+    sheetTitle: {
+      color: colors.altBlack,
+      fontFamily: theme.fontFamily.regular,
+      fontSize: 16,
+      paddingHorizontal: 20,
+    },
     sheetTitleAfterIcon: { paddingHorizontal: 0 },
 
     // Confirmation box
@@ -63,8 +99,18 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
       borderRadius: 6,
       paddingTop: 16,
     },
-    confirmationHeading: { ...regular(theme, colors.white), fontSize: 16, textAlign: 'center' as const, paddingHorizontal: 12 },
-    confirmationBody: { ...regular(theme, colors.white), textAlign: 'center' as const, paddingHorizontal: 12, marginTop: 6 },
+    confirmationHeading: {
+      ...regular(theme, colors.white),
+      fontSize: 16,
+      textAlign: 'center' as const,
+      paddingHorizontal: 12,
+    },
+    confirmationBody: {
+      ...regular(theme, colors.white),
+      textAlign: 'center' as const,
+      paddingHorizontal: 12,
+      marginTop: 6,
+    },
     confirmationChoices: { flexDirection: 'row' as const, marginTop: 12 },
     confirmationChoice: { flex: 1, paddingVertical: 12 },
     confirmationChoiceTitle: { ...regular(theme, colors.white), textAlign: 'center' as const },
@@ -75,5 +121,10 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
 export const bannerTagsStylesCreator = createThemedStyles((theme: Theme) => ({
   div: { color: theme.colors.white, fontFamily: theme.fontFamily.regular, fontWeight: '500' as const },
   h1: { fontSize: 22, fontWeight: '500' as const },
-  a: { color: theme.colors.lightGrey, fontFamily: theme.fontFamily.regular, fontWeight: '500' as const, fontSize: 14 },
+  a: {
+    color: theme.colors.lightGrey,
+    fontFamily: theme.fontFamily.regular,
+    fontWeight: '500' as const,
+    fontSize: 14,
+  },
 }));

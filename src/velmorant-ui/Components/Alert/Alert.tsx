@@ -16,7 +16,12 @@ type Renderer = ComponentType<AlertRendererProps>;
 function AlertFrame({ visible, children }: { visible: boolean; children: React.ReactNode }) {
   const styles = useAlertStyles();
   return (
-    <View style={styles.frame} pointerEvents={visible ? 'box-none' : 'none'} aria-hidden={!visible} testID="alert-frame">
+    <View
+      style={styles.frame}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      aria-hidden={!visible}
+      testID="alert-frame"
+    >
       {children}
     </View>
   );
@@ -45,7 +50,10 @@ const renderers = {
 };
 
 const config: ToastConfig = Object.fromEntries(
-  Object.entries(renderers).map(([type, Kind]) => [type, (toast: ToastConfigParams<unknown>) => <Kind {...toast} />]),
+  Object.entries(renderers).map(([type, Kind]) => [
+    type,
+    (toast: ToastConfigParams<unknown>) => <Kind {...toast} />,
+  ]),
 );
 
 /** The app-wide alert host: mount once, last in the provider tree, so it draws above every screen. */

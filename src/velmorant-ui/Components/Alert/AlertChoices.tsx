@@ -15,7 +15,12 @@ export function AlertChoices({ choices, hide, style, choiceStyle, titleStyle }: 
   return (
     <View style={style}>
       {choicesOf(choices).map((choice, index) => (
-        <TouchableOpacity key={index} style={choiceStyle} onPress={pressChoice(hide, choice)} accessibilityRole="button">
+        <TouchableOpacity
+          key={index}
+          style={choiceStyle}
+          onPress={pressChoice(hide, choice)}
+          accessibilityRole="button"
+        >
           <Text style={titleStyle}>{choice.title}</Text>
         </TouchableOpacity>
       ))}

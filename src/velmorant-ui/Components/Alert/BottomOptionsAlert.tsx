@@ -15,7 +15,12 @@ export function BottomOptionsAlert({ params, hide, testID }: AlertRendererProps)
   const choices = choicesOf(params.text2);
   return (
     <View style={styles.frame}>
-      <TouchableOpacity activeOpacity={1} style={styles.sheetBackdrop} onPress={hide} testID={`${testID}-backdrop`} />
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.sheetBackdrop}
+        onPress={hide}
+        testID={`${testID}-backdrop`}
+      />
       <View style={styles.sheet} testID={testID}>
         <Text style={styles.sheetHeading}>{textOf(params.text1)}</Text>
         {choices.map((choice, index) => (
@@ -35,7 +40,9 @@ export function BottomOptionsAlert({ params, hide, testID }: AlertRendererProps)
                 <Icon name={choice.icon} size={20} color={theme.colors.altBlack} />
               </View>
             ) : null}
-            <Text style={[styles.sheetTitle, choice.icon ? styles.sheetTitleAfterIcon : null]}>{choice.title}</Text>
+            <Text style={[styles.sheetTitle, choice.icon ? styles.sheetTitleAfterIcon : null]}>
+              {choice.title}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>

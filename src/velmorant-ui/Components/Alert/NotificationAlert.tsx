@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from '../../icons';
+import { t } from '../../translation';
 import { BUTTON_APPEARANCE, Button } from '../Button';
 import { AlertChoices } from './AlertChoices';
 import { textOf } from './choices';
@@ -15,7 +16,12 @@ export function NotificationAlert({ params, hide, testID }: AlertRendererProps) 
     <View style={styles.notification} testID={testID}>
       <View style={styles.notificationHead}>
         <Text style={styles.notificationTitle}>{textOf(message.title)}</Text>
-        <Button appearance={BUTTON_APPEARANCE.ghost} onPress={hide} accessibilityLabel="CLOSE" testID={`${testID}-close`}>
+        <Button
+          appearance={BUTTON_APPEARANCE.ghost}
+          onPress={hide}
+          accessibilityLabel={t`CLOSE`}
+          testID={`${testID}-close`}
+        >
           <Icon name="close" color="black" size={16} />
         </Button>
       </View>

@@ -3,6 +3,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 import { useCurrentTheme } from '../../theme';
 import { Icon } from '../../icons';
+import { t } from '../../translation';
 import { openLink } from '../../utils/links';
 import { BUTTON_APPEARANCE, Button } from '../Button';
 import { useHtmlFonts } from '../HtmlText/useHtmlFonts';
@@ -59,7 +60,12 @@ export function TopAlert({ params, hide, testID }: AlertRendererProps) {
         ))}
       </View>
       <View style={stacked ? styles.stackedClose : undefined}>
-        <Button appearance={BUTTON_APPEARANCE.ghost} onPress={hide} accessibilityLabel="CLOSE" testID={`${testID}-close`}>
+        <Button
+          appearance={BUTTON_APPEARANCE.ghost}
+          onPress={hide}
+          accessibilityLabel={t`CLOSE`}
+          testID={`${testID}-close`}
+        >
           <Icon name="close" color="white" size={16} />
         </Button>
       </View>

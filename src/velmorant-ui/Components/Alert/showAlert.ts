@@ -44,7 +44,13 @@ function kindFields(kind: string, text1: unknown, second: unknown, lines: unknow
     case 'warning':
       return { type: kind, text1, text2: lines };
     case 'bottomInfo':
-      return { type: kind, text1, position: 'bottom', bottomOffset: windowSize.width * 0.2, visibilityTime: 2000 };
+      return {
+        type: kind,
+        text1,
+        position: 'bottom',
+        bottomOffset: windowSize.width * 0.2,
+        visibilityTime: 2000,
+      };
     case 'bottomOptions':
       return { type: kind, text1, text2: second, position: 'bottom', bottomOffset: 0, autoHide: false };
     case 'notification':
@@ -90,9 +96,7 @@ export function showAlert(
 
   if (!UNANNOUNCED_KINDS.has(kind)) {
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    const message = [announcementTitle(kind), text(text1)]
-      .concat(lines.map(text))
-      .join(', ');
+    const message = [announcementTitle(kind), text(text1)].concat(lines.map(text)).join(', ');
     setTimeout(() => AccessibilityInfo.announceForAccessibility(message), ANNOUNCEMENT_DELAY);
   }
 }

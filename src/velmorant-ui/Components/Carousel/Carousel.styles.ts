@@ -6,9 +6,18 @@ const webSnap = (style: Record<string, string>) => (Platform.OS === 'web' ? (sty
 
 export const stylesCreator = createThemedStyles((theme: Theme, itemWidth: number) => ({
   root: { flex: 1, alignItems: 'center' as const },
-  viewport: { width: theme.constants.screen_width, flexGrow: 0, ...webSnap({ scrollSnapType: 'x mandatory' }) },
+  viewport: {
+    width: theme.constants.screen_width,
+    flexGrow: 0,
+    ...webSnap({ scrollSnapType: 'x mandatory' }),
+  },
   content: { paddingHorizontal: (theme.constants.screen_width - itemWidth) / 2 },
-  slide: { width: itemWidth, alignItems: 'center' as const, ...webSnap({ scrollSnapAlign: 'center' }) },
+  slide: {
+    width: itemWidth,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    ...webSnap({ scrollSnapAlign: 'center' }),
+  },
   raised: { zIndex: 10 },
 }));
 

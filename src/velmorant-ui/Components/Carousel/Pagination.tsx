@@ -12,7 +12,13 @@ export type PaginationProps = {
 };
 
 /** The carousel's row of page dots. */
-export function Pagination({ length, activeIndex, activeColor, inactiveColor, testID = 'pagination' }: PaginationProps) {
+export function Pagination({
+  length,
+  activeIndex,
+  activeColor,
+  inactiveColor,
+  testID = 'pagination',
+}: PaginationProps) {
   const styles = useThemedStyle(paginationStylesCreator, activeColor, inactiveColor);
   return (
     <View style={styles.row} testID={testID}>

@@ -13,7 +13,13 @@ export function SquaredFlag({ code }: SquaredFlagProps) {
   const { source, onError } = useFlagImage(squareFlags, code);
   return (
     <View style={styles.squared}>
-      <Image testID="squared-flag" source={source} onError={onError} style={styles.squaredImage} resizeMode="cover" />
+      <Image
+        testID="squared-flag"
+        source={source}
+        onError={onError}
+        style={styles.squaredImage}
+        resizeMode="cover"
+      />
     </View>
   );
 }

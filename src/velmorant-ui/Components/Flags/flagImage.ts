@@ -4,7 +4,10 @@ import type { ImageSourcePropType } from 'react-native';
 export type FlagTable = Readonly<Record<string, ImageSourcePropType>>;
 
 /** The table's image for an exact code ("GB", "GB_EN"), or undefined. */
-export function flagEntry(table: FlagTable, code: string | null | undefined): ImageSourcePropType | undefined {
+export function flagEntry(
+  table: FlagTable,
+  code: string | null | undefined,
+): ImageSourcePropType | undefined {
   return code && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
 }
 

@@ -6,7 +6,10 @@ import { useCurrentTheme } from '../../theme';
 export function useHtmlFonts(): string[] {
   const theme = useCurrentTheme();
   return useMemo(
-    () => [...defaultSystemFonts, ...Object.values(theme.fontFamily).filter((font): font is string => Boolean(font))],
+    () => [
+      ...defaultSystemFonts,
+      ...Object.values(theme.fontFamily).filter((font): font is string => Boolean(font)),
+    ],
     [theme],
   );
 }

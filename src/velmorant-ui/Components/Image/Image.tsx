@@ -41,7 +41,13 @@ export function Image({
   const styles = useThemedStyle(stylesCreator, type, size, withBorder);
   const imageStyle = useOverrideStyle<ImageStyle>(styles.image, overrides?.image);
   const picture = (
-    <PlatformImage testID={testID} source={imageSource} style={imageStyle} onLoad={onLoad} onError={onError} />
+    <PlatformImage
+      testID={testID}
+      source={imageSource}
+      style={imageStyle}
+      onLoad={onLoad}
+      onError={onError}
+    />
   );
   return onPress ? (
     <TouchableOpacity activeOpacity={1} onPress={onPress} style={overrides?.container}>

@@ -16,7 +16,14 @@ export type ConfirmationTooltipProps = {
 };
 
 /** A yes-or-no question in a tooltip; "NO" and the backdrop both close it. */
-export function ConfirmationTooltip({ heading, content, confirm, hideModal, disabled = false, isModalOpen }: ConfirmationTooltipProps) {
+export function ConfirmationTooltip({
+  heading,
+  content,
+  confirm,
+  hideModal,
+  disabled = false,
+  isModalOpen,
+}: ConfirmationTooltipProps) {
   const styles = useThemedStyle(confirmationStylesCreator);
   return (
     <Tooltip

@@ -4,7 +4,9 @@ import { useOverrideStyle, useThemedStyle } from '../../theme';
 import { Enhancer } from '../Button';
 import { stylesCreator } from './Tooltip.styles';
 
-export type TooltipOverrides = Partial<Record<'container' | 'backdrop' | 'header' | 'wrapper' | 'content', StyleProp<ViewStyle>>>;
+export type TooltipOverrides = Partial<
+  Record<'container' | 'backdrop' | 'header' | 'wrapper' | 'content', StyleProp<ViewStyle>>
+>;
 
 export type TooltipProps = {
   isModalOpen?: boolean;
@@ -43,9 +45,20 @@ export function Tooltip({
   const content = useOverrideStyle(styles.content, overrides?.content);
   return (
     // The back button is deliberately left without effect: only the caller closes a tooltip.
-    <Modal visible={isModalOpen} animationType="fade" transparent={transparent} onDismiss={onDismiss} onRequestClose={nothing}>
+    <Modal
+      visible={isModalOpen}
+      animationType="fade"
+      transparent={transparent}
+      onDismiss={onDismiss}
+      onRequestClose={nothing}
+    >
       <View style={wrapper} testID={testID}>
-        <TouchableOpacity activeOpacity={1} style={backdrop} onPress={onBackdropPress} testID={`${testID}-backdrop`} />
+        <TouchableOpacity
+          activeOpacity={1}
+          style={backdrop}
+          onPress={onBackdropPress}
+          testID={`${testID}-backdrop`}
+        />
         <View style={container} testID={`${testID}-container`}>
           <Enhancer style={header}>
             {typeof title === 'string' ? <Text style={styles.headerText}>{title}</Text> : title}

@@ -14,7 +14,11 @@ function OnScreen({ width, children }: { width: number; children: ReactNode }) {
       carouselItem: { ...base.constants.carouselItem, width: carouselWidth },
     },
   } as Theme;
-  return <ThemeContext.Provider value={{ currentTheme: 'vrd', getTheme: () => theme }}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={{ currentTheme: 'vrd', getTheme: () => theme }}>
+      {children}
+    </ThemeContext.Provider>
+  );
 }
 
 export const renderOnScreen = (width: number, ui: ReactElement) =>

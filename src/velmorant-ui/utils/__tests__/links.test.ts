@@ -12,14 +12,16 @@ describe('openLink', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(['https://vurada.example/help', 'http://vurada.example', 'HTTPS://VURADA.EXAMPLE', 'mailto:help@vurada.example'])(
-    'opens %s',
-    url => {
-      expect(openLink(url)).toBe(true);
-      expect(openURL).toHaveBeenCalledWith(url);
-      expect(debug).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'https://vurada.example/help',
+    'http://vurada.example',
+    'HTTPS://VURADA.EXAMPLE',
+    'mailto:help@vurada.example',
+  ])('opens %s', url => {
+    expect(openLink(url)).toBe(true);
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(debug).not.toHaveBeenCalled();
+  });
 
   it.each([
     'javascript:alert(1)',

@@ -76,9 +76,15 @@ describe('top banners', () => {
   });
 
   it('opens an allowed link and hides; ignores another scheme and an empty address', () => {
-    raise('error', 'Read <a href="javascript:steal()">this</a>, <a href="">that</a> or <a href="https://vurada.example/help">help</a>', [], [], {
-      autoHide: false,
-    });
+    raise(
+      'error',
+      'Read <a href="javascript:steal()">this</a>, <a href="">that</a> or <a href="https://vurada.example/help">help</a>',
+      [],
+      [],
+      {
+        autoHide: false,
+      },
+    );
     fireEvent.press(screen.getByText('this', hidden));
     fireEvent.press(screen.getByText('that', hidden));
     expect(Linking.openURL).not.toHaveBeenCalled();
@@ -113,7 +119,9 @@ describe('bottom info', () => {
 describe('notification', () => {
   it('shows title, body and choices; a choice hides and runs', () => {
     const onPress = jest.fn();
-    raise('notification', { title: 'New comment', body: 'Ada commented' }, [{ title: 'VIEW NOTIFICATION', onPress }]);
+    raise('notification', { title: 'New comment', body: 'Ada commented' }, [
+      { title: 'VIEW NOTIFICATION', onPress },
+    ]);
     const banner = screen.getByTestId('alert-notification');
     expect(within(banner).getByText('New comment')).toBeOnTheScreen();
     expect(within(banner).getByText('Ada commented')).toBeOnTheScreen();

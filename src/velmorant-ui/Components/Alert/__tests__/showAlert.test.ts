@@ -38,19 +38,40 @@ describe('showAlert parameters', () => {
       'notification',
       { title: 'T', body: 'B' },
       choices,
-      { ...base, type: 'notification', text1: { title: 'T', body: 'B' }, text2: choices, visibilityTime: 5000 },
+      {
+        ...base,
+        type: 'notification',
+        text1: { title: 'T', body: 'B' },
+        text2: choices,
+        visibilityTime: 5000,
+      },
     ],
     [
       'bottomInfo',
       'Copied',
       'not drawn',
-      { ...base, type: 'bottomInfo', text1: 'Copied', position: 'bottom', bottomOffset: width * 0.2, visibilityTime: 2000 },
+      {
+        ...base,
+        type: 'bottomInfo',
+        text1: 'Copied',
+        position: 'bottom',
+        bottomOffset: width * 0.2,
+        visibilityTime: 2000,
+      },
     ],
     [
       'bottomOptions',
       'Choose',
       choices,
-      { ...base, type: 'bottomOptions', text1: 'Choose', text2: choices, position: 'bottom', bottomOffset: 0, autoHide: false },
+      {
+        ...base,
+        type: 'bottomOptions',
+        text1: 'Choose',
+        text2: choices,
+        position: 'bottom',
+        bottomOffset: 0,
+        autoHide: false,
+      },
     ],
     [
       'confirmationAlert',
@@ -108,10 +129,13 @@ describe('showAlert main text', () => {
     expect(shown().text1).toBe(error);
   });
 
-  it.each(['success', 'error', 'bottomInfo', 'confirmationAlert'])('takes the first entry of a list for %s', kind => {
-    showAlert(kind, ['first', 'second']);
-    expect(shown().text1).toBe('first');
-  });
+  it.each(['success', 'error', 'bottomInfo', 'confirmationAlert'])(
+    'takes the first entry of a list for %s',
+    kind => {
+      showAlert(kind, ['first', 'second']);
+      expect(shown().text1).toBe('first');
+    },
+  );
 
   it('hands a list to the notification kind unchanged', () => {
     showAlert('notification', ['first'], []);
@@ -137,10 +161,20 @@ describe('showAlert log lines', () => {
 
 describe('showAlert announcements', () => {
   it.each([
-    ['success', 'Settings successfully updated', undefined, 'success alert message, Settings successfully updated, '],
+    [
+      'success',
+      'Settings successfully updated',
+      undefined,
+      'success alert message, Settings successfully updated, ',
+    ],
     ['error', 'Failed', ['a', 'b'], 'error alert message, Failed, a, b'],
     ['warning', 'Careful', [], 'warning alert message, Careful'],
-    ['info', 'Please note', [' ', 'msg', '', 'Check back soon!'], 'info alert message, Please note,  , msg, , Check back soon!'],
+    [
+      'info',
+      'Please note',
+      [' ', 'msg', '', 'Check back soon!'],
+      'info alert message, Please note,  , msg, , Check back soon!',
+    ],
     ['other', 'Odd', [3], 'info alert message, Odd, '],
     ['bottomInfo', 'Copied', 'to clipboard', 'info alert message, Copied, to clipboard'],
     ['info', 42, undefined, 'info alert message, , '],

@@ -14,21 +14,32 @@ describe('Card', () => {
     ['odd', 500, { borderRadius: 0 }],
   ])('%s on a screen %d wide', (type, width, style) => {
     renderOnScreen(width, <Card type={type} testID="card" />);
-    expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: '#FFFFFF', marginVertical: 0, ...style });
+    expect(screen.getByTestId('card')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      marginVertical: 0,
+      ...style,
+    });
   });
 
   it('leaves the width to the caller outside the carousel kind, and lays the caller style last', () => {
-    renderOnScreen(500, (
+    renderOnScreen(
+      500,
       <Card type="round" style={{ width: 90, backgroundColor: 'black' }} testID="card">
         <Text>inside</Text>
-      </Card>
-    ));
-    expect(screen.getByTestId('card')).toHaveStyle({ width: 90, backgroundColor: 'black', shadowOpacity: 0.22 });
+      </Card>,
+    );
+    expect(screen.getByTestId('card')).toHaveStyle({
+      width: 90,
+      backgroundColor: 'black',
+      shadowOpacity: 0.22,
+    });
     expect(screen.getByText('inside')).toBeOnTheScreen();
   });
 
   it(`clips its content on ${Platform.OS}`, () => {
     renderOnScreen(500, <Card testID="card" />);
-    expect(screen.getByTestId('card')).toHaveStyle({ overflow: Platform.OS === 'ios' ? undefined : 'hidden' });
+    expect(screen.getByTestId('card')).toHaveStyle({
+      overflow: Platform.OS === 'ios' ? undefined : 'hidden',
+    });
   });
 });

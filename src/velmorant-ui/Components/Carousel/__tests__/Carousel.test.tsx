@@ -7,7 +7,11 @@ import { SETTLE_DELAY } from '../Carousel';
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('carousel-scroll'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 2000, height: 100 }, layoutMeasurement: { width: 400, height: 100 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 2000, height: 100 },
+      layoutMeasurement: { width: 400, height: 100 },
+    },
   });
 
 const items = ['one', 'two', 'three'];
@@ -24,7 +28,10 @@ describe('Carousel', () => {
   });
 
   it('centres a single slide on a screen-wide viewport at full size', () => {
-    renderOnScreen(400, <Carousel data={['only']} itemWidth={200} itemComponent={item => <Text>{item}</Text>} />);
+    renderOnScreen(
+      400,
+      <Carousel data={['only']} itemWidth={200} itemComponent={item => <Text>{item}</Text>} />,
+    );
     expect(screen.getByTestId('carousel-scroll')).toHaveStyle({ width: 400 });
     const content = screen.getByTestId('carousel-scroll').props.contentContainerStyle;
     expect(content).toMatchObject({ paddingHorizontal: 100 });
@@ -32,22 +39,26 @@ describe('Carousel', () => {
   });
 
   it('draws the slides beside the centre smaller', () => {
-    renderOnScreen(400, <Carousel data={items} itemWidth={200} itemComponent={item => <Text>{item}</Text>} />);
+    renderOnScreen(
+      400,
+      <Carousel data={items} itemWidth={200} itemComponent={item => <Text>{item}</Text>} />,
+    );
     expect(screen.getByTestId('carousel-slide-1')).toHaveStyle({ transform: [{ scale: 0.8 }] });
   });
 
   it('reports the centred item while scrolling and the item it comes to rest on', () => {
     const onScrollIndexChanged = jest.fn();
     const onSnapToItem = jest.fn();
-    renderOnScreen(400, (
+    renderOnScreen(
+      400,
       <Carousel
         data={items}
         itemWidth={200}
         itemComponent={item => <Text>{item}</Text>}
         onScrollIndexChanged={onScrollIndexChanged}
         onSnapToItem={onSnapToItem}
-      />
-    ));
+      />,
+    );
     scrollTo(90);
     expect(onScrollIndexChanged).not.toHaveBeenCalled();
     scrollTo(110);
@@ -64,15 +75,16 @@ describe('Carousel', () => {
 
   it('starts on initialIndex', () => {
     const onScrollIndexChanged = jest.fn();
-    renderOnScreen(400, (
+    renderOnScreen(
+      400,
       <Carousel
         data={items}
         itemWidth={200}
         initialIndex={2}
         itemComponent={item => <Text>{item}</Text>}
         onScrollIndexChanged={onScrollIndexChanged}
-      />
-    ));
+      />,
+    );
     expect(screen.getByTestId('carousel-scroll').props.contentOffset).toEqual({ x: 400, y: 0 });
     expect(screen.getByTestId('carousel-slide-2')).toHaveStyle({ transform: [{ scale: 1 }] });
     scrollTo(400);
@@ -81,9 +93,15 @@ describe('Carousel', () => {
 
   it('reports its layout and lays slideStyle over the slide', () => {
     const onCarouselLayout = jest.fn();
-    renderOnScreen(400, (
-      <Carousel data={items} itemComponent={item => <Text>{item}</Text>} onCarouselLayout={onCarouselLayout} slideStyle={{ paddingTop: 4 }} />
-    ));
+    renderOnScreen(
+      400,
+      <Carousel
+        data={items}
+        itemComponent={item => <Text>{item}</Text>}
+        onCarouselLayout={onCarouselLayout}
+        slideStyle={{ paddingTop: 4 }}
+      />,
+    );
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 320 } } };
     fireEvent(screen.getByTestId('carousel'), 'layout', layout);
     expect(onCarouselLayout).toHaveBeenCalledWith(layout);
@@ -94,8 +112,17 @@ describe('Carousel', () => {
 describe('Pagination', () => {
   it('draws one dot per page, the active one in the primary colour', () => {
     renderOnScreen(400, <Pagination length={3} activeIndex={1} />);
-    expect(screen.getByTestId('pagination-dot-1')).toHaveStyle({ width: 10, height: 10, borderRadius: 5, backgroundColor: '#184AB4' });
-    expect(screen.getByTestId('pagination-dot-0')).toHaveStyle({ backgroundColor: '#D0D2D3', opacity: 0.4, width: 10 });
+    expect(screen.getByTestId('pagination-dot-1')).toHaveStyle({
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: '#184AB4',
+    });
+    expect(screen.getByTestId('pagination-dot-0')).toHaveStyle({
+      backgroundColor: '#D0D2D3',
+      opacity: 0.4,
+      width: 10,
+    });
     expect(screen.queryByTestId('pagination-dot-3')).toBeNull();
   });
 

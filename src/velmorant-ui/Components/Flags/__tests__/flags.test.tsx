@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { squareFlags, wavyFlags } from '../../../Assets/Images/Flags';
 import { renderWithTheme } from '../../../testing';
-import { FinishedBannerFlag, FinishedFlag, FinishingFlag, GetMedalFlag, InfoWindowSquaredFlag, SquaredFlag, WavyFlag } from '..';
+import {
+  FinishedBannerFlag,
+  FinishedFlag,
+  FinishingFlag,
+  GetMedalFlag,
+  InfoWindowSquaredFlag,
+  SquaredFlag,
+  WavyFlag,
+} from '..';
 
 // Under Jest an image asset is a record naming its file.
 const file = (source: unknown) => (source as { testUri: string }).testUri.replace(/^.*Flags\//, '');
@@ -14,7 +22,13 @@ describe('flag tables', () => {
     expect(keys).toHaveLength(251);
     expect(Object.keys(wavyFlags)).toEqual(keys);
     expect([...keys].sort()).toEqual(keys);
-    expect(keys.slice(keys.indexOf('GB'), keys.indexOf('GB') + 5)).toEqual(['GB', 'GB_EN', 'GB_NI', 'GB_SC', 'GB_WL']);
+    expect(keys.slice(keys.indexOf('GB'), keys.indexOf('GB') + 5)).toEqual([
+      'GB',
+      'GB_EN',
+      'GB_NI',
+      'GB_SC',
+      'GB_WL',
+    ]);
     expect(keys.at(-1)).toBe('ZZ');
   });
 
@@ -92,12 +106,20 @@ describe('finishing-state flags', () => {
   it('FinishingFlag shows its text over the drawing, with the caller text style merged', () => {
     renderWithTheme(<FinishingFlag style={{ width: 80 }} textStyle={{ color: 'red' }} />);
     expect(screen.getByTestId('finishing-flag-drawing')).toBeOnTheScreen();
-    expect(screen.getByText('FINISHING!')).toHaveStyle({ color: 'red', transform: [{ translateX: 15 }, { translateY: -30 }] });
+    expect(screen.getByText('FINISHING!')).toHaveStyle({
+      color: 'red',
+      transform: [{ translateX: 15 }, { translateY: -30 }],
+    });
   });
 
   it.each([
     ['vrd', 'COMPLETED', 'completion-drawing', { color: '#FFFFFF' }],
-    [undefined, 'FINISHED!', 'finishing-flag-drawing', { transform: [{ translateX: 12 }, { translateY: -32 }] }],
+    [
+      undefined,
+      'FINISHED!',
+      'finishing-flag-drawing',
+      { transform: [{ translateX: 12 }, { translateY: -32 }] },
+    ],
     ['ardentrix', 'FINISHED!', 'finishing-flag-drawing', {}],
   ])('FinishedFlag with source %p shows %s', (source, text, drawing, style) => {
     renderWithTheme(<FinishedFlag finishedFlagSource={source} />);

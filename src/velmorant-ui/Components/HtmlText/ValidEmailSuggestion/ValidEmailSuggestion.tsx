@@ -21,7 +21,10 @@ export function ValidEmailSuggestion({
   onDismissSuggestion,
 }: ValidEmailSuggestionProps) {
   const theme = useCurrentTheme();
-  const vars = useMemo(() => [{ key: 'validEmailSuggestion', value: validEmailSuggestion }], [validEmailSuggestion]);
+  const vars = useMemo(
+    () => [{ key: 'validEmailSuggestion', value: validEmailSuggestion }],
+    [validEmailSuggestion],
+  );
   const tagsStyles = useMemo(
     () => ({
       div: { fontSize: 14, fontFamily: theme.fontFamily.bold, color: textColor as string | undefined },
@@ -31,7 +34,12 @@ export function ValidEmailSuggestion({
   );
   return (
     <View style={styles.row}>
-      <TouchableOpacity activeOpacity={1} style={styles.sentence} onPress={onAcceptSuggestion} testID="email-suggestion-accept">
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.sentence}
+        onPress={onAcceptSuggestion}
+        testID="email-suggestion-accept"
+      >
         <TransHTML vars={vars} tagsStyles={tagsStyles}>
           {t`<div>Do you mean <span>%validEmailSuggestion%</span> ?</div>`}
         </TransHTML>

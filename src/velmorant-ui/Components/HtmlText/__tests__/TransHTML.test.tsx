@@ -72,7 +72,9 @@ describe('TransHTML', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws the filled text', () => {
-    renderWithTheme(<TransHTML vars={[{ key: 'n', value: 12 }]}>{'<div><b>%n%</b> members</div>'}</TransHTML>);
+    renderWithTheme(
+      <TransHTML vars={[{ key: 'n', value: 12 }]}>{'<div><b>%n%</b> members</div>'}</TransHTML>,
+    );
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.getByText(/members/)).toBeOnTheScreen();
   });
@@ -83,7 +85,9 @@ describe('TransHTML', () => {
     ['\u201Dhttps://vurada.example\u201D', 'en', 'https://vurada.example'],
     ['https://vurada.example/faq\u201D', undefined, 'https://vurada.example/faq'],
   ])('opens %s (language %p) as %s', (href, language, opened) => {
-    renderWithTheme(<TransHTML language={language}>{`<div>Read <a href='${href}'>this</a></div>`}</TransHTML>);
+    renderWithTheme(
+      <TransHTML language={language}>{`<div>Read <a href='${href}'>this</a></div>`}</TransHTML>,
+    );
     fireEvent.press(screen.getByText('this'));
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });

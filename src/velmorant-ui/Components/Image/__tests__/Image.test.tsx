@@ -26,15 +26,16 @@ describe('Image', () => {
   });
 
   it('lays border and overrides.image over size and shape, and styles the box with overrides.container', () => {
-    renderOnScreen(400, (
+    renderOnScreen(
+      400,
       <Image
         imageSource={source}
         size="large"
         type="circular"
         withBorder
         overrides={{ image: { borderRadius: 4 }, container: { margin: 3 } }}
-      />
-    ));
+      />,
+    );
     const image = screen.getByTestId('kit-image');
     expect(image).toHaveStyle({ width: 100, borderRadius: 4, borderWidth: 1, borderColor: '#FFFFFF' });
     expect(image.parent?.parent).toHaveStyle({ margin: 3 });

@@ -5,7 +5,10 @@ import { NameInput } from '..';
 
 describe('NameInput', () => {
   it('is half the screen less 25 wide, styled as a name field, caller style last', () => {
-    renderOnScreen(400, <NameInput title="FIRST NAME" value="Ada" inputStyle={{ marginBottom: 0 }} testID="first" />);
+    renderOnScreen(
+      400,
+      <NameInput title="FIRST NAME" value="Ada" inputStyle={{ marginBottom: 0 }} testID="first" />,
+    );
     expect(screen.getByText('FIRST NAME')).toHaveStyle({ color: '#184AB4' });
     expect(screen.getByTestId('first')).toHaveStyle({
       width: 175,
@@ -23,7 +26,10 @@ describe('NameInput', () => {
   it('tells the caller of every change and of the focus', () => {
     const onChange = jest.fn();
     const onFocus = jest.fn();
-    renderOnScreen(400, <NameInput title="LAST NAME" value="" onChange={onChange} onFocus={onFocus} testID="last" />);
+    renderOnScreen(
+      400,
+      <NameInput title="LAST NAME" value="" onChange={onChange} onFocus={onFocus} testID="last" />,
+    );
     fireEvent(screen.getByTestId('last'), 'focus');
     fireEvent.changeText(screen.getByTestId('last'), 'Lovelace');
     expect(onFocus).toHaveBeenCalledTimes(1);

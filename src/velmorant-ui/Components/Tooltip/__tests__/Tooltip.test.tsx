@@ -31,7 +31,11 @@ describe('Tooltip', () => {
   it('is a fading, see-through modal unless told otherwise, and hands over onDismiss', () => {
     const onDismiss = jest.fn();
     const { rerender } = renderWithTheme(<Tooltip isModalOpen onDismiss={onDismiss} />);
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ animationType: 'fade', transparent: true, onDismiss });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      animationType: 'fade',
+      transparent: true,
+      onDismiss,
+    });
     rerender(<Tooltip isModalOpen transparent={false} />);
     expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(false);
   });
@@ -47,9 +51,17 @@ describe('Tooltip', () => {
 
   it('lays overrides last: the container override beats style', () => {
     renderWithTheme(
-      <Tooltip isModalOpen style={{ width: '50%', padding: 2 }} overrides={{ container: { width: '90%' }, backdrop: { backgroundColor: 'red' } }} />,
+      <Tooltip
+        isModalOpen
+        style={{ width: '50%', padding: 2 }}
+        overrides={{ container: { width: '90%' }, backdrop: { backgroundColor: 'red' } }}
+      />,
     );
-    expect(screen.getByTestId('tooltip-container')).toHaveStyle({ width: '90%', padding: 2, borderRadius: 10 });
+    expect(screen.getByTestId('tooltip-container')).toHaveStyle({
+      width: '90%',
+      padding: 2,
+      borderRadius: 10,
+    });
     expect(screen.getByTestId('tooltip-backdrop')).toHaveStyle({ backgroundColor: 'red' });
   });
 
@@ -79,7 +91,11 @@ describe('ConfirmationTooltip', () => {
   it('asks its question and answers with NO and YES', () => {
     const { confirm, hideModal } = draw(false);
     expect(screen.getByText('Leave the team?')).toHaveStyle({ fontSize: 16, marginBottom: 10 });
-    expect(screen.getByText('You can join again later.')).toHaveStyle({ fontSize: 12, textAlign: 'center', marginBottom: 20 });
+    expect(screen.getByText('You can join again later.')).toHaveStyle({
+      fontSize: 12,
+      textAlign: 'center',
+      marginBottom: 20,
+    });
     expect(screen.getByTestId('confirmation-tooltip-container')).toHaveStyle({ width: '80%' });
     fireEvent.press(screen.getByText('NO'));
     expect(hideModal).toHaveBeenCalledTimes(1);
