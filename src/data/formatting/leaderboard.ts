@@ -1,5 +1,6 @@
 import { intervalToDuration, isValid, parseISO } from 'date-fns';
 import { t } from '../../velmorant-ui/translation';
+import { intervalText } from '../mappers/completedTime';
 
 function parseDate(text: string): Date {
   const date = parseISO(text);
@@ -14,23 +15,7 @@ function parseDate(text: string): Date {
 export function getDateInterval(start: string, end: string): string {
   const [from, to] = [parseDate(start), parseDate(end)].sort((a, b) => a.getTime() - b.getTime());
   const { years = 0, months = 0, days = 0, hours = 0, minutes = 0 } = intervalToDuration({ start: from, end: to });
-  const totalMonths = months + 12 * years;
-  const parts: string[] = [];
-  if (totalMonths > 0) {
-    parts.push(`${totalMonths}m`);
-    if (days > 0 || hours > 0) parts.push(`${days}d`);
-    if (hours > 0) parts.push(`${hours}hr`);
-  } else if (days > 0) {
-    parts.push(`${days}d`);
-    if (hours > 0 || minutes > 0) parts.push(`${hours}hr`);
-    if (minutes > 0) parts.push(`${minutes}min`);
-  } else if (hours > 0) {
-    parts.push(`${hours}hr`);
-    if (minutes > 0) parts.push(`${minutes}min`);
-  } else if (minutes > 0) {
-    parts.push(`${minutes}min`);
-  }
-  return parts.join(' ');
+  return intervalText({ months: months + 12 * years, days, hours, minutes });
 }
 
 export function getTimeFilter(period: string): string {
