@@ -1,11 +1,11 @@
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { Icon } from '../../icons';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { arrowDegrees, expandTo } from '../Accordion/expand';
+import { ExpandArrow } from '../Accordion/ExpandArrow';
 import { stylesCreator } from './ClearAccordion.styles';
 
 // A closed section keeps one point of height rather than none.
@@ -46,7 +46,8 @@ export function ClearAccordion({
   const styles = useThemedStyle(stylesCreator, backgroundColor, titleColor, isAccordionOpen);
 
   const height = useSharedValue(CLOSED_HEIGHT);
-  const rotation = useSharedValue(arrowDegrees(isAccordionOpen));
+  // The arrow starts where the first state puts it; only later changes turn it.
+  const [initialDegrees] = useState(() => arrowDegrees(isAccordionOpen));
 
   const reportOpen = useEffectEvent((open: boolean) => setOpenAccordion?.(open));
   const openTarget = useEffectEvent(() => childrenHeight);
@@ -58,9 +59,8 @@ export function ClearAccordion({
       return;
     }
     height.set(expandTo(isAccordionOpen ? openTarget() : CLOSED_HEIGHT));
-    rotation.set(expandTo(arrowDegrees(isAccordionOpen)));
     reportOpen(isAccordionOpen);
-  }, [isAccordionOpen, height, rotation]);
+  }, [isAccordionOpen, height]);
 
   const isOpenNow = useEffectEvent(() => isAccordionOpen);
   useEffect(() => {
@@ -68,7 +68,6 @@ export function ClearAccordion({
   }, [childrenHeight, height]);
 
   const contentStyle = useAnimatedStyle(() => ({ height: height.get() }));
-  const arrowStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
 
   return (
     <View style={styles.root} testID={testID}>
@@ -82,14 +81,13 @@ export function ClearAccordion({
       >
         <View style={styles.row}>
           <Text style={styles.title}>{title}</Text>
-          <Animated.View style={arrowStyle}>
-            <Icon
-              name="angle_up"
-              size={12}
-              color={titleColor}
-              testID={testID ? `${testID}-arrow` : undefined}
-            />
-          </Animated.View>
+          <ExpandArrow
+            isOpen={isAccordionOpen}
+            startDegrees={initialDegrees}
+            size={12}
+            color={titleColor}
+            testID={testID ? `${testID}-arrow` : undefined}
+          />
         </View>
       </TouchableOpacity>
       <Animated.View style={[styles.content, contentStyle]} testID={testID ? `${testID}-content` : undefined}>

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import type { AccordionChildProps } from '../Accordion';
 import { useThemedStyle } from '../../theme';
 import { ClearAccordion } from './ClearAccordion';
 import { stylesCreator } from './MissionSettingsAccordion.styles';
+import { useMeasuredHeight } from './useMeasuredHeight';
 
 export type MissionSettingsAccordionProps = AccordionChildProps & {
   name: string;
@@ -23,9 +23,7 @@ export function MissionSettingsAccordion({
   testID,
 }: MissionSettingsAccordionProps) {
   const styles = useThemedStyle(stylesCreator);
-  const [measured, setMeasured] = useState(0);
-  // Measured on every layout, so an open section follows content that grows later.
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
+  const [measured, onLayout] = useMeasuredHeight();
 
   return (
     <ClearAccordion

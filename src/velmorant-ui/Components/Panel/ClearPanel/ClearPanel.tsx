@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import type { AccordionChildProps } from '../../Accordion';
+import { useMeasuredHeight } from '../../MissionSettingsAccordion/useMeasuredHeight';
 import { ClearHeader } from '../Headers/ClearHeader';
 
 export type ClearPanelProps = AccordionChildProps & {
@@ -21,12 +21,10 @@ export function ClearPanel({
   testID,
 }: ClearPanelProps) {
   const [openCopy, setOpenCopy] = useState(false);
-  const [measured, setMeasured] = useState(0);
+  const [measured, onLayout] = useMeasuredHeight();
 
   // A copy that differs from the accordion's flag takes it over.
   if (openCopy !== isOpen) setOpenCopy(isOpen);
-
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
 
   return (
     <ClearHeader

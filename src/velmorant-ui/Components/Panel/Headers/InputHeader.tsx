@@ -2,13 +2,11 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { Icon } from '../../../icons';
 import { t } from '../../../translation';
 import { useCurrentTheme, useThemedStyle } from '../../../theme';
 import { SearchField } from '../../SearchField';
 import { stylesCreator } from './InputHeader.styles';
-import { useArrowRotation } from './useArrowRotation';
+import { ExpandArrow } from '../../Accordion/ExpandArrow';
 
 export type InputHeaderProps = {
   title: ReactNode;
@@ -36,7 +34,6 @@ export function InputHeader({
   const theme = useCurrentTheme();
   const openedColor = overrides?.openedColor ?? theme.colors.primary;
   const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
-  const arrowStyle = useArrowRotation(isOpen);
 
   return (
     <TouchableOpacity
@@ -69,14 +66,12 @@ export function InputHeader({
         </View>
         <View style={styles.rightBox}>
           {!isOpen && image ? <View style={styles.image}>{image}</View> : null}
-          <Animated.View style={arrowStyle}>
-            <Icon
-              name="angle_up"
-              size={16}
-              color={isOpen ? theme.colors.white : theme.colors.primary}
-              testID={testID ? `${testID}-arrow` : undefined}
-            />
-          </Animated.View>
+          <ExpandArrow
+            isOpen={isOpen}
+            size={16}
+            color={isOpen ? theme.colors.white : theme.colors.primary}
+            testID={testID ? `${testID}-arrow` : undefined}
+          />
         </View>
       </View>
     </TouchableOpacity>

@@ -2,11 +2,9 @@ import React, { useEffect, useEffectEvent } from 'react';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { Icon } from '../../../icons';
 import { useCurrentTheme, useOverrideStyle, useThemedStyle } from '../../../theme';
 import { stylesCreator } from './TextHeader.styles';
-import { useArrowRotation } from './useArrowRotation';
+import { ExpandArrow } from '../../Accordion/ExpandArrow';
 
 export type TextHeaderProps = {
   title: ReactNode;
@@ -39,7 +37,6 @@ export function TextHeader({
   const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
   const bar = useOverrideStyle(styles.bar, overrides?.titleContainer);
   const titleStyle = useOverrideStyle([styles.title, style], overrides?.title);
-  const arrowStyle = useArrowRotation(isOpen);
 
   const reportOpen = useEffectEvent((open: boolean) => getIsOpen?.(open));
   useEffect(() => {
@@ -62,14 +59,13 @@ export function TextHeader({
           {typeof title === 'string' ? <Text style={titleStyle}>{title}</Text> : title}
         </View>
         {enhencer ?? null}
-        <Animated.View style={[styles.arrow, arrowStyle]}>
-          <Icon
-            name="angle_up"
-            size={16}
-            color={arrowColor}
-            testID={testID ? `${testID}-arrow` : undefined}
-          />
-        </Animated.View>
+        <ExpandArrow
+          isOpen={isOpen}
+          size={16}
+          color={arrowColor}
+          style={styles.arrow}
+          testID={testID ? `${testID}-arrow` : undefined}
+        />
       </View>
     </TouchableOpacity>
   );
