@@ -67,3 +67,5 @@ export * from './Components/Picker';
 export * from './Components/OptionLists';
 export * from './Components/ActivityCard';
 export * from './Components/ViewModal';
+export { CommentModal } from './Components/CommentModal';
+export type { CommentedActivity, CommentModalProps } from './Components/CommentModal';
