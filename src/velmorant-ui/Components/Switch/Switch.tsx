@@ -71,7 +71,14 @@ export function Switch({
   }, [onPress, value]);
 
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.root} onPress={toggle} testID={testID}>
+    // The row is a larger touch target for the same switch: screen readers see the switch alone.
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.root}
+      onPress={toggle}
+      testID={testID}
+      accessible={false}
+    >
       {showStatus ? <Text style={styles.status}>{isEnabled ? t`ON` : t`OFF`}</Text> : null}
       <PlatformSwitch
         value={value}
