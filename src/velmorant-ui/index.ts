@@ -69,3 +69,5 @@ export * from './Components/ActivityCard';
 export * from './Components/ViewModal';
 export { CommentModal } from './Components/CommentModal';
 export type { CommentedActivity, CommentModalProps } from './Components/CommentModal';
+export { ModalList, ModalTypes } from './Components/ModalList';
+export type { ModalListProps, ModalType } from './Components/ModalList';
