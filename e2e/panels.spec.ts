@@ -78,6 +78,8 @@ test('checkboxes, switch, tabs, picker and option lists answer their callers', a
   const tabs = page.getByTestId('gallery-tabs');
   await tabs.getByText('VIEW DISTANCES').click();
   await expect(page.getByTestId('gallery-tab-selected')).toHaveText('Selected: view');
+  await expect(tabs.getByRole('tab', { name: 'VIEW DISTANCES' })).toHaveAttribute('aria-selected', 'true');
+  await tabs.screenshot({ path: screenshotPath('inputs-tabs') });
 
   const pickers = page.getByTestId('gallery-pickers');
   await pickers.scrollIntoViewIfNeeded();
