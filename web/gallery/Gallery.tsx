@@ -4,6 +4,7 @@ import { IconRegistry } from '../../src/velmorant-ui/icons';
 import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../src/velmorant-ui/icons/appPacks';
 import { Alert } from '../../src/velmorant-ui/Components/Alert';
 import { ThemeProvider } from '../../src/velmorant-ui/theme';
+import { PortalHost } from '../../src/velmorant-ui/Components/ViewModal';
 import { sections } from './sections';
 
 /** Development page: every kit control on one scrollable page, under the product theme. */
@@ -11,7 +12,10 @@ export function Gallery() {
   return (
     <ThemeProvider theme="vrd">
       <IconRegistry icons={APP_ICON_PACKS} defaultIcons={APP_DEFAULT_ICON_PACK} />
-      <GalleryPage />
+      {/* Stands in for the app frame's host: slide-up panels cover the whole page. */}
+      <PortalHost>
+        <GalleryPage />
+      </PortalHost>
       {/* Last, so that alerts draw above the page. */}
       <Alert />
     </ThemeProvider>

@@ -1,4 +1,5 @@
 import type { GallerySection } from '../types';
+import { activitySections } from './activity';
 import { alertSections } from './alerts';
 import { animationSections } from './animation';
 import { avatarSections } from './avatars';
@@ -7,8 +8,9 @@ import { basicControlSections } from './controls-basic';
 import { iconSections } from './icons';
 import { inputSections } from './inputs';
 import { menuSections } from './menus';
+import { modalSections } from './modals';
 import { panelSections } from './panels';
 import { themeSections } from './theme';
 
 // Each kit area adds its own list here.
-export const sections: GallerySection[] = [...themeSections, ...animationSections, ...iconSections, ...basicControlSections, ...menuSections, ...panelSections, ...inputSections, ...alertSections, ...avatarSections, ...cardSections];
+export const sections: GallerySection[] = [...themeSections, ...animationSections, ...iconSections, ...basicControlSections, ...menuSections, ...panelSections, ...inputSections, ...alertSections, ...avatarSections, ...cardSections, ...activitySections, ...modalSections];
