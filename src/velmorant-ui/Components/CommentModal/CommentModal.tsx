@@ -102,6 +102,12 @@ export default function CommentModal<E extends CommentedActivity>({
   }, [keyboardShown]);
   const heightStyle = useAnimatedStyle(() => ({ height: `${height.get()}%` as const }));
 
+  // Rows are kept while the comments list stays the same, yet a press always
+  // reaches the caller's current handler.
+  const onLike = useRef(onPressCommentLike);
+  useEffect(() => {
+    onLike.current = onPressCommentLike;
+  });
   const comments = event?.comments;
   const rows = useMemo(
     () =>
@@ -110,12 +116,11 @@ export default function CommentModal<E extends CommentedActivity>({
           key={comment.id ?? index}
           comment={comment}
           imageUrlPrefix={imageUrlPrefix}
-          onPressCommentLike={() => onPressCommentLike(comment)}
+          onPressCommentLike={() => onLike.current(comment)}
         />
       )),
-    // The rows follow the comments list alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [comments],
+    // The rows follow the comments list and the picture prefix alone.
+    [comments, imageUrlPrefix],
   );
 
   return (

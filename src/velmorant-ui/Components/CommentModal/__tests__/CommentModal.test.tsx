@@ -161,3 +161,11 @@ it('scrolls to its end when the comments change while visible', () => {
   fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 300, 900);
   expect(scrollToEnd).toHaveBeenCalled();
 });
+
+it("a comment's like reaches the caller's current handler", () => {
+  const { props, redraw } = setup();
+  const later = jest.fn();
+  redraw({ onPressCommentLike: later });
+  fireEvent.press(within(screen.getAllByTestId('comment')[0]).getByTestId('comment-like'));
+  expect(later).toHaveBeenCalledWith(props.event?.comments?.[0]);
+});
