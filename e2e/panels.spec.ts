@@ -1,7 +1,27 @@
+import type { Page } from '@playwright/test';
 import { expect, screenshotPath, test } from './fixtures';
 
-const heightOf = (testId: string) =>
-  `document.querySelector('[data-testid="${testId}"]').getBoundingClientRect().height`;
+const heightOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate(element => element.getBoundingClientRect().height);
+
+/** The height of a view on every frame for `ms` milliseconds, with the time of each sample. */
+const sampleHeights = (page: Page, testId: string, ms: number) =>
+  page.evaluate(
+    ({ id, duration }) =>
+      new Promise<{ at: number; height: number }[]>(resolve => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        const samples: { at: number; height: number }[] = [];
+        const start = performance.now();
+        const tick = () => {
+          const at = performance.now() - start;
+          samples.push({ at, height: element?.getBoundingClientRect().height ?? -1 });
+          if (at < duration) requestAnimationFrame(tick);
+          else resolve(samples);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { id: testId, duration: ms },
+  );
 
 test('panels open one at a time, animate their height and collapse on command', async ({ page }) => {
   await page.goto('/gallery');
@@ -9,34 +29,34 @@ test('panels open one at a time, animate their height and collapse on command', 
   await panels.scrollIntoViewIfNeeded();
   await page.getByTestId('panel-time-zone-header').click();
   await expect(panels.getByText('Dublin, Edinburgh, Lisbon & London', { exact: false })).toBeVisible();
-  await expect.poll(() => page.evaluate(heightOf('panel-time-zone-content'))).toBeCloseTo(160, 0);
+  await expect.poll(() => heightOf(page, 'panel-time-zone-content')).toBeCloseTo(160, 0);
 
   // The country panel opens while the time-zone panel closes; its height moves over 300 ms.
-  await page.getByTestId('panel-country-header').click();
-  const samples: number[] = [];
-  for (let i = 0; i < 8; i += 1) {
-    samples.push(await page.evaluate(heightOf('panel-country-content')));
-    await page.waitForTimeout(40);
-  }
-  expect(
-    samples.some(h => h > 2 && h < 178),
-    `intermediate heights ${samples.join(', ')}`,
-  ).toBe(true);
-  await expect.poll(() => page.evaluate(heightOf('panel-country-content'))).toBeCloseTo(180, 0);
-  await expect.poll(() => page.evaluate(heightOf('panel-time-zone-content'))).toBeCloseTo(0, 0);
-  await expect(page.getByPlaceholder('Search...')).toBeVisible();
+  const [samples] = await Promise.all([
+    sampleHeights(page, 'panel-country-content', 700),
+    page.getByTestId('panel-country-header').click(),
+  ]);
+  // It moves for about 300 ms (a frame or two either side), not at once and not for long.
+  const moving = samples.filter(sample => sample.height > 2 && sample.height < 179);
+  expect(moving.length, JSON.stringify(samples)).toBeGreaterThan(3);
+  const span = moving[moving.length - 1].at - moving[0].at;
+  expect(span).toBeGreaterThan(150);
+  expect(span).toBeLessThan(450);
+  await expect.poll(() => heightOf(page, 'panel-country-content')).toBeCloseTo(180, 0);
+  await expect.poll(() => heightOf(page, 'panel-time-zone-content')).toBeCloseTo(0, 0);
+  await expect(panels.getByPlaceholder('Search...')).toBeVisible();
   await panels.screenshot({ path: screenshotPath('panels') });
 
-  await page.getByPlaceholder('Search...').fill('fra');
+  await panels.getByPlaceholder('Search...').fill('fra');
   await page.getByTestId('panel-country-content').getByText('France').click();
   await expect(page.getByTestId('gallery-panels-choice')).toHaveText('Chosen: FR / Europe/London');
-  await expect.poll(() => page.evaluate(heightOf('panel-country-content'))).toBeCloseTo(0, 0);
+  await expect.poll(() => heightOf(page, 'panel-country-content')).toBeCloseTo(0, 0);
   await expect(page.getByTestId('panel-country-header').getByText('France', { exact: true })).toBeVisible();
 
   await panels.getByText('Simple header').click();
-  await expect.poll(() => page.evaluate(heightOf('panel-simple-content'))).toBeCloseTo(60, 0);
+  await expect.poll(() => heightOf(page, 'panel-simple-content')).toBeCloseTo(60, 0);
   await page.getByTestId('gallery-panels-collapse').click();
-  await expect.poll(() => page.evaluate(heightOf('panel-simple-content'))).toBeCloseTo(0, 0);
+  await expect.poll(() => heightOf(page, 'panel-simple-content')).toBeCloseTo(0, 0);
   await panels.screenshot({ path: screenshotPath('panels-collapsed') });
 });
 
@@ -45,13 +65,13 @@ test('the mission settings open one section at a time and follow growing content
   const settings = page.getByTestId('gallery-mission-settings');
   await settings.scrollIntoViewIfNeeded();
   await expect(settings.getByText('Started 3 March.')).toBeVisible();
-  const before = await page.evaluate(heightOf('mission-timeframe-content'));
+  const before = await heightOf(page, 'mission-timeframe-content');
   await page.getByTestId('mission-timeframe-grow').click();
   await expect(settings.getByText('Expected completion: 21 June.')).toBeVisible();
-  await expect.poll(() => page.evaluate(heightOf('mission-timeframe-content'))).toBeGreaterThan(before + 10);
+  await expect.poll(() => heightOf(page, 'mission-timeframe-content')).toBeGreaterThan(before + 10);
 
   await settings.getByText('ACTIVE VIEW').click();
-  await expect.poll(() => page.evaluate(heightOf('mission-timeframe-content'))).toBeCloseTo(1, 0);
+  await expect.poll(() => heightOf(page, 'mission-timeframe-content')).toBeCloseTo(1, 0);
   await expect(settings.getByText('Map, list or statistics.')).toBeVisible();
   await settings.screenshot({ path: screenshotPath('mission-settings') });
 });
