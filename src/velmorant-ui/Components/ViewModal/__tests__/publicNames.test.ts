@@ -1,0 +1,32 @@
+import * as kit from '../../..';
+import * as activity from '../../ActivityCard';
+import * as commentModal from '../../CommentModal';
+import * as modalList from '../../ModalList';
+import * as viewModal from '..';
+
+// The kit index offers the activity and modal names from their folders; the
+// portal, the counter row and the logo table stay inside.
+describe('kit index: activity cards and modals', () => {
+  it.each([
+    ['ActivityCard', activity.ActivityCard],
+    ['Action', activity.Action],
+    ['ActivityImageFooter', activity.ActivityImageFooter],
+    ['DistanceActivityEnhancer', activity.DistanceActivityEnhancer],
+    ['EventActivityEnhancer', activity.EventActivityEnhancer],
+    ['FlagAvatarEnhancer', activity.FlagAvatarEnhancer],
+    ['ImgAvatarEnhancer', activity.ImgAvatarEnhancer],
+    ['Comment', activity.Comment],
+    ['ViewModal', viewModal.ViewModal],
+    ['ViewModalWithPortal', viewModal.ViewModalWithPortal],
+    ['CommentModal', commentModal.default],
+    ['ModalList', modalList.ModalList],
+    ['ModalTypes', modalList.ModalTypes],
+  ])('%s is the folder’s own value', (name, value) => {
+    expect(value).toBeDefined();
+    expect((kit as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  it.each(['Portal', 'PortalHost', 'KIT_PORTAL_HOST', 'ActionGroup', 'getActivitySource'])('%s is not offered', name => {
+    expect(name in kit).toBe(false);
+  });
+});
