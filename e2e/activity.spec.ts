@@ -43,9 +43,25 @@ test('the slide-up panel slides in over the page and out again', async ({ page }
   expect(await translateY(panel)).toBeGreaterThan(viewport.height);
   await page.screenshot({ path: screenshotPath('activity-view-modal-hidden') });
 
+  // Sampled on every frame from the press on: it really moves through the
+  // positions between rather than jumping.
+  const samples = panel.evaluate(
+    el =>
+      new Promise<number[]>(resolve => {
+        const seen: number[] = [];
+        const start = performance.now();
+        const sample = () => {
+          seen.push(new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
+          if (performance.now() - start < 800) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
   await open.click();
-  // Caught on its way: it really animates rather than jumping.
-  await expect.poll(() => translateY(panel), { timeout: 1000 }).toBeLessThan(viewport.height);
+  const positions = await samples;
+  const between = positions.filter(y => y > 0 && y < viewport.height);
+  expect(between.length).toBeGreaterThan(3);
   await expect.poll(() => translateY(panel), { timeout: 3000 }).toBe(0);
   await expect(page.getByText('Leaderboard filters')).toBeInViewport();
   await page.screenshot({ path: screenshotPath('activity-view-modal-shown') });
