@@ -31,6 +31,12 @@ test('activity cards show their counts, and a like flips at once then follows th
   // The demo server confirms 600 ms later with one more like from someone else.
   await expect(likes).toHaveText('5', { timeout: 3000 });
 
+  const footer = page.getByTestId('gallery-photo-footer');
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer.getByText('4')).toBeInViewport();
+  await expect(footer.getByText('4')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await footer.screenshot({ path: screenshotPath('activity-photo-footer') });
+
   await page.getByTestId('gallery-distance-card-close').click();
   await expect(page.getByTestId('gallery-activity-closed')).toHaveText('Closed: distance');
 });

@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   column: { gap: 8, backgroundColor: '#eee', padding: 8 },
   squareAvatar: { borderRadius: 0, borderWidth: 1, borderColor: '#0C77B7' },
   footer: { marginTop: 8, color: '#616161' },
-  photo: { backgroundColor: '#222', overflow: 'hidden' },
+  // The footer is as wide as the screen: let it run past the section's padding.
+  photo: { backgroundColor: '#222', marginHorizontal: -28 },
 });
 
 export const activitySections: GallerySection[] = [
