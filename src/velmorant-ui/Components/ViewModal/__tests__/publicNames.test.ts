@@ -2,6 +2,7 @@ import * as kit from '../../..';
 import * as activity from '../../ActivityCard';
 import * as commentModal from '../../CommentModal';
 import * as modalList from '../../ModalList';
+import * as modals from '../../Modals';
 import * as viewModal from '..';
 
 // The kit index offers the activity and modal names from their folders; the
@@ -24,6 +25,16 @@ describe('kit index: activity cards and modals', () => {
   ])('%s is the folder’s own value', (name, value) => {
     expect(value).toBeDefined();
     expect((kit as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  it('the modals index offers the same modal names', () => {
+    expect(modals).toEqual({
+      CommentModal: commentModal.default,
+      ViewModal: viewModal.ViewModal,
+      ViewModalWithPortal: viewModal.ViewModalWithPortal,
+      ModalList: modalList.ModalList,
+      ModalTypes: modalList.ModalTypes,
+    });
   });
 
   it.each(['Portal', 'PortalHost', 'KIT_PORTAL_HOST', 'ActionGroup', 'getActivitySource'])('%s is not offered', name => {
