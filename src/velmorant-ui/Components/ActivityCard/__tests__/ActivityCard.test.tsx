@@ -92,6 +92,15 @@ describe('ActivityCard', () => {
     expect(onLike).toHaveBeenCalledWith(value);
   });
 
+  it('without onPress, onClose or actions: no close button, presses do nothing, the date row holds only the date', () => {
+    renderWithTheme(<ActivityCard title="Ada" date="today" />);
+    expect(screen.queryByTestId('activity-card-close')).toBeNull();
+    expect(screen.getByTestId('activity-card-name')).toBeDisabled();
+    expect(screen.getByTestId('activity-card-avatar')).toBeDisabled();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('TODAY')).toBeOnTheScreen();
+  });
+
   it('draws counters in dark grey while not active even when given a colour', () => {
     renderWithTheme(<ActivityCard actions={[<Action key="l" isActive={false} count={1} color="#ff0000" />]} />);
     expect(screen.getByText('1')).toHaveStyle({ color: theme.colors.darkGrey });
