@@ -30,11 +30,11 @@ export function useAccessibility() {
   }, []);
 
   const focusOnAccessibilityRef = useCallback((ref: FocusRef = accessibilityRef) => {
-    if (!ref.current) return;
+    // The view held now is the one the reader moves to, even if the slot changes meanwhile.
+    const view = ref.current;
+    if (!view) return;
     // Not cancelled when the view goes: by then it has no native view and nothing happens.
-    setTimeout(() => {
-      if (ref.current) moveAccessibilityFocus(ref.current);
-    }, FOCUS_DELAY);
+    setTimeout(() => moveAccessibilityFocus(view), FOCUS_DELAY);
   }, []);
 
   const accessibilityFocusOnEachRender = useCallback((view: HostInstance | null) => {

@@ -189,9 +189,23 @@ describe('useAccessibility', () => {
     expect(focus.mock.calls[0][0]).toMatchObject({ props: { children: 'Missions' } });
   });
 
-  it('does nothing when no view is attached', () => {
+  it('moves the reader to the view the slot held at the call, not a later one', async () => {
     const focus = jest.mocked(moveAccessibilityFocus);
     const { result } = renderHook(() => useAccessibility());
+    await act(async () => {});
+    const heading = { name: 'heading' };
+    const slot = { current: heading as never };
+    act(() => result.current.focusOnAccessibilityRef(slot));
+    slot.current = { name: 'other' } as never;
+    act(() => jest.advanceTimersByTime(500));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(heading);
+  });
+
+  it('does nothing when no view is attached', async () => {
+    const focus = jest.mocked(moveAccessibilityFocus);
+    const { result } = renderHook(() => useAccessibility());
+    await act(async () => {});
     act(() => {
       result.current.focusOnAccessibilityRef();
       result.current.accessibilityFocusOnEachRender(null);
