@@ -15,7 +15,26 @@ export {
   useThemedStyle,
 } from './theme';
 export type { StyleSheetCreator, StylesCreator, Theme, ThemeContextValue, ThemeName } from './theme';
-export * from './utils';
+export {
+  addCommaToNumber,
+  debounce,
+  getNotificationIconColor,
+  getNumberOfDaysByMonth,
+  getNumberWithOrdinal,
+  isUserUnder18YearsOld,
+  memoize,
+  sortAlphabetically,
+  trans,
+  validateNumber,
+  validateNumberOfDays,
+  validateText,
+  snakeToCamelCase,
+  ExerciseOptions,
+  MAP_TYPE,
+  additionalCountryCodes,
+  gbCountryCodes,
+} from './utils';
+export type { ExerciseAlias } from './utils';
 export * from './Components/Avatar';
 export * from './Components/Flags';
 export * from './Components/Image';
