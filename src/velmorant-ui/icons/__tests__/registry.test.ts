@@ -1,4 +1,5 @@
-import { IconsPack } from '../packs';
+import { ExerciseOptions } from '../../utils';
+import { ExerciseIcons, IconsPack, VelmorantIcons, ZELKIcons } from '../packs';
 import { RegistryService } from '../registry';
 import type { IconPack } from '../types';
 
@@ -59,5 +60,24 @@ describe('RegistryService', () => {
     expect(registry.getIconFromPack('no_such_icon', pack)).toBe(
       registry.getIconFromPack('no_such_icon', pack),
     );
+  });
+});
+
+// Names that kit and app draw by name: a missing one would show a question mark.
+const CALLER_NAMES =
+  'add_distance admin_badge angle_down angle_left angle_up arrow_down arrows_alt bell calendar camera check child ' +
+  'circle close cog comment comment_regular connections distance dots download external_link eye eye_slash founds ' +
+  'image info join_mission launch location_arrow lock map_views marker menu newsfeed notification_medal ' +
+  'notification_motivation paper_plane pencil post profile question_circle refresh running settings share_square ' +
+  'sliders star stopwatch thumbs_up_regular times times_circle_solid trash_bin trophy trophy_small user ' +
+  'user_settings watch';
+
+describe('icon sets', () => {
+  it.each([
+    ['velmorant', VelmorantIcons, CALLER_NAMES.split(' ')],
+    ['exercise', ExerciseIcons, Object.keys(ExerciseOptions)],
+    ['zelk', ZELKIcons, ['map', 'theme', 'rewards', 'progression']],
+  ])('the %s set draws every name its callers ask for', (_pack, set, names) => {
+    expect(names.filter(name => typeof set[name] !== 'function')).toEqual([]);
   });
 });
