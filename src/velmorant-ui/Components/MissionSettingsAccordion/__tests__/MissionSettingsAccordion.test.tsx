@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTheme } from '../../../theme';
 import { renderWithTheme } from '../../../testing';
@@ -16,6 +16,21 @@ const layout = (height: number, id = 's') =>
   fireEvent(screen.getByTestId(`${id}-measure`), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
+
+/**
+ * The inner space a view ends up with on each side, ranking the keys as the
+ * platform does: one side over its axis over all sides, whatever their order.
+ */
+function padding(style: unknown) {
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as Record<string, number | undefined>;
+  const side = (own: string, axis: string) => flat[own] ?? flat[axis] ?? flat.padding ?? 0;
+  return {
+    left: side('paddingLeft', 'paddingHorizontal'),
+    right: side('paddingRight', 'paddingHorizontal'),
+    top: side('paddingTop', 'paddingVertical'),
+    bottom: side('paddingBottom', 'paddingVertical'),
+  };
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -111,6 +126,27 @@ describe('MissionSettingsAccordion', () => {
 });
 
 describe('ClearHeader and ClearPanel', () => {
+  it.each([
+    ['the mission-settings section', 20, () => section(false)],
+    [
+      'ClearHeader',
+      10,
+      () => (
+        <ClearHeader testID="s" title="MORE" childrenHeight={0}>
+          <Text>more</Text>
+        </ClearHeader>
+      ),
+    ],
+  ])('gives %s heading %s points left and right, and 10 above and below', (_, sides, draw) => {
+    renderWithTheme(draw());
+    expect(padding(screen.getByTestId('s-heading').props.style)).toEqual({
+      left: sides,
+      right: sides,
+      top: 10,
+      bottom: 10,
+    });
+  });
+
   it('ClearHeader flips itself on a press after calling onPress, and takes every new value from its parent', () => {
     const onPress = jest.fn();
     const draw = (isAccordionOpen: boolean) => (

@@ -1,5 +1,7 @@
 import { createThemedStyles } from '../../../theme';
 
+// Same keys as the clear accordion's heading: a plain `padding` would lose to
+// its `paddingHorizontal`, which the platform ranks above the all-sides value.
 export const stylesCreator = createThemedStyles(() => ({
-  heading: { padding: 10 },
+  heading: { paddingHorizontal: 10, paddingVertical: 10 },
 }));
