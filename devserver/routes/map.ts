@@ -28,11 +28,13 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
     const query = queryOf(request);
     const map = mapFor(state, member, query.mission_id);
     if (!map) return fail('This mission has no map.', ['map_not_found']);
-    const asArray = String(query.return_array) === '1';
+    // Encoded sections cannot be joined into one text, so only a one-section
+    // route comes as a single text, and only when no list was asked for.
+    const single = String(query.return_array) !== '1' && map.polyline.length === 1;
     return ok({
       data: {
-        polyline: asArray ? null : map.polyline.join(''),
-        polyline_array: asArray ? [...map.polyline] : null,
+        polyline: single ? map.polyline[0] : null,
+        polyline_array: single ? null : [...map.polyline],
         version: map.version,
         flags: structuredClone(map.flags),
       },

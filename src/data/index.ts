@@ -7,3 +7,7 @@ export type * from './records';
 export * from './mappers';
 export * from './geometry';
 export * from './formatting';
+export * from './auth';
+export * from './mission';
+export * from './services';
+export * from './providers';

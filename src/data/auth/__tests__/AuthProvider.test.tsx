@@ -21,6 +21,8 @@ import type { SignUpFields } from '../AuthService';
 import signUpFixture from '../../../../devserver/fixtures/records/demo-sign-up.json';
 import { demoToken, startDemoServer, type TestDemoServer } from '../testing';
 
+import { recordCrashReports } from '../../../platform/crash/testing';
+
 jest.mock('../../config/AppConfig', () => require('../testing').mockAppConfigModule());
 jest.mock('../../../platform/push', () => ({ pushService: require('../../../platform/push/testing').createPushDouble() }));
 jest.mock('../../../platform/supportchat', () => ({
@@ -71,6 +73,7 @@ function navigation() {
 const storedUser = { loggedInUser: { id: 1001, email: 'demo@vurada.test', first_name: 'Dana', last_name: 'Moor' } };
 
 beforeEach(async () => {
+  recordCrashReports();
   server = await startDemoServer();
   cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
   (Keychain as unknown as { __reset: () => void }).__reset();

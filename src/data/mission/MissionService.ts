@@ -1,0 +1,165 @@
+import { apiClient, APP_NOT_ACTIVE, type ApiReply } from '../http';
+import {
+  collectionToMilestones,
+  collectionToMissions,
+  collectionToParticipants,
+  collectionToPolyline,
+  decimalParse,
+  isSet,
+  objectToMission,
+  objectToMissionInformation,
+  objectToMissionOverview,
+  objectToMissionStatistics,
+  toNumber,
+} from '../mappers';
+import { useQuery, useQueryCache, type AppQueryCache } from '../query';
+import type { MilestoneRow, Mission, MissionRow, ParticipantRow, RouteEntry } from '../records';
+import { CurrentMissionService } from '../stores/CurrentMissionService';
+import { PolylineService } from '../stores/PolylineService';
+import type { MissionMap, MissionRoute, MissionsResult, StoredPolyline } from './types';
+
+type Id = string | number;
+
+/** Mission ids are compared loosely: the text "12" is the mission 12. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a != null && b != null && a == b;
+}
+
+type MissionsReply = ApiReply & { missions: MissionRow[]; active_mission_id?: unknown };
+
+/**
+ * The member's missions and the current one. While nothing is known yet, a
+ * failed request falls back to the stored current mission (the offline
+ * start); once missions are known, a failure fails the fetch so that the
+ * cache keeps them and tries again. A request refused because the app is in
+ * the background always fails.
+ */
+export async function getMissions(cache?: AppQueryCache): Promise<MissionsResult> {
+  try {
+    const body = await apiClient().get<MissionsReply>('auth/missions');
+    const missions = collectionToMissions(body.missions);
+    const currentMission =
+      missions.find(mission => sameId(mission.id, body.active_mission_id)) ?? missions[0] ?? null;
+    return { missions, currentMission };
+  } catch (error) {
+    if (error === APP_NOT_ACTIVE) throw error;
+    if (cache?.getQueryData<MissionsResult>('missions') !== undefined) throw error;
+    return { currentMission: await CurrentMissionService.getCurrentMission<Mission>(), missions: [] };
+  }
+}
+
+type MapData = {
+  polyline?: RouteEntry | RouteEntry[] | null;
+  polyline_array?: RouteEntry[] | null;
+  version?: unknown;
+  flags: { start: { lat: unknown; lng: unknown }; finish: { lat: unknown; lng: unknown } };
+};
+
+const routeOf = (record: StoredPolyline): MissionRoute => ({
+  polyline: record.polyline,
+  start: record.start,
+  finish: record.finish,
+});
+
+const hasPoints = (polyline: unknown) => Array.isArray(polyline) && collectionToPolyline(polyline).length > 0;
+
+async function downloadRoute(missionId: Id): Promise<MissionRoute> {
+  const { data } = await apiClient().get<ApiReply & { data: MapData }>('map/polyline', {
+    params: { mission_id: missionId, return_array: 1 },
+  });
+  const encoded = data.polyline ?? data.polyline_array ?? [];
+  const record: StoredPolyline = {
+    polyline: Array.isArray(encoded) ? encoded : [encoded],
+    version: data.version,
+    start: { latitude: decimalParse(data.flags.start.lat), longitude: decimalParse(data.flags.start.lng) },
+    finish: { latitude: decimalParse(data.flags.finish.lat), longitude: decimalParse(data.flags.finish.lng) },
+  };
+  // A route without points would stand in for the real one at every later start.
+  if (hasPoints(record.polyline)) await PolylineService.store(missionId, record);
+  return routeOf(record);
+}
+
+/** The route from the device when the server says it is unchanged; downloaded otherwise. */
+async function getRoute(missionId: Id): Promise<MissionRoute> {
+  const stored = await PolylineService.get<StoredPolyline>(missionId);
+  if (!stored) return downloadRoute(missionId);
+  if (isSet(stored.is_legacy_map)) return routeOf(stored);
+  if (!hasPoints(stored.polyline)) return downloadRoute(missionId);
+  const check = await apiClient().head<{ data: { needUpdate: boolean } }>('map/polyline-check', {
+    params: { ...(stored.version == null ? {} : { version: stored.version }), mission_id: missionId },
+    validateStatus: status => status < 300 || status === 304,
+  });
+  return check.data.needUpdate ? downloadRoute(missionId) : routeOf(stored);
+}
+
+type MapIndexData = {
+  is_legacy_map?: unknown;
+  participant?: { pace_car_type?: unknown };
+  participants: ParticipantRow[];
+  milestones: MilestoneRow[];
+};
+
+/** The map road: the route (cached on the device), then the placed participants and milestones. */
+export async function getMap(missionId: Id): Promise<MissionMap> {
+  const route = await getRoute(missionId);
+  const { data } = await apiClient().get<ApiReply & { data: MapIndexData }>('map/index', {
+    params: { mission_id: missionId, no_polyline: true },
+  });
+  if (data.is_legacy_map === 1) return { ...route, isLegacyMap: true };
+  const paceCarType = toNumber(data.participant?.pace_car_type);
+  const placed = collectionToParticipants(data.participants, collectionToPolyline(route.polyline), paceCarType === 1);
+  return {
+    ...route,
+    ...placed,
+    milestones: collectionToMilestones(data.milestones),
+    isLegacyMap: false,
+    paceCarType,
+  };
+}
+
+const missionParams = (missionId: Id) => ({ params: { mission_id: missionId } });
+
+export const MissionService = {
+  useGetMissions() {
+    const cache = useQueryCache();
+    return useQuery('missions', () => getMissions(cache));
+  },
+
+  useGetMissionOverview({ missionId }: { missionId: Id }) {
+    return useQuery(['missionOverview', missionId], async (_name, id) =>
+      objectToMissionOverview(await apiClient().get('mission/activity', missionParams(id))),
+    );
+  },
+
+  useGetMissionStatistics({ missionId }: { missionId: Id }) {
+    return useQuery(['missionStatistics', missionId], async (_name, id) =>
+      objectToMissionStatistics(await apiClient().get('mission/statistics', missionParams(id))),
+    );
+  },
+
+  useGetMissionInformation({ missionId }: { missionId: Id }) {
+    return useQuery(['missionInformation', missionId], async (_name, id) =>
+      objectToMissionInformation(await apiClient().get('mission/info', missionParams(id))),
+    );
+  },
+
+  /** Makes the mission active on the server; fails when the reply does not list it. */
+  async setActiveMission(missionId: Id): Promise<Mission> {
+    const body = await apiClient().post<MissionsReply>('mission/set-active', { mission_id: missionId });
+    return objectToMission(body.missions.find(row => sameId(row.id, missionId)));
+  },
+
+  markAsComplete(missionId: Id) {
+    return apiClient().post('mission/complete-mission', { mission_id: missionId });
+  },
+
+  /** Disabled until the caller enables it. */
+  useGetMap(missionId: Id, enabled = false) {
+    return useQuery(['map', missionId], (_name, id) => getMap(id), { enabled });
+  },
+
+  async countTeamMembers(teamId: Id): Promise<unknown> {
+    const body = await apiClient().get('ardentrix-team/info', { params: { team_id: teamId } });
+    return body.participants_ct;
+  },
+};

@@ -1,0 +1,126 @@
+/**
+ * @jest-environment node
+ */
+import { notifyManager } from '@tanstack/react-query';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { demoToken, startDemoServer, type TestDemoServer } from '../../auth/testing';
+import { createQueryCache, QueryCacheProvider } from '../../query';
+import { CredentialService } from '../../stores';
+import { PolylineService } from '../../stores/PolylineService';
+import { getMap, MissionService } from '../MissionService';
+import type { PlacedMissionMap, StoredPolyline } from '../types';
+
+import { recordCrashReports } from '../../../platform/crash/testing';
+
+// The cache tells its observers on a timer; let those renders count as test steps.
+notifyManager.setNotifyFunction(notify => act(notify));
+
+jest.mock('../../config/AppConfig', () => require('../../auth/testing').mockAppConfigModule());
+
+let server: TestDemoServer;
+
+const requests = () => server.seen.filter(r => r.url.startsWith('/appv2/map/')).map(r => `${r.method} ${r.url.split('?')[0].slice(7)}`);
+const demoMap = (id: number) => server.demo.maps.get(id)!;
+
+beforeEach(async () => {
+  recordCrashReports();
+  server = await startDemoServer();
+  await AsyncStorage.clear();
+  await CredentialService.setToken(await demoToken(server));
+  server.seen.length = 0;
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('the map road', () => {
+  it('downloads the route the first time, stores it, and places the participants on it', async () => {
+    const map = (await getMap(27)) as PlacedMissionMap;
+    expect(requests()).toEqual(['GET map/polyline', 'GET map/index']);
+    expect(map.isLegacyMap).toBe(false);
+    expect(map.polyline).toEqual(demoMap(27).polyline);
+    expect(map.start).toEqual({ latitude: 41.1579, longitude: -8.6291 });
+    const rows = demoMap(27).participants.filter(row => row.type !== 'pace_car');
+    expect(map.participants).toHaveLength(rows.length);
+    expect(map.participants.map(p => p.type)).toContain('team');
+    expect(map.me).toMatchObject({ id: 1001, type: 'user' });
+    expect(map.milestones.map(m => m.name)).toContain('Tui Cathedral');
+    expect(map.paceCarType).toBe(0);
+
+    const stored = await PolylineService.get<StoredPolyline>(27);
+    expect(stored).toMatchObject({ version: demoMap(27).version, polyline: demoMap(27).polyline });
+    expect(stored).not.toHaveProperty('is_legacy_map');
+  });
+
+  it('reuses the stored route while the check answers 304 (unchanged)', async () => {
+    await getMap(12);
+    server.seen.length = 0;
+    const again = await getMap(12);
+    expect(requests()).toEqual(['HEAD map/polyline-check', 'GET map/index']);
+    expect(server.seen[0].url).toContain(`version=${demoMap(12).version}`);
+    expect(again.polyline).toEqual(demoMap(12).polyline);
+  });
+
+  it('downloads and stores the route again when the check answers 205', async () => {
+    await getMap(12);
+    demoMap(12).version = '4';
+    demoMap(12).polyline = [demoMap(12).polyline[0]];
+    server.seen.length = 0;
+    const map = await getMap(12);
+    expect(requests()).toEqual(['HEAD map/polyline-check', 'GET map/polyline', 'GET map/index']);
+    expect(map.polyline).toHaveLength(1);
+    expect(await PolylineService.get(12)).toMatchObject({ version: '4' });
+  });
+
+  it('asks nothing about a stored legacy map, even with an empty route', async () => {
+    await PolylineService.store(12, { polyline: [], start: { latitude: 1, longitude: 2 }, finish: { latitude: 3, longitude: 4 }, is_legacy_map: 1 });
+    demoMap(12).is_legacy_map = 1;
+    const map = await getMap(12);
+    expect(requests()).toEqual(['GET map/index']);
+    expect(map).toEqual({ polyline: [], start: { latitude: 1, longitude: 2 }, finish: { latitude: 3, longitude: 4 }, isLegacyMap: true });
+  });
+
+  it('treats a stored empty route as absent and never stores one', async () => {
+    await PolylineService.store(12, { polyline: [], version: '3', start: { latitude: 1, longitude: 2 }, finish: { latitude: 3, longitude: 4 } });
+    demoMap(12).polyline = [];
+    demoMap(12).is_legacy_map = 1;
+    const map = await getMap(12);
+    expect(requests()).toEqual(['GET map/polyline', 'GET map/index']);
+    expect(map).toMatchObject({ polyline: [], isLegacyMap: true });
+    expect(await PolylineService.get(12)).toMatchObject({ polyline: [], version: '3' });
+  });
+
+  it('fails when the route check fails, without falling back to the stored route', async () => {
+    await getMap(12);
+    await server.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/map/polyline-check', kind: 500 } });
+    await expect(getMap(12)).rejects.toMatchObject({ name: 'ServerError' });
+  });
+
+  it('runs only once enabled', async () => {
+    const cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>;
+    const { result, rerender } = renderHook(({ enabled }: { enabled?: boolean }) => MissionService.useGetMap(12, enabled), {
+      wrapper,
+      initialProps: {},
+    });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(requests()).toEqual([]);
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.data?.isLegacyMap).toBe(false));
+    expect(cache.getQueryData(['map', 12])).toBe(result.current.data);
+  });
+});
+
+describe('mission requests', () => {
+  it('counts the members of a team', async () => {
+    expect(await MissionService.countTeamMembers(44)).toBe(server.demo.teams.get(44)!.participants_ct);
+  });
+
+  it('marks a mission complete and hands the reply back', async () => {
+    expect(await MissionService.markAsComplete(12)).toMatchObject({ success: true });
+  });
+});
