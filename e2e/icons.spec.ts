@@ -1,5 +1,8 @@
 import { expect, screenshotPath, test } from './fixtures';
 
+// Tall enough that the whole icon set is on screen for its screenshot.
+test.use({ viewport: { width: 390, height: 2000 } });
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/gallery');
   await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
