@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import member from './fixtures/member.json';
 import demoEvents from './fixtures/records/demo-events.json';
+import demoMissionPages from './fixtures/records/demo-mission-pages.json';
 import demoMissions from './fixtures/records/demo-missions.json';
 import demoNotifications from './fixtures/records/demo-notifications.json';
 import demoReference from './fixtures/records/demo-reference.json';
@@ -93,7 +94,12 @@ export function createState(): DemoState {
     tokens: new Map(),
     missions: new Map(demoMissions.missions.map(m => [m.id, structuredClone(m)])),
     maps: numericKeys<DemoMap>(demoMissions.maps),
-    missionPages: new Map(),
+    missionPages: new Map(
+      Object.entries(demoMissionPages).map(([id, pages]) => [
+        Number(id),
+        structuredClone({ activity: pages.activity, statistics: pages.statistics, info: pages.info }) as MissionPages,
+      ]),
+    ),
     teams: numericKeys(demoMissions.teams),
     timezones: structuredClone(demoReference.timezones),
     countries: structuredClone(demoReference.countries),

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useReducer, type ReactNode } fr
 import { healthModule } from '../../platform/health';
 import { supportChat } from '../../platform/supportchat';
 import { constants } from '../../velmorant-ui/theme/constants';
-import { hideAlert, showAlert } from '../../velmorant-ui/Components/Alert/showAlert';
+import { hideAlert, showAlert } from '../../velmorant-ui/Components/Alert';
 import { UnauthorizedError, ValidationError } from '../http';
 import { useQueryCache } from '../query';
 import { CredentialService, UserService } from '../stores';

@@ -12,7 +12,7 @@ import { pushService } from '../../../platform/push';
 import type { PushDouble } from '../../../platform/push/testing';
 import { supportChat } from '../../../platform/supportchat';
 import type { createSupportChatDouble } from '../../../platform/supportchat/testing';
-import { hideAlert, showAlert } from '../../../velmorant-ui/Components/Alert/showAlert';
+import { hideAlert, showAlert } from '../../../velmorant-ui/Components/Alert';
 import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../query';
 import { CredentialService, UserService } from '../../stores';
 import { AuthProvider } from '../AuthProvider';
@@ -32,7 +32,7 @@ jest.mock('../../../platform/analytics', () => ({
   analytics: require('../../../platform/analytics/testing').createAnalyticsDouble(),
 }));
 jest.mock('../../../platform/health', () => ({ healthModule: require('../../../platform/health/testing').createHealthDouble() }));
-jest.mock('../../../velmorant-ui/Components/Alert/showAlert', () => ({ showAlert: jest.fn(), hideAlert: jest.fn() }));
+jest.mock('../../../velmorant-ui/Components/Alert', () => ({ showAlert: jest.fn(), hideAlert: jest.fn() }));
 
 const push = pushService as PushDouble;
 const chat = supportChat as unknown as ReturnType<typeof createSupportChatDouble>;

@@ -120,6 +120,20 @@ describe('mission requests', () => {
     expect(await MissionService.countTeamMembers(44)).toBe(server.demo.teams.get(44)!.participants_ct);
   });
 
+  it.each([
+    ['useGetMissionOverview', 'mission/activity', 'missionOverview'],
+    ['useGetMissionStatistics', 'mission/statistics', 'missionStatistics'],
+    ['useGetMissionInformation', 'mission/info', 'missionInformation'],
+  ] as const)('%s asks %s for the mission and caches the record under its key', async (accessor, path, name) => {
+    const cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>;
+    const { result } = renderHook(() => MissionService[accessor]({ missionId: 27 }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(server.seen.at(-1)?.url).toBe(`/appv2/${path}?mission_id=27`);
+    expect(cache.getQueryData([name, 27])).toBe(result.current.data);
+    expect(result.current.data).toEqual(expect.any(Object));
+  });
+
   it('marks a mission complete and hands the reply back', async () => {
     expect(await MissionService.markAsComplete(12)).toMatchObject({ success: true });
   });
