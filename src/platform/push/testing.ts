@@ -5,6 +5,8 @@ export type PushDouble = PushService & {
   token: string;
   /** Makes getToken fail, as a messaging SDK does without a network. */
   tokenFails: boolean;
+  /** Makes the permission query itself fail. */
+  statusFails: boolean;
   /** The status that requestPermission grants. */
   answer: PushAuthorizationStatus;
   requests: number;
@@ -16,10 +18,12 @@ export function createPushDouble(initial: Partial<Omit<PushDouble, keyof PushSer
     status: 'not_determined',
     token: '',
     tokenFails: false,
+    statusFails: false,
     answer: 'authorized',
     requests: 0,
     ...initial,
     async hasPermission() {
+      if (double.statusFails) throw new Error('push service unavailable');
       return double.status;
     },
     async requestPermission() {

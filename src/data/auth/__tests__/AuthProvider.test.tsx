@@ -78,7 +78,7 @@ beforeEach(async () => {
   cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
   (Keychain as unknown as { __reset: () => void }).__reset();
   await AsyncStorage.clear();
-  Object.assign(push, { status: 'authorized', token: 'device-token-1', tokenFails: false });
+  Object.assign(push, { status: 'authorized', token: 'device-token-1', tokenFails: false, statusFails: false });
   chat.calls.length = 0;
   chat.failOn.clear();
   tracker.failOn.clear();
@@ -153,11 +153,15 @@ describe('restoring at start', () => {
     expect(bodiesTo('auth/validate-token')).toHaveLength(0);
   });
 
-  it('sends an empty push token when the push service cannot give one', async () => {
-    push.tokenFails = true;
+  it.each([
+    ['the token', 'tokenFails'],
+    ['the permission status', 'statusFails'],
+  ] as const)('restores with an empty push token when the push service cannot give %s', async (_, failure) => {
+    push[failure] = true;
     await CredentialService.setToken(await demoToken(server));
     renderProvider();
     await settled();
+    expect(stateText()).toBe('ready|true|1001');
     expect(bodiesTo('auth/validate-token')[0].firebase_device_token).toBe('');
   });
 });

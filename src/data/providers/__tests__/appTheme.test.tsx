@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, useWindowDimensions } from 'react-native';
 import { AppThemeContext, AppThemeProvider, useAppTheme } from '../AppThemeProvider';
+import { DimensionsProvider, useDimensions } from '../DimensionsProvider';
 import { useTheming } from '../theming/useTheming';
 
 function Probe() {
@@ -83,5 +84,24 @@ describe('useTheming', () => {
     expect(theme.Gutters.regularHPadding).toEqual({ paddingHorizontal: 15 });
     expect(Object.keys(theme.Layout)).toHaveLength(27);
     expect(theme.Layout).not.toHaveProperty('absoluteFill');
+  });
+});
+
+describe('DimensionsProvider', () => {
+  function Height() {
+    const { screenHeight } = useDimensions();
+    const { height } = useWindowDimensions();
+    return <Text>{`${screenHeight}|${height}`}</Text>;
+  }
+
+  it('gives its subtree the window height to lay out in', () => {
+    render(
+      <DimensionsProvider>
+        <Height />
+      </DimensionsProvider>,
+    );
+    const [provided, windowHeight] = String(screen.getByText(/\|/).props.children).split('|');
+    expect(Number(provided)).toBeGreaterThan(0);
+    expect(provided).toBe(windowHeight);
   });
 });
