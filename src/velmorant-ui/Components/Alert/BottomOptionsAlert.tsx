@@ -26,6 +26,8 @@ export function BottomOptionsAlert({ params, hide, testID }: AlertRendererProps)
         {choices.map((choice, index) => (
           <TouchableOpacity
             key={index}
+            // Rows of the kit show no press dimming.
+            activeOpacity={1}
             style={styles.sheetRow}
             onPress={pressChoice(hide, choice)}
             accessibilityRole="button"

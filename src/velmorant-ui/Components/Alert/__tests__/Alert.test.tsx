@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo, Linking, TouchableOpacity } from 'react-native';
 import { renderWithTheme } from '../../../testing';
 import { Alert, hideAlert, showAlert } from '..';
 import { pressChoice } from '../choices';
@@ -152,6 +152,9 @@ describe('bottom options', () => {
     expect(within(sheet).getByText('Add a photo')).toBeOnTheScreen();
     const second = screen.getByRole('button', { name: 'Choose from library' });
     expect(second).toHaveProp('accessibilityHint', 'option 2 of 3');
+    // Rows do not dim while held.
+    const rows = screen.UNSAFE_getAllByType(TouchableOpacity).filter(row => row.props.accessibilityHint);
+    expect(rows.map(row => row.props.activeOpacity)).toEqual([1, 1, 1]);
     fireEvent.press(second);
     expect(list[1].onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert-bottom-options')).toBeNull();
