@@ -1,5 +1,7 @@
 import * as kit from '../../..';
 import * as activity from '../../ActivityCard';
+import * as card from '../../Card';
+import * as cards from '../../Cards';
 import * as commentModal from '../../CommentModal';
 import * as modalList from '../../ModalList';
 import * as modals from '../../Modals';
@@ -35,6 +37,11 @@ describe('kit index: activity cards and modals', () => {
       ModalList: modalList.ModalList,
       ModalTypes: modalList.ModalTypes,
     });
+  });
+
+  it('the cards index offers the plain card and the whole activity family', () => {
+    expect(cards).toEqual({ ...card, ...activity });
+    expect(cards.CARD_TYPE).toBe(card.CARD_TYPE);
   });
 
   it.each(['Portal', 'PortalHost', 'KIT_PORTAL_HOST', 'ActionGroup', 'getActivitySource'])('%s is not offered', name => {
