@@ -8,6 +8,8 @@ import { Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { analytics } from '../../../platform/analytics';
 import type { createAnalyticsDouble } from '../../../platform/analytics/testing';
+import { healthModule } from '../../../platform/health';
+import type { createHealthDouble } from '../../../platform/health/testing';
 import { pushService } from '../../../platform/push';
 import type { PushDouble } from '../../../platform/push/testing';
 import { supportChat } from '../../../platform/supportchat';
@@ -37,6 +39,7 @@ jest.mock('../../../velmorant-ui/Components/Alert', () => ({ showAlert: jest.fn(
 const push = pushService as PushDouble;
 const chat = supportChat as unknown as ReturnType<typeof createSupportChatDouble>;
 const tracker = analytics as ReturnType<typeof createAnalyticsDouble>;
+const health = healthModule as ReturnType<typeof createHealthDouble>;
 const FLAG_KEY = '@is-android-notification-permission-prompted';
 
 let server: TestDemoServer;
@@ -82,6 +85,7 @@ beforeEach(async () => {
   chat.calls.length = 0;
   chat.failOn.clear();
   tracker.failOn.clear();
+  Object.assign(health, { checks: 0, fails: false });
   Object.assign(tracker.record, { userId: null, events: [], resets: 0 });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(showAlert).mockClear();
@@ -237,6 +241,8 @@ describe('signing in and registering', () => {
     expect(tracker.record).toMatchObject({ userId: '1001', events: [{ name: 'login', params: { method: 'email' } }] });
     expect(hideAlert).toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
+    // The test platform is iOS: the health module is checked once.
+    expect(health.checks).toBe(1);
   });
 
   it.each([
@@ -259,9 +265,10 @@ describe('signing in and registering', () => {
     expect(showAlert).toHaveBeenCalledWith('error', expect.stringContaining('mailto:support@vurada.com'));
   });
 
-  it('signs in although the support chat and analytics fail afterwards', async () => {
+  it('signs in although the support chat, the health module and analytics fail afterwards', async () => {
     chat.failOn.add('registerIdentifiedUser');
     tracker.failOn.add('logLogin');
+    health.fails = true;
     await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
     expect(stateText()).toBe('ready|true|1001');
     expect(showAlert).not.toHaveBeenCalled();
@@ -281,6 +288,7 @@ describe('signing in and registering', () => {
     });
     expect(await UserService.getUser()).toEqual({});
     expect(tracker.record.events.map(e => e.name)).toEqual(['sign_up', 'login']);
+    expect(health.checks).toBe(0);
   });
 
   it('goes one screen back when the registration is refused', async () => {
