@@ -117,8 +117,27 @@ async function onFailure(error: unknown, request: SentRequest): Promise<never> {
   throw error;
 }
 
-/** Paths are always below the API root, also when they start with "/". */
+/** A "." or ".." segment, also percent-encoded; URL parsing would resolve it above the API root. */
+function isDotSegment(segment: string): boolean {
+  let decoded = segment;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    // Not valid percent-encoding: compare the text as it is.
+  }
+  return decoded === '.' || decoded === '..';
+}
+
+/**
+ * Paths are always below the API root, also when they start with "/". A path
+ * that would climb out of it is refused before anything is sent.
+ */
 function relativePath(path: string): string {
+  const [route] = path.split(/[?#]/);
+  // Browsers and Node read a backslash in a URL path as "/".
+  if (route.split(/[\\/]/).some(isDotSegment)) {
+    throw new Error(`Request path must stay below the API root: ${path}`);
+  }
   return path.replace(/^\/+/, '');
 }
 
@@ -144,6 +163,7 @@ export function apiClient(options: ApiClientOptions = {}): ApiClient {
 
   async function send<T>(method: Method, path: string, body: unknown, config: ApiRequestConfig = {}): Promise<T> {
     if (refused) return Promise.reject(APP_NOT_ACTIVE);
+    const url = relativePath(path);
     const token = await CredentialService.getToken();
     const request: SentRequest = { method: method.toLowerCase(), path, params: config.params, token };
     const headers: Record<string, string> = { 'App-Version': appVersionText() };
@@ -155,7 +175,7 @@ export function apiClient(options: ApiClientOptions = {}): ApiClient {
       .request({
         ...config,
         method,
-        url: relativePath(path),
+        url,
         data: body,
         headers: { ...(config.headers as Record<string, string> | undefined), ...headers },
       })

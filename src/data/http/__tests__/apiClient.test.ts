@@ -103,6 +103,24 @@ describe('request headers', () => {
     await expect(apiClient().get(path)).resolves.toMatchObject({ success: true, method: 'GET' });
   });
 
+  it.each(['../health', '__control/../../health', '__control/%2e%2e/%2E%2E/health', '..\\health', './__control/echo'])(
+    'refuses the path %j, which URL parsing would lift out of the API root, sending nothing',
+    async path => {
+      const request = jest.spyOn(axios.Axios.prototype, 'request');
+      const failure = await apiClient().get(path).catch(e => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure.message).toBe(`Request path must stay below the API root: ${path}`);
+      expect(request).not.toHaveBeenCalled();
+      request.mockRestore();
+    },
+  );
+
+  it('keeps dots that are not whole segments, and dots in the query', async () => {
+    await expect(apiClient().get('__control/echo?next=../x')).resolves.toMatchObject({ success: true });
+    const failure = await apiClient().get('__control/..echo').catch(e => e);
+    expect((failure as AxiosError).response?.status).toBe(404);
+  });
+
   it('never leaves the API root for an absolute address', async () => {
     // Sent below the API root, where no such route exists.
     const failure = await apiClient().get('http://127.0.0.1:1/__control/echo').catch(e => e);
