@@ -88,7 +88,8 @@ export default function generateMarkersAndBoundaries(
 
   rows.splice(0, head);
   if (!ownPlaced) {
-    const own = rows.find(row => isSet(row.is_me));
+    // Only an own row past the end goes on the finish; one without a distance has no place at all.
+    const own = rows.find(row => isSet(row.is_me) && !Number.isNaN(toNumber(row.orig_distance)));
     const last = route[route.length - 1];
     if (own) placed.push({ ...own, latitude: toNumber(last.latitude), longitude: toNumber(last.longitude) });
   }

@@ -89,11 +89,17 @@ describe('generateMarkersAndBoundaries', () => {
     expect(boundaries[0].longitude).toBe(deg(30));
   });
 
-  it('gives a row without a numeric distance no place, without disturbing the others', () => {
-    const { participants } = generateMarkersAndBoundaries([row(1, 5), row(2, 'n/a')], equator(2));
-    expect(participants.map(p => p.id)).toEqual([1]);
-    expect(participants[0].longitude).toBeCloseTo(deg(5), 12);
-  });
+  it.each([
+    ['another member', {}],
+    ['the own row', { is_me: 1 }],
+  ])(
+    'gives %s without a numeric distance no place, not even the finish, without disturbing the others',
+    (_case, extra) => {
+      const { participants } = generateMarkersAndBoundaries([row(1, 5), row(2, 'n/a', extra)], equator(2));
+      expect(participants.map(p => p.id)).toEqual([1]);
+      expect(participants[0].longitude).toBeCloseTo(deg(5), 12);
+    },
+  );
 
   it('refuses a route without points', () => {
     expect(() => generateMarkersAndBoundaries([row(1, 0)], [])).toThrow('no points');
