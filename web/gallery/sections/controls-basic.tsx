@@ -9,6 +9,7 @@ import {
 } from '../../../src/velmorant-ui/Components/Button';
 import { BackgroundImageContainer } from '../../../src/velmorant-ui/Components/BackgroundImageContainer';
 import { Hairline } from '../../../src/velmorant-ui/Components/Hairline';
+import { ImageOverlay } from '../../../src/velmorant-ui/Components/ImageOverlay';
 import { DragupHeader, Screen, Section } from '../../../src/velmorant-ui/Components/Layout';
 import { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from '../../../src/velmorant-ui/Components/PageNotLoaded';
 import { SPINNER_TYPE, Spinner } from '../../../src/velmorant-ui/Components/Spinner';
@@ -173,6 +174,23 @@ function Backgrounds() {
   );
 }
 
+function Overlays() {
+  return (
+    <View style={styles.row} testID="gallery-image-overlays">
+      <View testID="gallery-overlay-plain">
+        <ImageOverlay source={greyTile} style={styles.overlay}>
+          <Text style={styles.caption}>no overlay colour</Text>
+        </ImageOverlay>
+      </View>
+      <View testID="gallery-overlay-tinted">
+        <ImageOverlay source={greyTile} style={[styles.overlay, { overlayColor: 'rgba(24, 74, 180, 0.6)' }]}>
+          <Text style={[styles.caption, styles.light]}>tinted</Text>
+        </ImageOverlay>
+      </View>
+    </View>
+  );
+}
+
 function LayoutPieces() {
   return (
     <View style={styles.column} testID="gallery-layout">
@@ -203,6 +221,7 @@ export const basicControlSections: GallerySection[] = [
   { title: 'Spinner', render: () => <Spinners /> },
   { title: 'Page not loaded', render: () => <ErrorPages /> },
   { title: 'Background image container', render: () => <Backgrounds /> },
+  { title: 'Image overlay', render: () => <Overlays /> },
   { title: 'Hairline and layout', render: () => <LayoutPieces /> },
 ];
 
@@ -217,6 +236,7 @@ const styles = StyleSheet.create({
   // Tiles are as wide as the window: give each demo the whole width and clip it.
   tall: { height: 420, overflow: 'hidden' },
   short: { height: 200, overflow: 'hidden' },
+  overlay: { width: 150, height: 100, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#616161', paddingTop: 30, paddingBottom: 10, alignItems: 'center' },
   screenFrame: { height: 160, borderWidth: 1, borderColor: '#ddd' },
   sectionA: { backgroundColor: '#EEEEEF', padding: 8 },
