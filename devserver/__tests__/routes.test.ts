@@ -115,8 +115,9 @@ describe('demo server endpoints', () => {
     it('toggles a like and appends a comment to the event', async () => {
       const like = () =>
         app.inject({ method: 'POST', url: '/appv2/event/like', headers: auth(), payload: { event_id: 7001, event_type: 'distance' } }).then(r => r.json());
-      expect(await like()).toMatchObject({ liked: true });
-      expect(await like()).toMatchObject({ liked: false });
+      expect(await like()).toMatchObject({ liked: true, likes: 2 });
+      expect(await like()).toMatchObject({ liked: false, likes: 1 });
+      await app.inject({ method: 'POST', url: '/appv2/event/like', headers: auth(), payload: { event_id: 9101, event_type: 'event_comment' } });
       const comment = await app.inject({
         method: 'POST',
         url: '/appv2/event/comment',
@@ -126,6 +127,8 @@ describe('demo server endpoints', () => {
       expect(comment.json().comment).toMatchObject({ memo: 'Onwards', first_name: 'Dana' });
       const info = (await app.inject({ method: 'GET', url: '/appv2/event/info?event_id=7001&event_type=distance', headers: auth() })).json();
       expect(info.event.comments.map((c: { memo: string }) => c.memo)).toEqual(['Great pace!', 'Onwards']);
+      // The member had liked the comment: the toggle takes the like back.
+      expect(info.event.comments[0]).toMatchObject({ id: 9101, current_user_liked: 0, likes: 1 });
     });
 
     it('serves the reference lists without a token', async () => {

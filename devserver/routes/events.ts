@@ -23,16 +23,20 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     const id = idParam(body.event_id);
     const type = String(body.event_type);
     if (id === null || !TYPES.has(type)) return fail('Unknown activity.', ['event_not_found']);
+    // The stored record says whether the member likes it; the like set
+    // covers activities that only other areas of the server know.
+    const record =
+      type === 'event_comment'
+        ? [...state.events.values()].flatMap(event => event.comments).find(comment => comment.id === id)
+        : state.events.get(eventKey(type, id));
     const liked = state.likes.get(eventKey(type, id)) ?? new Set<number>();
-    if (liked.has(member.id)) liked.delete(member.id);
+    const wasLiked = record ? Number(record.current_user_liked) === 1 : liked.has(member.id);
+    if (wasLiked) liked.delete(member.id);
     else liked.add(member.id);
     state.likes.set(eventKey(type, id), liked);
-    const event = type === 'event_comment' ? undefined : state.events.get(eventKey(type, id));
-    if (event) {
-      event.current_user_liked = liked.has(member.id) ? 1 : 0;
-      event.likes = liked.size;
-    }
-    return ok({ event_id: id, event_type: type, liked: liked.has(member.id), likes: liked.size });
+    const likes = record ? Math.max(0, Number(record.likes) + (wasLiked ? -1 : 1)) : liked.size;
+    if (record) Object.assign(record, { current_user_liked: wasLiked ? 0 : 1, likes });
+    return ok({ event_id: id, event_type: type, liked: !wasLiked, likes });
   });
 
   app.post('/appv2/event/comment', async (request, reply) => {
