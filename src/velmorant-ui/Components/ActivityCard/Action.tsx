@@ -27,8 +27,12 @@ type Seen = Shown & { useOptimisticLoad: boolean };
 
 const flip = ({ isActive, count }: Shown): Shown => ({ isActive: !isActive, count: isActive ? count - 1 : count + 1 });
 
+// Object.is: a count that is not a number (NaN) must still equal itself, or
+// every drawing would see new properties and draw again without end.
 const sameProps = (a: Seen, b: Seen) =>
-  a.isActive === b.isActive && a.count === b.count && a.useOptimisticLoad === b.useOptimisticLoad;
+  Object.is(a.isActive, b.isActive) &&
+  Object.is(a.count, b.count) &&
+  a.useOptimisticLoad === b.useOptimisticLoad;
 
 function ActionView({
   isActive = true,

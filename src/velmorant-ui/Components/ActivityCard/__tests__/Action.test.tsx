@@ -82,6 +82,15 @@ describe('Action, optimistic', () => {
   });
 });
 
+describe.each([true, false])('Action given a count that is not a number (optimistic: %p)', optimistic => {
+  it('draws it without drawing again and again, then follows a real count', () => {
+    const redraw = drawLike({ isActive: false, count: NaN, useOptimisticLoad: optimistic });
+    expect(shown().count).toBeNaN();
+    redraw({ isActive: false, count: 2, useOptimisticLoad: optimistic });
+    expect(shown()).toEqual({ isActive: false, count: 2 });
+  });
+});
+
 describe('Action, not optimistic', () => {
   it('changes nothing by itself on a press and shows every new count', () => {
     const onPress = jest.fn();
