@@ -60,6 +60,31 @@ test('panels open one at a time, animate their height and collapse on command', 
   await panels.screenshot({ path: screenshotPath('panels-collapsed') });
 });
 
+test('clear panels open themselves to their measured content and their link rows report presses', async ({
+  page,
+}) => {
+  await page.goto('/gallery');
+  const clear = page.getByTestId('gallery-clear-panels');
+  await clear.scrollIntoViewIfNeeded();
+  const heading = (name: string) => clear.getByRole('button', { name, exact: true });
+  await expect(heading('Account')).toBeVisible();
+  await expect(heading('Help')).toBeVisible();
+  expect(await heightOf(page, 'clear-panel-account-content')).toBeCloseTo(1, 0);
+
+  await heading('Account').click();
+  const measured = await heightOf(page, 'clear-panel-account-measure');
+  expect(measured).toBeGreaterThan(40);
+  await expect.poll(() => heightOf(page, 'clear-panel-account-content')).toBeCloseTo(measured, 0);
+  await clear.getByRole('link', { name: 'Delete account' }).click();
+  await expect(page.getByTestId('gallery-link-press')).toHaveText('Last link: delete');
+  await clear.screenshot({ path: screenshotPath('panels-clear') });
+
+  // Opening the other panel closes this one: one open at a time.
+  await heading('Help').click();
+  await expect.poll(() => heightOf(page, 'clear-panel-account-content')).toBeCloseTo(1, 0);
+  await expect(clear.getByText('Contact support')).toBeVisible();
+});
+
 test('the mission settings open one section at a time and follow growing content', async ({ page }) => {
   await page.goto('/gallery');
   const settings = page.getByTestId('gallery-mission-settings');
