@@ -1,15 +1,6 @@
 import { NativeModules } from 'react-native';
+import { GOOGLE_FIT_METHODS as METHODS } from '../googleFitModule';
 import type { GoogleFitModule } from '../types';
-
-const METHODS = [
-  'initModule',
-  'enableDailyTotal',
-  'getConnectionStatus',
-  'connectToGoogleFit',
-  'disconnectGoogleFit',
-  'asyncSyncAndReturnTotalDataNow',
-  'clearModule',
-];
 
 const withMethods = (names: string[]) => Object.fromEntries(names.map(name => [name, jest.fn()]));
 
