@@ -29,7 +29,11 @@ export type DemoMember = {
 
 export type MissionRow = (typeof demoMissions.missions)[number];
 type MapSeed = (typeof demoMissions.maps)['12'];
-export type DemoMap = Omit<MapSeed, 'participants'> & { participants: Array<Record<string, unknown>> };
+export type DemoMap = Omit<MapSeed, 'participants'> & {
+  participants: Array<Record<string, unknown>>;
+  /** How the route check answers "unchanged": 304 unless a test asks for 200. */
+  unchangedStatus?: 200 | 304;
+};
 export type NotificationEntry = (typeof demoNotifications.notifications)[number];
 export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> & {
   comments: Array<Record<string, unknown>>;

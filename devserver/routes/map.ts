@@ -19,7 +19,7 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
     const map = mapFor(state, member, query.mission_id);
     if (!map) return reply.code(404).send();
     const current = typeof query.version === 'string' && query.version === String(map.version);
-    return reply.code(current ? 304 : 205).send();
+    return reply.code(current ? (map.unchangedStatus ?? 304) : 205).send();
   });
 
   app.get('/appv2/map/polyline', async (request, reply) => {

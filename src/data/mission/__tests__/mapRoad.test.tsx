@@ -56,7 +56,8 @@ describe('the map road', () => {
     expect(stored).not.toHaveProperty('is_legacy_map');
   });
 
-  it('reuses the stored route while the check answers 304 (unchanged)', async () => {
+  it.each([304, 200] as const)('reuses the stored route while the check answers %s', async status => {
+    demoMap(12).unchangedStatus = status;
     await getMap(12);
     server.seen.length = 0;
     const again = await getMap(12);
