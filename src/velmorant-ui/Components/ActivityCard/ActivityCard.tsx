@@ -30,11 +30,11 @@ export type ActivityCardProps = {
   avatarEnhancer?: ReactNode;
   activityEnhancer?: ReactNode;
   actions?: ReadonlyArray<ReactElement<ActionProps>>;
-  memo?: string;
+  memo?: string | null;
   /** An HTML memo from the server; wins over `memo`. */
-  memoHtml?: string;
+  memoHtml?: string | null;
   /** The tracker's source code, which picks the logo under the memo. */
-  source?: string;
+  source?: string | null;
   footer?: ReactNode;
   overrides?: { avatar?: StyleProp<ImageStyle>; subtitle?: StyleProp<TextStyle> };
   onPress?: (value: unknown) => void;
@@ -44,6 +44,9 @@ export type ActivityCardProps = {
 };
 
 const NO_ACTIONS: ReadonlyArray<ReactElement<ActionProps>> = [];
+
+// Server records may hold null in the memo and source fields: it draws as "" does.
+const textOrEmpty = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
 
 function ActivityCardView({
   value,
@@ -55,9 +58,9 @@ function ActivityCardView({
   avatarEnhancer,
   activityEnhancer,
   actions = NO_ACTIONS,
-  memo = '',
-  memoHtml = '',
-  source = '',
+  memo: memoText,
+  memoHtml: memoMarkup,
+  source: sourceCode,
   footer,
   overrides,
   onPress,
@@ -68,6 +71,9 @@ function ActivityCardView({
   const styles = useThemedStyle(stylesCreator);
   const tagsStyles = useMemo(() => ({ a: styles.memoLink }), [styles.memoLink]);
   const press = onPress ? () => onPress(value) : undefined;
+  const memo = textOrEmpty(memoText);
+  const memoHtml = textOrEmpty(memoMarkup);
+  const source = textOrEmpty(sourceCode);
   const logo = source !== '' ? getActivitySource(source) : '';
   const hasMemo = memoHtml !== '' || memo !== '';
 

@@ -110,6 +110,8 @@ describe('ActivityCard', () => {
     ['plain memo with GARMIN: memo, then the logo', { memo: 'Easy run', source: 'GARMIN' }, 'Easy run', true],
     ['no memo with STRAVA: no memo block, no logo', { source: 'STRAVA' }, null, false],
     ['plain memo, unknown source: memo, no logo', { memo: 'Hills', source: 'NOPE' }, 'Hills', false],
+    ['plain memo, null source from the server: memo, no logo', { memo: 'Hills', source: null }, 'Hills', false],
+    ['null memos with GARMIN: no memo block, no logo', { memo: null, memoHtml: null, source: 'GARMIN' }, null, false],
   ])('%s', (_case, props, memoText, hasLogo) => {
     renderWithTheme(<ActivityCard {...props} />);
     if (memoText) expect(screen.getByText(memoText)).toHaveStyle(theme.fonts.textRegular);
