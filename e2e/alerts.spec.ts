@@ -35,6 +35,20 @@ test('top banners show in their colours, stack their lines and close', async ({ 
   await expect(info).not.toBeInViewport();
 });
 
+test('success and warning banners show in their colours, and hideAlert takes them down', async ({ page }) => {
+  for (const [kind, text, colour] of [
+    ['success', 'Distance deleted successfully', 'rgb(4, 150, 21)'],
+    ['warning', 'Connect it in settings.', 'rgb(255, 165, 0)'],
+  ]) {
+    await show(page, kind);
+    const banner = page.getByTestId(`alert-${kind}`);
+    await expect(banner).toContainText(text);
+    expect(await banner.evaluate(el => getComputedStyle(el).backgroundColor)).toBe(colour);
+  }
+  await page.getByTestId('hide-alert').click();
+  await expect(page.getByTestId('alert-warning')).not.toBeInViewport();
+});
+
 test('a link in an alert opens the allowed address and hides the alert', async ({ page, context }) => {
   // The machine is offline: answer for the help page ourselves.
   await context.route('https://example.org/**', route => route.fulfill({ body: 'help page' }));
