@@ -1,7 +1,7 @@
 import { t } from '../../velmorant-ui/translation';
-import { SUPPORT_EMAIL } from './constants';
+import { AppConfig } from '../config';
 
-const mailLink = () => `<a href="mailto:${SUPPORT_EMAIL}">${SUPPORT_EMAIL}</a>`;
+const mailLink = () => `<a href="mailto:${AppConfig.supportEmail}">${AppConfig.supportEmail}</a>`;
 
 /** Shown when the token could not be kept after a sign-in. */
 export function tokenNotStoredAtSignInText(): string {

@@ -12,4 +12,3 @@ export {
   requestUserPushNotificationPermission,
 } from './pushNotifications';
 export { logScreenReader, logSignIn, logSignOut, logSignUp, onKeychainStorageFail, setupSupportChatUser } from './tracking';
-export { SUPPORT_EMAIL } from './constants';

@@ -10,6 +10,8 @@ export type AppConfigRecord = {
   readonly defaultUserPassword: string;
   readonly apiVersion: string;
   readonly isTestMode?: boolean;
+  /** Where members reach the support team; named in the sign-in failure alerts. */
+  readonly supportEmail: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -18,6 +20,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   defaultUserEmail: '',
   defaultUserPassword: '',
   apiVersion: '2.0.6',
+  supportEmail: 'support@vurada.com',
 });
 
 /** A path below the web root; nothing is inserted or removed between the two. */

@@ -4,7 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { analytics } from '../../../platform/analytics';
 import type { createAnalyticsDouble } from '../../../platform/analytics/testing';
@@ -16,7 +16,7 @@ import { supportChat } from '../../../platform/supportchat';
 import type { createSupportChatDouble } from '../../../platform/supportchat/testing';
 import { hideAlert, showAlert } from '../../../velmorant-ui/Components/Alert';
 import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../query';
-import { CredentialService, UserService } from '../../stores';
+import { AppStorage, CredentialService, UserService } from '../../stores';
 import { AuthProvider } from '../AuthProvider';
 import { useAuth, type AuthContextValue } from '../AuthContext';
 import type { SignUpFields } from '../AuthService';
@@ -45,6 +45,7 @@ const FLAG_KEY = '@is-android-notification-permission-prompted';
 let server: TestDemoServer;
 let cache: AppQueryCache;
 let auth: AuthContextValue;
+let crashes: ReturnType<typeof recordCrashReports>;
 
 function Probe() {
   const value = useAuth();
@@ -75,8 +76,10 @@ function navigation() {
 
 const storedUser = { loggedInUser: { id: 1001, email: 'demo@vurada.test', first_name: 'Dana', last_name: 'Moor' } };
 
+const MAIL_LINK = '<a href="mailto:support@vurada.com">support@vurada.com</a>';
+
 beforeEach(async () => {
-  recordCrashReports();
+  crashes = recordCrashReports();
   server = await startDemoServer();
   cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
   (Keychain as unknown as { __reset: () => void }).__reset();
@@ -167,6 +170,27 @@ describe('restoring at start', () => {
     await settled();
     expect(stateText()).toBe('ready|true|1001');
     expect(bodiesTo('auth/validate-token')[0].firebase_device_token).toBe('');
+  });
+});
+
+describe('the screen-reader event at a full restore', () => {
+  it.each([
+    ['no token is stored', 'none', 0],
+    ['the token is valid', 'valid', 1001],
+    ['the start is offline with a stored record', 'offline', 1001],
+  ] as const)('carries the right user id when %s', async (_, start, userId) => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
+    if (start === 'valid') await CredentialService.setToken(await demoToken(server));
+    if (start === 'offline') {
+      await CredentialService.setToken('c'.repeat(40));
+      await UserService.storeUser(storedUser);
+      await server.close();
+    }
+    renderProvider();
+    await settled();
+    await waitFor(() =>
+      expect(tracker.record.events).toContainEqual({ name: 'use_screen_reader', params: { user_id: userId } }),
+    );
   });
 });
 
@@ -262,7 +286,13 @@ describe('signing in and registering', () => {
     jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
     await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
     expect(stateText()).toBe('ready|false|-');
-    expect(showAlert).toHaveBeenCalledWith('error', expect.stringContaining('mailto:support@vurada.com'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'error',
+      `Sorry, an unexpected error occurred.<br />Please try again. If this problem persists, contact our support team at ${MAIL_LINK}.`,
+    );
+    expect(crashes.reports.map(r => [r.error.message, r.event.context])).toEqual([
+      ['Keychain credentials failed to save', 'Kaychain failed at login'],
+    ]);
   });
 
   it('signs in although the support chat, the health module and analytics fail afterwards', async () => {
@@ -304,7 +334,15 @@ describe('signing in and registering', () => {
     const nav = navigation();
     await act(() => auth.register(signUp, nav));
     expect(auth.isAuthenticated).toBe(false);
-    expect(showAlert).toHaveBeenCalledWith('error', expect.stringContaining('after your account was created'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'error',
+      'Sorry, an unexpected error occurred after your account was created.<br />' +
+        'Please try to login using the details you just provided. ' +
+        `If this problem persists, contact our support team at ${MAIL_LINK}.`,
+    );
+    expect(crashes.reports.map(r => [r.error.message, r.event.context])).toEqual([
+      ['Keychain credentials failed to save', 'Kaychain failed at registration'],
+    ]);
     expect(nav.navigate).toHaveBeenCalledWith('SignInScreen', { initialEmail: 'ada@vurada.test' });
   });
 });
@@ -347,6 +385,35 @@ describe('signing out', () => {
     await act(() => auth.eraseAccountInfo());
     await expectErased();
     expect(bodiesTo('auth/logout')).toHaveLength(0);
+  });
+
+  it('erases in order, cache first and analytics last, and runs every step when one fails', async () => {
+    await signedInWithData();
+    const order: string[] = [];
+    const clear = cache.clear.bind(cache);
+    jest.spyOn(cache, 'clear').mockImplementation(() => {
+      order.push('cache');
+      clear();
+    });
+    jest.spyOn(CredentialService, 'removeToken').mockImplementation(async () => {
+      order.push('token');
+      throw new Error('keychain locked');
+    });
+    const storageClear = AppStorage.clear.bind(AppStorage);
+    jest.spyOn(AppStorage, 'clear').mockImplementation(async () => {
+      order.push('storage');
+      await storageClear();
+    });
+    const reset = tracker.resetAnalyticsData.bind(tracker);
+    jest.spyOn(tracker, 'resetAnalyticsData').mockImplementation(async () => {
+      order.push('analytics');
+      await reset();
+    });
+    await act(() => auth.eraseAccountInfo());
+    expect(order).toEqual(['cache', 'token', 'storage', 'analytics']);
+    expect(stateText()).toBe('ready|false|-');
+    expect(await AsyncStorage.getAllKeys()).toEqual([FLAG_KEY]);
+    expect(cache.getQueryData('missions')).toBeUndefined();
   });
 
   it('still ends signed out when the server and the support chat fail', async () => {

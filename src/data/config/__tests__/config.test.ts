@@ -4,7 +4,7 @@ describe('configuration', () => {
   it('puts the API root below the web root and ships no sign-in prefill', () => {
     expect(AppConfig.apiUrl).toBe(`${AppConfig.webRoot}appv2/`);
     expect(AppConfig.webRoot).toMatch(/^https?:\/\/[^/]+\/$/);
-    expect(AppConfig).toMatchObject({ apiVersion: '2.0.6', defaultUserEmail: '', defaultUserPassword: '' });
+    expect(AppConfig).toMatchObject({ apiVersion: '2.0.6', defaultUserEmail: '', defaultUserPassword: '', supportEmail: 'support@vurada.com' });
     expect(Object.isFrozen(AppConfig)).toBe(true);
   });
 
