@@ -33,6 +33,8 @@ export type DemoMap = Omit<MapSeed, 'participants'> & {
   participants: Array<Record<string, unknown>>;
   /** How the route check answers "unchanged": 304 unless a test asks for 200. */
   unchangedStatus?: 200 | 304;
+  /** A test may have a one-section route come as a single text even when a list was asked for. */
+  routeAsText?: boolean;
 };
 export type NotificationEntry = (typeof demoNotifications.notifications)[number];
 export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> & {

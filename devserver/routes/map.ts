@@ -30,7 +30,7 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
     if (!map) return fail('This mission has no map.', ['map_not_found']);
     // Encoded sections cannot be joined into one text, so only a one-section
     // route comes as a single text, and only when no list was asked for.
-    const single = String(query.return_array) !== '1' && map.polyline.length === 1;
+    const single = (map.routeAsText || String(query.return_array) !== '1') && map.polyline.length === 1;
     return ok({
       data: {
         polyline: single ? map.polyline[0] : null,

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KitPageNotLoaded } from '../../velmorant-ui/Components/PageNotLoaded';
 import { Spinner } from '../../velmorant-ui/Components/Spinner';
+import { useQueryCache } from '../query';
 import type { Mission } from '../records';
 import { CurrentMissionService } from '../stores/CurrentMissionService';
 import { MissionContext, type MissionContextValue } from './MissionContext';
@@ -13,6 +14,7 @@ function remember(mission: Mission | null) {
 }
 
 export function MissionProvider({ children }: { children?: ReactNode }) {
+  const cache = useQueryCache();
   const query = MissionService.useGetMissions();
   const { data, dataUpdatedAt, isLoading, isError, refetch: refetchQuery } = query;
   // The mission chosen with setMission, for the delivery it was chosen on;
@@ -30,9 +32,12 @@ export function MissionProvider({ children }: { children?: ReactNode }) {
     async (missionId: string | number) => {
       const mission = await MissionService.setActiveMission(missionId);
       remember(mission);
-      setChosen({ mission, on: dataUpdatedAt });
+      // Keyed on the delivery current when the server answered: one that
+      // arrived while the request was under way must not undo the choice.
+      const on = cache.client.getQueryState(['missions'])?.dataUpdatedAt ?? 0;
+      setChosen({ mission, on });
     },
-    [dataUpdatedAt],
+    [cache],
   );
 
   const refetch = useCallback(async () => {

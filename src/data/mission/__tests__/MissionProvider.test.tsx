@@ -70,6 +70,7 @@ describe('MissionProvider', () => {
     expect(screen.getByTestId('missions-loading')).toBeTruthy();
     await ready();
     expect(shown()).toBe('12|2|true');
+    expect(server.seen.filter(r => r.url.includes('missions')).map(r => `${r.method} ${r.url}`)).toEqual(['GET /appv2/auth/missions']);
     expect(mission.getUncompletedMissions().map(m => m.type)).toEqual(['solo', 'group']);
     await waitFor(async () => expect(await CurrentMissionService.getCurrentMission()).toMatchObject({ id: 12 }));
   });
@@ -120,11 +121,32 @@ describe('MissionProvider', () => {
     await act(() => mission.setMission('27'));
     expect(shown()).toBe('27|2|true');
     expect(server.demo.members.get(1001)!.active_mission_id).toBe(27);
+    expect(server.seen.filter(r => r.url.startsWith('/appv2/mission/')).map(r => [r.method, r.url, r.body])).toEqual([
+      ['POST', '/appv2/mission/set-active', { mission_id: '27' }],
+    ]);
     await waitFor(async () => expect(await CurrentMissionService.getCurrentMission()).toMatchObject({ id: 27 }));
 
     server.demo.members.get(1001)!.active_mission_id = 12;
     await act(() => mission.refetch());
     await waitFor(() => expect(shown()).toBe('12|2|true'));
+  });
+
+  it('keeps the chosen mission when a delivery arrives while the server is being told', async () => {
+    renderProvider();
+    await ready();
+    await server.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/appv2/mission/set-active', kind: 'delay', delayMs: 300 },
+    });
+    let chosen!: Promise<void>;
+    act(() => {
+      chosen = mission.setMission(27);
+    });
+    await act(() => mission.refetch());
+    expect(shown()).toBe('12|2|true');
+    await act(() => chosen);
+    expect(shown()).toBe('27|2|true');
   });
 
   it('keeps the current mission when setting an unknown one fails', async () => {

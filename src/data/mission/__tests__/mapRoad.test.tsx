@@ -56,6 +56,38 @@ describe('the map road', () => {
     expect(stored).not.toHaveProperty('is_legacy_map');
   });
 
+  it('asks each endpoint with its parameters', async () => {
+    await getMap(27);
+    await getMap(27);
+    expect(server.seen.map(r => `${r.method} ${r.url}`)).toEqual([
+      'GET /appv2/map/polyline?mission_id=27&return_array=1',
+      'GET /appv2/map/index?mission_id=27&no_polyline=true',
+      `HEAD /appv2/map/polyline-check?version=${demoMap(27).version}&mission_id=27`,
+      'GET /appv2/map/index?mission_id=27&no_polyline=true',
+    ]);
+  });
+
+  it('asks the check without a version when the stored route has none', async () => {
+    await PolylineService.store(12, { polyline: demoMap(12).polyline, start: { latitude: 1, longitude: 2 }, finish: { latitude: 3, longitude: 4 } });
+    await getMap(12);
+    expect(server.seen[0].url).toBe('/appv2/map/polyline-check?mission_id=12');
+    expect(requests()).toEqual(['HEAD map/polyline-check', 'GET map/polyline', 'GET map/index']);
+  });
+
+  it('wraps a route that comes as one text in a one-element list', async () => {
+    demoMap(12).polyline = [demoMap(12).polyline[0]];
+    demoMap(12).routeAsText = true;
+    const map = await getMap(12);
+    expect(map.polyline).toEqual([demoMap(12).polyline[0]]);
+    expect(await PolylineService.get(12)).toMatchObject({ polyline: [demoMap(12).polyline[0]] });
+  });
+
+  it('fails when a route without points is to be placed on a map that is not legacy', async () => {
+    demoMap(12).polyline = [];
+    await expect(getMap(12)).rejects.toThrow('no points');
+    expect(await PolylineService.get(12)).toBe(false);
+  });
+
   it.each([304, 200] as const)('reuses the stored route while the check answers %s', async status => {
     demoMap(12).unchangedStatus = status;
     await getMap(12);
@@ -119,6 +151,7 @@ describe('the map road', () => {
 describe('mission requests', () => {
   it('counts the members of a team', async () => {
     expect(await MissionService.countTeamMembers(44)).toBe(server.demo.teams.get(44)!.participants_ct);
+    expect(server.seen.at(-1)?.url).toBe('/appv2/ardentrix-team/info?team_id=44');
   });
 
   it.each([
@@ -137,5 +170,6 @@ describe('mission requests', () => {
 
   it('marks a mission complete and hands the reply back', async () => {
     expect(await MissionService.markAsComplete(12)).toMatchObject({ success: true });
+    expect(server.seen.at(-1)).toMatchObject({ method: 'POST', url: '/appv2/mission/complete-mission', body: { mission_id: 12 } });
   });
 });
