@@ -98,6 +98,7 @@ describe('NotificationService', () => {
     const { result } = renderHook(() => NotificationService.useGetUnreadNotifications(), { wrapper });
     await waitFor(() => expect(result.current.data?.unseen_count).toBe(4));
     expect(cache.getQueryData('notification.unread')).toMatchObject({ unseen_count: 4 });
+    expect(hits('notification/unread-count').map(r => [r.method, r.body])).toEqual([['POST', null]]);
   });
 });
 
@@ -142,6 +143,7 @@ describe('EventService likes', () => {
     });
     expect(feed()[0].page[0]).toMatchObject({ currentUserLiked: true, numberOfLikes: 4 });
     expect(feed()[0].nextCursor).toBe(2);
+    expect(hits('event/like').map(r => [r.method, r.body])).toEqual([['POST', { event_id: 7001, event_type: 'distance' }]]);
   });
 
   it('brings back the unliked row with its count when the request fails', async () => {
@@ -168,6 +170,33 @@ describe('EventService likes', () => {
     const { result } = renderHook(() => EventService.useLikeEvent(FEED), { wrapper });
     await act(() => result.current.mutate(reference).catch(() => undefined));
     expect(feed()).toEqual(feedPages());
+  });
+});
+
+describe('EventService likes on one event', () => {
+  const reference = { eventId: 7001, eventType: 'distance' };
+  const KEY = ['eventInfo', reference] as const;
+
+  it.each([
+    ['the event itself', reference, { currentUserLiked: true, numberOfLikes: 2 }, { likes: 2, currentUserLiked: 1 }],
+    ['one of its comments', { eventId: 9101, eventType: 'event_comment' }, { currentUserLiked: false, numberOfLikes: 1 }, { likes: 1, currentUserLiked: false }],
+  ])('toggles %s and rolls back on failure', async (_, like, record, firstComment) => {
+    const { result } = renderHook(
+      () => ({ info: EventService.useGetEventInfo(reference), like: EventService.useLikeEvent(KEY) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.info.data).toBeDefined());
+    const before = cache.getQueryData(KEY);
+    // The comment's like flag comes as the server sent it (1).
+    expect(before).toMatchObject({ currentUserLiked: false, numberOfLikes: 1, comments: [{ id: 9101, likes: 2, currentUserLiked: 1 }] });
+    await act(() => result.current.like.mutate(like));
+    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment] });
+
+    await fault('event/like', 500);
+    await act(async () => {
+      await expect(result.current.like.mutate(like)).rejects.toMatchObject({ name: 'ServerError' });
+    });
+    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment] });
   });
 });
 
@@ -210,12 +239,16 @@ describe('EventService comments', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.info.data?.comments).toHaveLength(1));
+    expect(hits('event/info')[0].url).toBe('/appv2/event/info?event_id=7001&event_type=distance');
     const temporary = comment(7001);
     await act(() => result.current.comment.mutate(temporary));
     await waitFor(() => expect(hits('event/info')).toHaveLength(2));
     await waitFor(() => expect(result.current.info.data?.comments[1]?.id).not.toBe(temporary.id));
     expect(result.current.info.data?.comments).toHaveLength(2);
     expect(result.current.info.data?.comments[1]).toMatchObject({ memo: 'Onwards to Carlisle', fullName: 'Dana Moor' });
+    expect(hits('event/comment').map(r => [r.method, r.body])).toEqual([
+      ['POST', { event_id: 7001, event_type: 'distance', comment: 'Onwards to Carlisle' }],
+    ]);
   });
 });
 
