@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 import { AppThemeContext, AppThemeProvider, useAppTheme } from '../AppThemeProvider';
 import { DimensionsProvider, useDimensions } from '../DimensionsProvider';
 import { useTheming } from '../theming/useTheming';
+import { useAuth, useMission } from '..';
 
 function Probe() {
   const { setTheme, isDarkMode, currentTheme } = useContext(AppThemeContext);
@@ -29,6 +30,29 @@ describe('AppThemeProvider', () => {
     await userEvent.setup().press(screen.getByText(/default/));
     expect(await screen.findByText('dark|true|true|true')).toBeTruthy();
     expect(await AsyncStorage.getItem('theme')).toBe('dark');
+  });
+
+  it('never draws a render in which isDarkMode disagrees with the name', async () => {
+    const seen: string[] = [];
+    function Recorder() {
+      const { setTheme, isDarkMode, currentTheme } = useContext(AppThemeContext);
+      seen.push(`${currentTheme}|${isDarkMode}`);
+      return (
+        <Pressable onPress={() => setTheme(currentTheme === 'dark' ? 'default' : 'dark')}>
+          <Text>{currentTheme}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <AppThemeProvider defaultTheme="default">
+        <Recorder />
+      </AppThemeProvider>,
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getByText('default'));
+    await user.press(await screen.findByText('dark'));
+    await screen.findByText('default');
+    expect([...new Set(seen)]).toEqual(['default|false', 'dark|true']);
   });
 
   it('keeps the new theme and logs when the store fails, without an unhandled rejection', async () => {
@@ -103,5 +127,17 @@ describe('DimensionsProvider', () => {
     const [provided, windowHeight] = String(screen.getByText(/\|/).props.children).split('|');
     expect(Number(provided)).toBeGreaterThan(0);
     expect(provided).toBe(windowHeight);
+  });
+});
+
+describe('the providers index', () => {
+  it.each([
+    ['useAuth', useAuth, 'useAuth must be used inside an AuthProvider'],
+    ['useMission', useMission, 'useMission must be used inside a MissionProvider'],
+  ])('%s outside its provider fails with a clear message', (_, hook, message) => {
+    // React reports the thrown render error on the console as well.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => hook())).toThrow(message);
+    error.mockRestore();
   });
 });
