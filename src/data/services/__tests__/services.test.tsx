@@ -36,6 +36,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  // Finished mutations keep a garbage-collection timer that would hold the worker open.
+  cache.clear();
   await server.close();
 });
 
