@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { AccordionChildProps } from '../../Accordion';
@@ -20,15 +20,11 @@ export function ClearPanel({
   children,
   testID,
 }: ClearPanelProps) {
-  const [openCopy, setOpenCopy] = useState(false);
   const [measured, onLayout] = useMeasuredHeight();
-
-  // A copy that differs from the accordion's flag takes it over.
-  if (openCopy !== isOpen) setOpenCopy(isOpen);
 
   return (
     <ClearHeader
-      isAccordionOpen={openCopy}
+      isAccordionOpen={isOpen}
       childrenHeight={measured}
       title={name}
       activeColor={activeColor}
