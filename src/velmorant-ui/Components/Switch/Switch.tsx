@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Platform, Switch as PlatformSwitch, Text, TouchableOpacity } from 'react-native';
+import { useIsMounted } from '../../hooks';
 import { t } from '../../translation';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { stylesCreator } from './Switch.styles';
@@ -38,14 +39,7 @@ export function Switch({
   const [held, setHeld] = useState<Held>(isEnabled);
   const [seenEnabled, setSeenEnabled] = useState(isEnabled);
   const pressCount = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { preventMemoryLeak } = useIsMounted();
 
   // Every change of the caller's value wins over the flipped one.
   if (seenEnabled !== isEnabled) {
@@ -63,12 +57,13 @@ export function Switch({
     if (isPromiseLike(result)) {
       // The caller answered asynchronously. Once it has settled, show its
       // value again: unchanged means it refused, and the switch snaps back.
-      const settle = () => {
-        if (mounted.current && press === pressCount.current) setHeld('follow');
-      };
+      const settle = () =>
+        preventMemoryLeak(() => {
+          if (press === pressCount.current) setHeld('follow');
+        });
       result.then(settle, settle);
     }
-  }, [onPress, value]);
+  }, [onPress, value, preventMemoryLeak]);
 
   return (
     // The row is a larger touch target for the same switch: screen readers see the switch alone.
