@@ -1,3 +1,5 @@
+import { ownEntry } from '../../utils/objects';
+
 export const AVATAR_SIZE = {
   small: 'small',
   medium: 'medium',
@@ -17,6 +19,6 @@ const SIZES: Record<AvatarSize, { divisor: number; max: number }> = {
 
 /** The avatar's width for a size on a screen this wide; 0 for a value outside the enumeration. */
 export function avatarWidth(size: string, screenWidth: number): number {
-  const entry = Object.prototype.hasOwnProperty.call(SIZES, size) ? SIZES[size as AvatarSize] : undefined;
+  const entry = ownEntry(SIZES, size);
   return entry ? Math.min(screenWidth / entry.divisor, entry.max) : 0;
 }

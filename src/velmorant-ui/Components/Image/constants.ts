@@ -1,3 +1,5 @@
+import { ownEntry } from '../../utils/objects';
+
 export const IMAGE_TYPE = {
   square: 'square',
   circular: 'circular',
@@ -14,15 +16,14 @@ export const IMAGE_SIZE = {
 export type ImageType = (typeof IMAGE_TYPE)[keyof typeof IMAGE_TYPE];
 export type ImageSize = (typeof IMAGE_SIZE)[keyof typeof IMAGE_SIZE];
 
-const own = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 const RADIUS: Record<ImageType, number | undefined> = { square: undefined, circular: 100, round: 10 };
 const DIVISOR: Record<ImageSize, number> = { mini: 12, small: 8, regular: 6, large: 4 };
 
 /** The picture's corner radius for a shape, none for a value outside the enumeration. */
-export const imageRadius = (type?: string) => (type && own(RADIUS, type) ? RADIUS[type] : undefined);
+export const imageRadius = (type?: string) => ownEntry(RADIUS, type);
 
 /** The picture's side on a screen this wide, none for a value outside the enumeration. */
-export const imageSide = (size: string | undefined, screenWidth: number) =>
-  size && own(DIVISOR, size) ? screenWidth / DIVISOR[size] : undefined;
+export const imageSide = (size: string | undefined, screenWidth: number) => {
+  const divisor = ownEntry(DIVISOR, size);
+  return divisor === undefined ? undefined : screenWidth / divisor;
+};
