@@ -43,8 +43,6 @@ export type ActivityCardProps = {
   testID?: string;
 };
 
-const NO_ACTIONS: ReadonlyArray<ReactElement<ActionProps>> = [];
-
 // Server records may hold null in the memo and source fields: it draws as "" does.
 const textOrEmpty = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
 
@@ -57,7 +55,7 @@ function ActivityCardView({
   avatarSource,
   avatarEnhancer,
   activityEnhancer,
-  actions = NO_ACTIONS,
+  actions,
   memo: memoText,
   memoHtml: memoMarkup,
   source: sourceCode,
