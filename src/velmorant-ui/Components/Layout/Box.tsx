@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type FlexStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 type Align = 'start' | 'center' | 'end' | 'stretch' | 'between' | 'around';
 
@@ -13,23 +13,9 @@ export type BoxProps = ViewProps & {
   alignY?: Align;
 };
 
-type FlexAlign = 'flex-start' | 'center' | 'flex-end' | 'stretch' | 'space-between' | 'space-around';
-
-const ALIGN: Record<Align, FlexAlign> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  stretch: 'stretch',
-  between: 'space-between',
-  around: 'space-around',
-};
-
-const SELF: Record<NonNullable<BoxProps['alignSelf']>, FlexStyle['alignSelf']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  stretch: 'stretch',
-};
+// A box's own alignment takes the children's words, less the two spreads.
+const SELF = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
+const ALIGN = { ...SELF, between: 'space-between', around: 'space-around' } as const;
 
 function flexStyle(flex: BoxProps['flex']): ViewStyle {
   if (flex === 'fluid') return { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
