@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hideAlert, showAlert } from '../../../src/velmorant-ui/Components/Alert';
 import { BUTTON_SHAPE, BUTTON_SIZE, Button } from '../../../src/velmorant-ui/Components/Button';
-import { IconRegistry } from '../../../src/velmorant-ui/icons';
-import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../../src/velmorant-ui/icons/appPacks';
 import type { GallerySection } from '../types';
 
 const ignore = () => undefined;
@@ -69,7 +67,6 @@ const samples: { id: string; label: string; raise: () => void }[] = [
 function AlertButtons() {
   return (
     <View style={styles.grid} testID="gallery-alerts">
-      <IconRegistry icons={APP_ICON_PACKS} defaultIcons={APP_DEFAULT_ICON_PACK} />
       {samples.map(sample => (
         <Button
           key={sample.id}

@@ -8,8 +8,6 @@ import { IMAGE_SIZE, IMAGE_TYPE, Image } from '../../../src/velmorant-ui/Compone
 import { NameInput } from '../../../src/velmorant-ui/Components/NameInput';
 import { ConfirmationTooltip, Tooltip } from '../../../src/velmorant-ui/Components/Tooltip';
 import { squareFlags } from '../../../src/velmorant-ui/Assets/Images/Flags';
-import { IconRegistry } from '../../../src/velmorant-ui/icons';
-import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../../src/velmorant-ui/icons/appPacks';
 import type { GallerySection } from '../types';
 
 function Cards() {
@@ -56,7 +54,6 @@ function Tooltips() {
   const [answer, setAnswer] = useState('none');
   return (
     <View style={styles.row} testID="gallery-tooltips">
-      <IconRegistry icons={APP_ICON_PACKS} defaultIcons={APP_DEFAULT_ICON_PACK} />
       <Button
         shape={BUTTON_SHAPE.round}
         size={BUTTON_SIZE.mini}

@@ -15,12 +15,8 @@ import {
 import { ScrollablePicker } from '../../../src/velmorant-ui/Components/Picker';
 import { Switch } from '../../../src/velmorant-ui/Components/Switch';
 import { Tabs } from '../../../src/velmorant-ui/Components/Tabs';
-import { IconRegistry } from '../../../src/velmorant-ui/icons';
-import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../../src/velmorant-ui/icons/appPacks';
 import type { GallerySection } from '../types';
 import { GALLERY_DIAL_CODES, GALLERY_LANGUAGES } from './optionData';
-
-const Icons = () => <IconRegistry icons={APP_ICON_PACKS} defaultIcons={APP_DEFAULT_ICON_PACK} />;
 
 const CHECKBOXES = [
   { id: 'clear', title: 'Clear, square', props: {} },
@@ -38,7 +34,6 @@ function Checkboxes() {
   const [checked, setChecked] = useState<Record<string, boolean>>({ locked: true });
   return (
     <View style={styles.column} testID="gallery-checkboxes">
-      <Icons />
       {CHECKBOXES.map(({ id, title, props }) => (
         <Checkbox
           key={id}
@@ -132,7 +127,6 @@ function Lists() {
   const [dial, setDial] = useState('GB');
   return (
     <View testID="gallery-lists">
-      <Icons />
       <DisplayUnit value={unit} onChange={setUnit} />
       <Text testID="gallery-unit">Unit: {unit}</Text>
       <View style={{ height: LANGUAGE_ITEM_HEIGHT * 3 + 4 }}>

@@ -11,13 +11,9 @@ import {
   type FloatingMenuHandle,
 } from '../../../src/velmorant-ui/Components/FloatingMenu';
 import { Header, HEADER_TYPE } from '../../../src/velmorant-ui/Components/Header';
-import { Icon, IconRegistry } from '../../../src/velmorant-ui/icons';
-import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../../src/velmorant-ui/icons/appPacks';
+import { Icon } from '../../../src/velmorant-ui/icons';
 import { useCurrentTheme } from '../../../src/velmorant-ui/theme';
 import type { GallerySection } from '../types';
-
-// Registering again is harmless, and keeps these sections drawing on their own.
-const Icons = () => <IconRegistry icons={APP_ICON_PACKS} defaultIcons={APP_DEFAULT_ICON_PACK} />;
 
 const NO_INSETS = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
@@ -28,7 +24,6 @@ function Headers() {
   const [lastPress, setLastPress] = useState('none');
   return (
     <View style={styles.column} testID="gallery-headers">
-      <Icons />
       <Header
         title="Post distance"
         onPressBack={() => setLastPress('back (light)')}
@@ -73,7 +68,6 @@ function SignedInFrame() {
 
   return (
     <SafeAreaProvider initialMetrics={NO_INSETS}>
-      <Icons />
       <View style={styles.frame} testID="gallery-frame">
         <View style={styles.frameContent}>
           <Text>Route: {route}</Text>
@@ -159,7 +153,6 @@ function MissionControl() {
   );
   return (
     <View style={styles.column}>
-      <Icons />
       <View style={styles.map} testID="gallery-mission-map">
         <View style={styles.menuBox}>
           <FloatingMenu ref={menuRef} color="#E4572E" expanded={false} selected={0} onPress={onPress}>

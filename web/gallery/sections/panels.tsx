@@ -13,12 +13,8 @@ import {
   TextHeader,
 } from '../../../src/velmorant-ui/Components/Panel';
 import { WavyFlag } from '../../../src/velmorant-ui/Components/Flags';
-import { IconRegistry } from '../../../src/velmorant-ui/icons';
-import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../../src/velmorant-ui/icons/appPacks';
 import type { GallerySection } from '../types';
 import { GALLERY_COUNTRIES, GALLERY_TIME_ZONES } from './optionData';
-
-const Icons = () => <IconRegistry icons={APP_ICON_PACKS} defaultIcons={APP_DEFAULT_ICON_PACK} />;
 
 function SettingsPanels() {
   const accordion = useRef<AccordionHandle>(null);
@@ -32,7 +28,6 @@ function SettingsPanels() {
 
   return (
     <View testID="gallery-panels">
-      <Icons />
       <Accordion ref={accordion}>
         <Panel
           testID="panel-time-zone"
@@ -92,7 +87,6 @@ function ClearPanels() {
   const [lastLink, setLastLink] = useState('none');
   return (
     <View testID="gallery-clear-panels">
-      <Icons />
       <Accordion>
         <ClearPanel testID="clear-panel-account" name="Account" activeColor="#184AB4">
           <LinkItem title="Change password" onPress={() => setLastLink('password')} />
@@ -111,7 +105,6 @@ function MissionSettings() {
   const [showDate, setShowDate] = useState(false);
   return (
     <View testID="gallery-mission-settings">
-      <Icons />
       <Accordion activePanel={1}>
         <MissionSettingsAccordion testID="mission-active-view" name="ACTIVE VIEW" activeColor="#E85C4A">
           <Text>Map, list or statistics.</Text>
