@@ -1,5 +1,5 @@
 import polyline from '@mapbox/polyline';
-import { AppConfig } from '../config';
+import { webUrl } from '../config';
 import generateMarkersAndBoundaries from '../geometry/generateMarkersAndBoundaries';
 import type {
   Coordinate,
@@ -24,7 +24,7 @@ export const POLYLINE_PRECISION = 5;
 const NOT_LAUNCHED = '0000-00-00 00:00:00';
 
 /** The web root followed directly by the server's relative path. */
-const withWebRoot = (path: string | null | undefined) => `${AppConfig.webRoot}${path ?? ''}`;
+const withWebRoot = (path: string | null | undefined) => webUrl(path ?? '');
 
 export function objectToMission(row: MissionRow | undefined): Mission {
   if (!row) throw new Error('The reply holds no such mission.');
