@@ -1,9 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Icon } from '../../icons';
-import { t } from '../../translation';
-import { BUTTON_APPEARANCE, Button } from '../Button';
 import { AlertChoices } from './AlertChoices';
+import { AlertCloseButton } from './AlertCloseButton';
 import { textOf } from './choices';
 import type { AlertMessage, AlertRendererProps } from './types';
 import { useAlertStyles } from './useAlertStyles';
@@ -16,14 +14,7 @@ export function NotificationAlert({ params, hide, testID }: AlertRendererProps) 
     <View style={styles.notification} testID={testID}>
       <View style={styles.notificationHead}>
         <Text style={styles.notificationTitle}>{textOf(message.title)}</Text>
-        <Button
-          appearance={BUTTON_APPEARANCE.ghost}
-          onPress={hide}
-          accessibilityLabel={t`CLOSE`}
-          testID={`${testID}-close`}
-        >
-          <Icon name="close" color="black" size={16} />
-        </Button>
+        <AlertCloseButton hide={hide} color="black" alertTestID={testID} />
       </View>
       <Text style={styles.notificationBody}>{textOf(message.body)}</Text>
       <AlertChoices

@@ -2,12 +2,10 @@ import React, { useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 import { useCurrentTheme } from '../../theme';
-import { Icon } from '../../icons';
-import { t } from '../../translation';
 import { openLink } from '../../utils/links';
-import { BUTTON_APPEARANCE, Button } from '../Button';
 import { useHtmlFonts } from '../HtmlText/useHtmlFonts';
 import { bannerTagsStylesCreator } from './Alert.styles';
+import { AlertCloseButton } from './AlertCloseButton';
 import { textOf } from './choices';
 import type { AlertRendererProps } from './types';
 import { useAlertStyles } from './useAlertStyles';
@@ -60,14 +58,7 @@ export function TopAlert({ params, hide, testID }: AlertRendererProps) {
         ))}
       </View>
       <View style={stacked ? styles.stackedClose : undefined}>
-        <Button
-          appearance={BUTTON_APPEARANCE.ghost}
-          onPress={hide}
-          accessibilityLabel={t`CLOSE`}
-          testID={`${testID}-close`}
-        >
-          <Icon name="close" color="white" size={16} />
-        </Button>
+        <AlertCloseButton hide={hide} color="white" alertTestID={testID} />
       </View>
     </View>
   );
