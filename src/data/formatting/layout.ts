@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import type { Theme } from '../../velmorant-ui/theme';
 import { buildConstants, type DeviceMetrics } from '../../velmorant-ui/theme/constants';
+import { ownEntry } from '../../velmorant-ui/utils/objects';
 
 export { addCommaToNumber, debounce, sortAlphabetically, validateNumber, validateText } from '../../velmorant-ui/utils';
 
@@ -90,7 +91,7 @@ const NOTIFICATION_COLOURS: Record<string, NotificationColour | 'black'> = {
  */
 export function getIconColor(type: string, isRead: number | boolean | string | null | undefined, theme: Theme) {
   if (isRead === undefined || isRead === null || !(Number(isRead) < 1)) return theme.colors.black;
-  const colour = Object.prototype.hasOwnProperty.call(NOTIFICATION_COLOURS, type) ? NOTIFICATION_COLOURS[type] : undefined;
+  const colour = ownEntry(NOTIFICATION_COLOURS, type);
   if (colour === undefined) return undefined;
   return colour === 'black' ? theme.colors.black : theme.colors.notifications[colour];
 }

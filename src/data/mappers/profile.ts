@@ -10,15 +10,14 @@ import type {
   UserSettingsReply,
 } from '../records';
 import { ExerciseOptions } from '../../velmorant-ui/utils/constants';
+import { ownEntry } from '../../velmorant-ui/utils/objects';
 import { countryOrZZ, orEmpty, toNumber } from './convert';
 
 const formatted = (value: UserProfileActivityRow['distance_total']) => numberFormatter(value).formatted;
 
 /** The display name of an activity type's alias; nothing for an alias the app does not know. */
 export function convertExerciseTypeAliasToName(alias: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(ExerciseOptions, alias)
-    ? ExerciseOptions[alias as keyof typeof ExerciseOptions]
-    : undefined;
+  return ownEntry(ExerciseOptions, alias);
 }
 
 export function objectToUserProfile(data: UserProfileReply): UserProfile {
