@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 import type { HardwareBackHandler } from './useHardwareBack.types';
 
@@ -9,13 +9,10 @@ import type { HardwareBackHandler } from './useHardwareBack.types';
  * result says whether the press was consumed; anything but `true` passes it on.
  */
 export function useHardwareBack(onBack: HardwareBackHandler | undefined) {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
+  const consumed = useEffectEvent(() => onBack?.() === true);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current?.() === true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => consumed());
     return () => subscription.remove();
   }, []);
 }
