@@ -63,14 +63,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);
 
+  // Decided once: the page fallback below needs the static plugin's sendFile.
   const webDir = options.webDir;
-  if (webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+  const servesPage = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
+  if (servesPage) {
     await app.register(fastifyStatic, { root: path.resolve(webDir), index: 'index.html' });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !request.url.startsWith(API_PREFIX);
-    if (wantsPage && webDir && fs.existsSync(path.join(webDir, 'index.html'))) {
+    if (wantsPage && servesPage) {
       // Client-side routes all load the one page.
       return reply.sendFile('index.html');
     }

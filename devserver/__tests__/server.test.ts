@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { buildServer, type DemoServer } from '../server';
 
 describe('demo server', () => {
@@ -57,5 +60,35 @@ describe('demo server', () => {
     const reply = await plain.inject({ method: 'POST', url: '/__control/faults', payload: {} });
     expect(reply.statusCode).toBe(404);
     await plain.close();
+  });
+
+  describe('with a built web app', () => {
+    let webDir: string;
+    beforeAll(() => {
+      webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vurada-web-'));
+      fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Vurada</title>');
+    });
+    afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
+
+    it('loads the one page for client-side routes but answers unknown API paths with the envelope', async () => {
+      const web = await buildServer({ webDir });
+      const page = await web.inject({ method: 'GET', url: '/gallery' });
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain('<title>Vurada</title>');
+      const api = await web.inject({ method: 'GET', url: '/appv2/nowhere' });
+      expect(api.statusCode).toBe(404);
+      expect(api.json()).toMatchObject({ success: false, error_msg: 'Not found' });
+      await web.close();
+    });
+
+    it('answers client-side routes with a 404 envelope when the folder holds no page', async () => {
+      const empty = fs.mkdtempSync(path.join(os.tmpdir(), 'vurada-empty-'));
+      const web = await buildServer({ webDir: empty });
+      const reply = await web.inject({ method: 'GET', url: '/gallery' });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.json()).toMatchObject({ success: false, error_msg: 'Not found' });
+      await web.close();
+      fs.rmSync(empty, { recursive: true, force: true });
+    });
   });
 });
