@@ -19,10 +19,14 @@ export function tokenOf(request: FastifyRequest): string {
   return typeof header === 'string' ? header.trim() : '';
 }
 
+function memberOfToken(state: DemoState, token: string): DemoMember | undefined {
+  const memberId = state.tokens.get(token);
+  return memberId === undefined ? undefined : state.members.get(memberId);
+}
+
 /** The signed-in member of a request, or a 401 reply when the token is unknown. */
 export function requireMember(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoMember | null {
-  const memberId = state.tokens.get(tokenOf(request));
-  const member = memberId === undefined ? undefined : state.members.get(memberId);
+  const member = memberOfToken(state, tokenOf(request));
   if (!member) {
     reply.code(401).send(fail('Unauthorized'));
     return null;
@@ -83,8 +87,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
 
   app.post('/appv2/auth/validate-token', async (request, reply) => {
     const body = bodyOf(request);
-    const memberId = state.tokens.get(text(body.api_token));
-    const member = memberId === undefined ? undefined : state.members.get(memberId);
+    const member = memberOfToken(state, text(body.api_token));
     if (!member) return reply.code(401).send(fail('Unauthorized'));
     if (typeof body.firebase_device_token === 'string') member.firebase_device_token = body.firebase_device_token;
     return ok({ logged_in_user: loggedInUser(state, member) });
