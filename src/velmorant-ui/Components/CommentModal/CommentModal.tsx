@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -82,23 +82,22 @@ export default function CommentModal<E extends CommentedActivity>({
 
   const keyboardShown = useKeyboardListener();
   const height = useSharedValue(PANEL_HEIGHT);
-  const lastKeyboardShown = useRef(keyboardShown);
-  const afterResize = useRef(scrollToEnd);
-  useEffect(() => {
-    afterResize.current = scrollToEnd;
-  });
-  useEffect(() => {
-    if (lastKeyboardShown.current === keyboardShown) return;
-    lastKeyboardShown.current = keyboardShown;
+  const afterResize = useEffectEvent(scrollToEnd);
+  const resize = useEffectEvent((shown: boolean) => {
     if (!isVisible) return;
-    const scroll = () => afterResize.current();
+    const scroll = () => afterResize();
     height.set(
-      withTiming(panelHeightFor(keyboardShown), undefined, finished => {
+      withTiming(panelHeightFor(shown), undefined, finished => {
         if (finished) scheduleOnRN(scroll);
       }),
     );
-    // Only a change of the keyboard moves the panel; opening keeps the last height.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Only a change of the keyboard moves the panel; opening keeps the last height.
+  const lastKeyboardShown = useRef(keyboardShown);
+  useEffect(() => {
+    if (lastKeyboardShown.current === keyboardShown) return;
+    lastKeyboardShown.current = keyboardShown;
+    resize(keyboardShown);
   }, [keyboardShown]);
   const heightStyle = useAnimatedStyle(() => ({ height: `${height.get()}%` as const }));
 
