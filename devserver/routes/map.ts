@@ -2,12 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { DemoMember, DemoState } from '../state';
 import { requireMember } from './auth';
-import { idParam, queryOf } from './missions';
+import { ownMissionId, queryOf } from './missions';
 
 function mapFor(state: DemoState, member: DemoMember, value: unknown) {
-  const missionId = idParam(value);
-  if (missionId === null || !member.mission_ids.includes(missionId)) return undefined;
-  return state.maps.get(missionId);
+  const missionId = ownMissionId(member, value);
+  return missionId === null ? undefined : state.maps.get(missionId);
 }
 
 export function registerMapRoutes(app: FastifyInstance, state: DemoState) {

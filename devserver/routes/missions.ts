@@ -9,6 +9,12 @@ export function idParam(value: unknown): number | null {
   return /^\d{1,12}$/.test(raw) ? Number(raw) : null;
 }
 
+/** The mission id of a query or body value when the member takes part in it; null otherwise. */
+export function ownMissionId(member: DemoMember, value: unknown): number | null {
+  const missionId = idParam(value);
+  return missionId !== null && member.mission_ids.includes(missionId) ? missionId : null;
+}
+
 export function queryOf(request: FastifyRequest): Record<string, unknown> {
   return (request.query ?? {}) as Record<string, unknown>;
 }
@@ -27,8 +33,8 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
   app.post('/appv2/mission/set-active', async (request, reply) => {
     const member = requireMember(state, request, reply);
     if (!member) return reply;
-    const missionId = idParam(bodyOf(request).mission_id);
-    if (missionId === null || !member.mission_ids.includes(missionId)) {
+    const missionId = ownMissionId(member, bodyOf(request).mission_id);
+    if (missionId === null) {
       return fail('You are not taking part in this mission.', ['mission_not_found']);
     }
     member.active_mission_id = missionId;
@@ -38,9 +44,8 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
   app.post('/appv2/mission/complete-mission', async (request, reply) => {
     const member = requireMember(state, request, reply);
     if (!member) return reply;
-    const missionId = idParam(bodyOf(request).mission_id);
-    const mission = missionId === null ? undefined : state.missions.get(missionId);
-    if (!mission || !member.mission_ids.includes(missionId as number)) {
+    const missionId = ownMissionId(member, bodyOf(request).mission_id);
+    if (missionId === null || !state.missions.has(missionId)) {
       return fail('You are not taking part in this mission.', ['mission_not_found']);
     }
     return ok({ mission_id: missionId, completed: true });
@@ -56,9 +61,9 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
     app.get(url, async (request, reply) => {
       const member = requireMember(state, request, reply);
       if (!member) return reply;
-      const missionId = idParam(queryOf(request).mission_id);
+      const missionId = ownMissionId(member, queryOf(request).mission_id);
       const replies = missionId === null ? undefined : state.missionPages.get(missionId);
-      if (!replies || !member.mission_ids.includes(missionId as number)) {
+      if (!replies) {
         return fail('You are not taking part in this mission.', ['mission_not_found']);
       }
       return ok(structuredClone(replies[page]));
