@@ -83,6 +83,20 @@ export function Carousel<T>({
     [scrollX],
   );
 
+  // Each slide's scale follows the offset; made once per slide count and width, not on every draw.
+  const scales = useMemo(
+    () =>
+      Array.from({ length: data.length }, (_, index) => {
+        const centre = index * itemWidth;
+        return scrollX.interpolate({
+          inputRange: [centre - itemWidth, centre, centre + itemWidth],
+          outputRange: [INACTIVE_SCALE, 1, INACTIVE_SCALE],
+          extrapolate: 'clamp',
+        });
+      }),
+    [data.length, itemWidth, scrollX],
+  );
+
   // Start on the initial item once the row knows its size.
   const onContentSizeChange = useCallback(() => {
     if (placed.current) return;
@@ -107,23 +121,15 @@ export function Carousel<T>({
         scrollEventThrottle={16}
         testID={`${testID}-scroll`}
       >
-        {data.map((item, index) => {
-          const centre = index * itemWidth;
-          const scale = scrollX.interpolate({
-            inputRange: [centre - itemWidth, centre, centre + itemWidth],
-            outputRange: [INACTIVE_SCALE, 1, INACTIVE_SCALE],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View
-              key={index}
-              style={[styles.slide, slideStyle, { transform: [{ scale }] }]}
-              testID={`${testID}-slide-${index}`}
-            >
-              <View style={styles.raised}>{itemComponent(item, itemWidth)}</View>
-            </Animated.View>
-          );
-        })}
+        {data.map((item, index) => (
+          <Animated.View
+            key={index}
+            style={[styles.slide, slideStyle, { transform: [{ scale: scales[index] }] }]}
+            testID={`${testID}-slide-${index}`}
+          >
+            <View style={styles.raised}>{itemComponent(item, itemWidth)}</View>
+          </Animated.View>
+        ))}
       </Animated.ScrollView>
     </View>
   );

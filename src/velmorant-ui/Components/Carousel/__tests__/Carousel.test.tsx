@@ -46,6 +46,16 @@ describe('Carousel', () => {
     expect(screen.getByTestId('carousel-slide-1')).toHaveStyle({ transform: [{ scale: 0.8 }] });
   });
 
+  it('scales a slide added later like the others', () => {
+    const draw = (data: string[]) => (
+      <Carousel data={data} itemWidth={200} itemComponent={item => <Text>{item}</Text>} />
+    );
+    const { rerender } = renderOnScreen(400, draw(items));
+    rerender(draw([...items, 'four']));
+    expect(screen.getByTestId('carousel-slide-0')).toHaveStyle({ transform: [{ scale: 1 }] });
+    expect(screen.getByTestId('carousel-slide-3')).toHaveStyle({ transform: [{ scale: 0.8 }] });
+  });
+
   it('reports the centred item while scrolling and the item it comes to rest on', () => {
     const onScrollIndexChanged = jest.fn();
     const onSnapToItem = jest.fn();
