@@ -12,6 +12,11 @@ export function toNumber(value: unknown): number {
   return NaN;
 }
 
+/** `toNumber` of a value that is there; `fallback` when the server left it out or sent null. */
+export function toNumberOr(value: unknown, fallback: number): number {
+  return value === undefined || value === null ? fallback : toNumber(value);
+}
+
 /** The leading decimal number of a text ("12.5 km" gives 12.5); NaN when there is none, also for "". */
 export function decimalParse(value: unknown): number {
   if (typeof value === 'number') return value;

@@ -16,7 +16,7 @@ import type {
   RouteEntry,
 } from '../records';
 import { MAP_TYPE } from '../../velmorant-ui/utils/constants';
-import { decimalParse, isSet, oneDecimal, orEmpty, toNumber } from './convert';
+import { decimalParse, isSet, oneDecimal, orEmpty, toNumber, toNumberOr } from './convert';
 
 /** Routes are encoded with five decimals (coordinates times 10^5). */
 export const POLYLINE_PRECISION = 5;
@@ -49,8 +49,7 @@ export function objectToMission(row: MissionRow | undefined): Mission {
     isAdmin: toNumber(row.is_admin) === 1,
     completedDate: orEmpty(row.completed_date),
     launchDate: row.launch_date,
-    mapType:
-      row.map_type === undefined || row.map_type === null ? MAP_TYPE.GOOGLE_MAPS : toNumber(row.map_type),
+    mapType: toNumberOr(row.map_type, MAP_TYPE.GOOGLE_MAPS),
   };
 }
 

@@ -13,7 +13,7 @@ import type {
   TeamInfo,
   TeamInfoReply,
 } from '../records';
-import { floorTo, orEmpty, toNumber } from './convert';
+import { floorTo, orEmpty, toNumber, toNumberOr } from './convert';
 
 const floorOf = (value: unknown) => Math.floor(toNumber(value));
 
@@ -37,8 +37,7 @@ export function objectToMissionOverview({ data }: MissionOverviewReply): Mission
     distanceUnit: data.distance_unit,
     motivationMessage: orEmpty(data.pickmeup_message?.content),
     showMotivationMessage: toNumber(participant.motivation_type) > 0,
-    teamId:
-      participant.team_id === undefined || participant.team_id === null ? 0 : toNumber(participant.team_id),
+    teamId: toNumberOr(participant.team_id, 0),
     timeframeUnit: timeframe.unit,
   };
 }

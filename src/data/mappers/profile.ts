@@ -11,7 +11,7 @@ import type {
 } from '../records';
 import { ExerciseOptions } from '../../velmorant-ui/utils/constants';
 import { ownEntry } from '../../velmorant-ui/utils/objects';
-import { countryOrZZ, orEmpty, toNumber } from './convert';
+import { countryOrZZ, orEmpty, toNumber, toNumberOr } from './convert';
 
 const formatted = (value: UserProfileActivityRow['distance_total']) => numberFormatter(value).formatted;
 
@@ -80,10 +80,7 @@ export function collectionToUserProfileMissions(data: {
     timePct: toNumber(row.time_pct),
     groupName: orEmpty(row.group_name),
     isAdmin: row.is_admin ?? false,
-    fundraisingRaised:
-      row.fundraising_raised === undefined || row.fundraising_raised === null
-        ? 0
-        : toNumber(row.fundraising_raised),
+    fundraisingRaised: toNumberOr(row.fundraising_raised, 0),
     fundraisingCurrency: row.fundraising_currency_symbol ?? '$',
     exerciseTypes: row.exercise_types.map(({ alias, alias2 }) => ({ alias, alias2 })),
   }));

@@ -1,4 +1,4 @@
-import { decimalParse, floorTo, integerParse, isSet, oneDecimal, toNumber } from '../convert';
+import { decimalParse, floorTo, integerParse, isSet, oneDecimal, toNumber, toNumberOr } from '../convert';
 
 describe('server value conversions', () => {
   it.each<[unknown, number, number, number]>([
@@ -17,6 +17,16 @@ describe('server value conversions', () => {
     expect(toNumber(value)).toBe(number);
     expect(decimalParse(value)).toBe(decimal);
     expect(integerParse(value)).toBe(integer);
+  });
+
+  it.each<[unknown, number]>([
+    [undefined, 7],
+    [null, 7],
+    ['', 0],
+    ['3', 3],
+    ['x', NaN],
+  ])('reads %p with a fallback of 7 as %p', (value, expected) => {
+    expect(toNumberOr(value, 7)).toBe(expected);
   });
 
   it.each<[unknown, number]>([
