@@ -89,19 +89,15 @@ export function buildTheme(name: string, dark: boolean): Theme {
   return Object.freeze({ ...merged, name });
 }
 
-const cache = new Map<string, { light?: Theme; dark?: Theme }>();
+const cache = new Map<string, Theme>();
 
 /** The `Theme` of a name and dark flag, built once and then shared. */
 export function createTheme(name: string, dark = false): Theme {
-  let slot = cache.get(name);
-  if (!slot) {
-    slot = {};
-    cache.set(name, slot);
+  const key = `${dark ? 'dark' : 'light'}:${name}`;
+  let theme = cache.get(key);
+  if (!theme) {
+    theme = buildTheme(name, dark);
+    cache.set(key, theme);
   }
-  const key = dark ? 'dark' : 'light';
-  const cached = slot[key];
-  if (cached) return cached;
-  const theme = buildTheme(name, dark);
-  slot[key] = theme;
   return theme;
 }
