@@ -57,8 +57,8 @@ export function MissionProvider({ children }: { children?: ReactNode }) {
   );
 
   if (data === undefined) {
-    if (isLoading) return <Spinner testID="missions-loading" />;
-    if (isError) return <KitPageNotLoaded onPress={() => refetchQuery()} testID="missions-not-loaded" />;
+    const failed = isError && !isLoading;
+    if (failed) return <KitPageNotLoaded onPress={() => refetchQuery()} testID="missions-not-loaded" />;
     return <Spinner testID="missions-loading" />;
   }
   return <MissionContext.Provider value={value}>{children}</MissionContext.Provider>;
