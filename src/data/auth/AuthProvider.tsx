@@ -116,7 +116,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
         // An offline start: the last known record and the stored token.
         const stored = await UserService.getUser<LoggedInUser>();
-        if (isPlainRecord(stored) && isPlainRecord(stored.loggedInUser)) {
+        if (isPlainRecord(stored.loggedInUser)) {
           logScreenReader(stored.loggedInUser.id);
           dispatch({ type: 'RESTORE_TOKEN', token, loggedInUser: stored.loggedInUser });
           return true;
