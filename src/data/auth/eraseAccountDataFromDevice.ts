@@ -1,6 +1,6 @@
 import { myQueryCache, type AppQueryCache } from '../query';
 import { AppStorage, CredentialService } from '../stores';
-import { logSignOut } from './tracking';
+import { logged, logSignOut } from './tracking';
 
 /**
  * Forgets the member on this device: cached server data, the token, every
@@ -19,7 +19,7 @@ export async function eraseAccountDataFromDevice(cache: AppQueryCache = myQueryC
     try {
       await step();
     } catch (error) {
-      console.log(`${what} failed`, error);
+      logged(what)(error);
     }
   }
 }
