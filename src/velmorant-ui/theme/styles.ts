@@ -6,10 +6,8 @@ export const createStyles = <T>(styles: T): T => styles;
 /** A style creator: a function of the theme and the view's own arguments. */
 export type StylesCreator<A extends unknown[], R> = (theme: Theme, ...args: A) => R;
 
-export const createThemedStyles =
-  <A extends unknown[], R>(fn: StylesCreator<A, R>): StylesCreator<A, R> =>
-  (theme, ...args) =>
-    fn(theme, ...args);
+/** Marks a view's style creator; views call the creator itself, so it is handed back as it is. */
+export const createThemedStyles = <A extends unknown[], R>(fn: StylesCreator<A, R>): StylesCreator<A, R> => fn;
 
 const SHORT_HEX = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i;
 const LONG_HEX = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
