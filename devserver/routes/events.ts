@@ -6,6 +6,13 @@ import { idParam, queryOf } from './missions';
 
 const TYPES = new Set(['distance', 'event', 'event_comment']);
 
+/** The activity a like or comment names, or null for an id or type the server does not know. */
+function activityOf(body: Record<string, unknown>): { id: number; type: string } | null {
+  const id = idParam(body.event_id);
+  const type = String(body.event_type);
+  return id !== null && TYPES.has(type) ? { id, type } : null;
+}
+
 export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
   app.get('/appv2/event/info', async (request, reply) => {
     if (!requireMember(state, request, reply)) return reply;
@@ -19,10 +26,9 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
   app.post('/appv2/event/like', async (request, reply) => {
     const member = requireMember(state, request, reply);
     if (!member) return reply;
-    const body = bodyOf(request);
-    const id = idParam(body.event_id);
-    const type = String(body.event_type);
-    if (id === null || !TYPES.has(type)) return fail('Unknown activity.', ['event_not_found']);
+    const activity = activityOf(bodyOf(request));
+    if (!activity) return fail('Unknown activity.', ['event_not_found']);
+    const { id, type } = activity;
     // The stored record says whether the member likes it; the like set
     // covers activities that only other areas of the server know.
     const record =
@@ -43,11 +49,11 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     const member = requireMember(state, request, reply);
     if (!member) return reply;
     const body = bodyOf(request);
-    const id = idParam(body.event_id);
-    const type = String(body.event_type);
+    const activity = activityOf(body);
     const memo = text(body.comment);
-    if (id === null || !TYPES.has(type)) return fail('Unknown activity.', ['event_not_found']);
+    if (!activity) return fail('Unknown activity.', ['event_not_found']);
     if (!memo) return fail('Please write a comment first.', ['comment_required']);
+    const { id, type } = activity;
     state.lastCommentId += 1;
     const comment = {
       id: state.lastCommentId,
