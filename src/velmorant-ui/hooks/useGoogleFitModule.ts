@@ -39,8 +39,6 @@ const UNAVAILABLE: GoogleFitState = {
 
 const isEnabled = (status: string | null | undefined) => status?.toLowerCase() === 'enabled';
 
-const noop = () => {};
-
 /**
  * Google Fit's connection state and the operations on its native module.
  * Only Android has Google Fit; elsewhere, or when the app's build carries no
@@ -99,7 +97,7 @@ export function useGoogleFitModule(
         module.asyncSyncAndReturnTotalDataNow(result => {
           const error = result?.data?.error;
           if (error) setState(previous => ({ ...previous, error }));
-          (done ?? noop)();
+          done?.();
         });
       });
     },
