@@ -49,7 +49,7 @@ export default function generateMarkersAndBoundaries(
     travelled += segment;
 
     if (placing) {
-      let towards: { distance: number; bearing: number } | undefined;
+      let bearing: number | undefined;
       let j = head;
       for (; j < rows.length; j++) {
         const distance = distances[j];
@@ -61,14 +61,12 @@ export default function generateMarkersAndBoundaries(
         if (!placedIds.has(identity)) {
           const along = segment - (travelled - distance);
           const fraction = along > 0 && segment > 0 ? Math.min(1, along / segment) : 0;
-          towards ??= {
-            distance: previous.getDistance(latitude, longitude),
-            bearing: previous.getBearing(latitude, longitude),
-          };
+          // The segment's length is the distance towards its end point.
+          bearing ??= previous.getBearing(latitude, longitude);
           const point =
             fraction === 0
               ? { lat: previous.latitude, lng: previous.longitude }
-              : previous.getDestinationPoint(towards.distance * fraction, towards.bearing);
+              : previous.getDestinationPoint(segment * fraction, bearing);
           placedIds.add(identity);
           placed.push({ ...row, latitude: point.lat, longitude: point.lng });
         }
