@@ -10,12 +10,16 @@ export function validateText<T>(value: T | null | undefined): T | '' {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-/** Rounded to two decimals, with "," between thousands: 1000.456 -> "1,000.46". */
-export function addCommaToNumber(value: unknown): string {
-  const text = String(round2(Number(validateNumber(value))));
+/** A number's text with "," between thousands of its whole part: "1234.5" -> "1,234.5". */
+export function groupThousands(text: string): string {
   const [integer, fraction] = text.split('.');
   const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/** Rounded to two decimals, with "," between thousands: 1000.456 -> "1,000.46". */
+export function addCommaToNumber(value: unknown): string {
+  return groupThousands(String(round2(Number(validateNumber(value)))));
 }
 
 /** The English ordinal suffix alone: 1 "st", 12 "th", 22 "nd". */
