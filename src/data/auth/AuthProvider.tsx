@@ -4,6 +4,7 @@ import { supportChat } from '../../platform/supportchat';
 import { constants } from '../../velmorant-ui/theme/constants';
 import { hideAlert, showAlert } from '../../velmorant-ui/Components/Alert';
 import { UnauthorizedError, ValidationError } from '../http';
+import { joinName } from '../mappers/convert';
 import { useQueryCache } from '../query';
 import { CredentialService, UserService } from '../stores';
 import { tokenNotStoredAtRegistrationText, tokenNotStoredAtSignInText } from './alertTexts';
@@ -26,8 +27,8 @@ function errorsOf(error: unknown): string[] {
   return Array.isArray(errors) ? errors.map(String) : [];
 }
 
-function fullName(user: LoggedInUser): string {
-  return `${user.first_name} ${user.last_name}`;
+function identifyToSupportChat(user: LoggedInUser) {
+  setupSupportChatUser(user.id, user.email, joinName(user.first_name, user.last_name), user.intercom_user_hash);
 }
 
 // The support chat's identity hash is a per-member secret: it stays in memory.
@@ -94,7 +95,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
         if (reply && !failure) {
           const user = reply.logged_in_user;
-          if (full) setupSupportChatUser(user.id, user.email, fullName(user), user.intercom_user_hash);
+          if (full) identifyToSupportChat(user);
           await UserService.storeUser({ loggedInUser: withoutChatHash(user) });
           if (full) logScreenReader(user.id);
           dispatch({ type: 'RESTORE_TOKEN', token, loggedInUser: user });
@@ -133,7 +134,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   // Steps after the token is stored are best-effort: the member is signed in by then.
   const finishSignIn = useCallback(async (token: string, user: LoggedInUser, afterStore: () => Promise<void>) => {
-    setupSupportChatUser(user.id, user.email, fullName(user), user.intercom_user_hash);
+    identifyToSupportChat(user);
     await afterStore().catch(logged('Sign-in follow-up'));
     hideAlert();
     dispatch({ type: 'SIGN_IN', token, loggedInUser: user });
