@@ -1,3 +1,5 @@
+import { groupThousands } from '../../velmorant-ui/utils/numbers';
+
 export type DistanceValue = {
   /** The unit given; it travels with the value and never changes the digits. */
   unit: string;
@@ -23,12 +25,6 @@ function roundToTenths(value: number): string {
   const tenths = Math.round(Number((value * 10).toPrecision(15)));
   const rounded = tenths / 10;
   return (Object.is(rounded, -0) ? 0 : rounded).toFixed(1);
-}
-
-function groupThousands(rounded: string): string {
-  const [integer, fraction] = rounded.split('.');
-  const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
 /** A distance for display: one decimal, thousands separated, with its unit. */
