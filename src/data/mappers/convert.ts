@@ -56,10 +56,8 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-/** The text itself, or "" when it is absent or null. */
-export function orEmpty<T>(value: T | null | undefined): T | '' {
-  return value ?? '';
-}
+/** The text itself, or "" when it is absent or null: the kit's own reading of such texts. */
+export { validateText as orEmpty } from '../../velmorant-ui/utils/numbers';
 
 /** "ZZ" (the country that is not given) for an empty code. */
 export function countryOrZZ<T>(code: T): T | 'ZZ' {
