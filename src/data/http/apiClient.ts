@@ -87,12 +87,12 @@ function startReport(message: string, status: number | undefined, request: SentR
 
 function onReply(response: AxiosResponse, method: string): unknown {
   const body = response.data as ApiReply | string | undefined;
-  if (typeof body === 'object' && body !== null && body.success) return body;
+  const envelope: ApiReply = typeof body === 'object' && body !== null ? body : {};
+  if (envelope.success) return envelope;
   if (method === 'head') {
     // HEAD replies carry no body: the status alone says whether to update.
     return { success: true, data: { needUpdate: response.status === 205 } } satisfies HeadReply;
   }
-  const envelope = typeof body === 'object' && body !== null ? body : {};
   throw new ValidationError(envelope.error_msg ?? t`Something went wrong`, envelope.errors ?? []);
 }
 
