@@ -1,13 +1,10 @@
+import { isRecord } from '../../velmorant-ui/utils/objects';
 import { readJson, removeKey, writeJson } from './keyValue';
 
 export const USER_KEY = '@user';
 
 /** What is kept under "@user": the signed-in member as the server sent it. */
 export type StoredUser<U = Record<string, unknown>> = { loggedInUser?: U };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const UserService = {
   /** Refuses a missing or false value with false and keeps what is stored. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/objects';
 import { createFonts } from './builders/fonts';
 import { createGutters } from './builders/gutters';
 import { createDefaultImages } from './builders/images';
@@ -12,9 +13,6 @@ import { defaultVariables, type ThemeVariables, type Variables } from './variabl
 type AnyRecord = Record<string, unknown>;
 type Builders = Array<[string, (variables: Variables) => unknown]>;
 type Layer = { variables: ThemeVariables; builders: Builders };
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function splitEntry(entry: ThemeEntry | undefined): Layer {
   const { variables = {}, ...rest } = entry ?? {};

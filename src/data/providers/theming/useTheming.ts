@@ -3,6 +3,7 @@ import type { ImageSourcePropType, TextStyle } from 'react-native';
 import { createFonts } from '../../../velmorant-ui/theme/builders/fonts';
 import { createGutters, type ThemeGutters } from '../../../velmorant-ui/theme/builders/gutters';
 import { createLayout, type ThemeLayout } from '../../../velmorant-ui/theme/builders/layout';
+import { isRecord } from '../../../velmorant-ui/utils/objects';
 import { appThemes, type AppThemeEntry } from './themes';
 import { defaultFontTokens, variables as defaultVariables, type AppVariables } from './variables';
 
@@ -11,7 +12,16 @@ type Builder = (variables: AppVariables) => unknown;
 type Layer = { variables: AnyRecord; builders: Array<[string, Builder]> };
 
 export type AppFonts = Record<
-  'textSmall' | 'textRegular' | 'textLarge' | 'titleSmall' | 'titleRegular' | 'titleLarge' | 'textCenter' | 'textJustify' | 'textLeft' | 'textRight',
+  | 'textSmall'
+  | 'textRegular'
+  | 'textLarge'
+  | 'titleSmall'
+  | 'titleRegular'
+  | 'titleLarge'
+  | 'textCenter'
+  | 'textJustify'
+  | 'textLeft'
+  | 'textRight',
   TextStyle
 >;
 
@@ -29,8 +39,6 @@ export type AppTheme = {
 };
 
 const GROUPS = Object.keys(defaultVariables);
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function splitEntry(entry: AppThemeEntry | undefined): Layer {
   const variables: AnyRecord = {};
@@ -39,7 +47,8 @@ function splitEntry(entry: AppThemeEntry | undefined): Layer {
     if (member === 'Variables' && isRecord(value)) Object.assign(variables, value);
     else if (typeof value === 'function') builders.push([member, value as Builder]);
     // A variables group carried directly by the entry counts as its variables.
-    else if (GROUPS.includes(member) && isRecord(value)) variables[member] = { ...(variables[member] as AnyRecord), ...value };
+    else if (GROUPS.includes(member) && isRecord(value))
+      variables[member] = { ...(variables[member] as AnyRecord), ...value };
   }
   return { variables, builders };
 }
