@@ -29,6 +29,10 @@ function worklets(): Plugin {
   };
 }
 
+// Pictures stay files the browser fetches when one is drawn: inlined as base64
+// they would ride in the JavaScript of every page, wanted or not.
+const IMAGE_FILE = /\.(png|jpe?g|gif|webp|avif|svg)$/i;
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
@@ -54,6 +58,9 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    assetsInlineLimit: file => (IMAGE_FILE.test(file) ? false : undefined),
+    // Read by scripts/bundle-budget.mjs to tell the entry's static imports from lazy chunks.
+    manifest: true,
     rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
 });
