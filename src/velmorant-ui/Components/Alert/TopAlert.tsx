@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 import { useCurrentTheme } from '../../theme';
 import { openLink } from '../../utils/links';
-import { useHtmlFonts } from '../HtmlText/useHtmlFonts';
+import { LazyHtmlView } from '../HtmlText/LazyHtmlView';
 import { bannerTagsStylesCreator } from './Alert.styles';
 import { AlertCloseButton } from './AlertCloseButton';
 import { textOf } from './choices';
@@ -18,9 +18,8 @@ export function TopAlert({ params, hide, testID }: AlertRendererProps) {
   const theme = useCurrentTheme();
   const tagsStyles = useMemo(() => bannerTagsStylesCreator(theme), [theme]);
   const { width } = useWindowDimensions();
-  const systemFonts = useHtmlFonts();
   const { text1, text2 } = params;
-  const source = useMemo(() => ({ html: `<div>${textOf(text1)}</div>` }), [text1]);
+  const html = `<div>${textOf(text1)}</div>`;
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -44,12 +43,11 @@ export function TopAlert({ params, hide, testID }: AlertRendererProps) {
       testID={testID}
     >
       <View style={styles.textBlock}>
-        <RenderHTML
+        <LazyHtmlView
           contentWidth={width * 0.95 * 0.9}
-          source={source}
+          html={html}
           tagsStyles={tagsStyles}
           renderersProps={renderersProps}
-          systemFonts={systemFonts}
         />
         {lines.map((line, index) => (
           <Text key={index} style={styles.line}>

@@ -1,9 +1,8 @@
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 import { escapeHtml, openLink, trans } from '../../utils';
+import { LazyHtmlView } from './LazyHtmlView';
 import { linkTarget } from './linkTarget';
-import { useHtmlFonts } from './useHtmlFonts';
 
 export type TransHTMLVar = { key: string; value: unknown };
 
@@ -25,9 +24,7 @@ export function fillPlaceholders(text: string, vars: TransHTMLVar[]): string {
 
 /** A translated text with a little HTML markup: emphasis, underlines and links. */
 export function TransHTML({ children, vars = NO_VARS, tagsStyles, language }: TransHTMLProps) {
-  const { width } = useWindowDimensions();
-  const systemFonts = useHtmlFonts();
-  const source = useMemo(() => ({ html: fillPlaceholders(children, vars) }), [children, vars]);
+  const html = useMemo(() => fillPlaceholders(children, vars), [children, vars]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -41,13 +38,5 @@ export function TransHTML({ children, vars = NO_VARS, tagsStyles, language }: Tr
     }),
     [language],
   );
-  return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-      systemFonts={systemFonts}
-    />
-  );
+  return <LazyHtmlView html={html} tagsStyles={tagsStyles} renderersProps={renderersProps} />;
 }
