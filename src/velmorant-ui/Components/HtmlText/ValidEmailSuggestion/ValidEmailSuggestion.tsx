@@ -49,6 +49,7 @@ export function ValidEmailSuggestion({
         style={styles.dismiss}
         onPress={onDismissSuggestion}
         accessibilityRole="button"
+        accessibilityLabel={t`dismiss`}
         testID="email-suggestion-dismiss"
       >
         <Icon name="times_circle_solid" size={18} color={textColor as string | undefined} />

@@ -122,6 +122,7 @@ describe('ValidEmailSuggestion', () => {
     const sentence = screen.getByText('Do you mean ada@gmail.com ?');
     expect(sentence).toHaveStyle({ fontSize: 14, color: '#616161', fontFamily: 'Kanit-SemiBold' });
     fireEvent.press(screen.getByTestId('email-suggestion-accept'));
+    expect(screen.getByTestId('email-suggestion-dismiss')).toHaveAccessibleName('dismiss');
     fireEvent.press(screen.getByTestId('email-suggestion-dismiss'));
     expect(onAcceptSuggestion).toHaveBeenCalledTimes(1);
     expect(onDismissSuggestion).toHaveBeenCalledTimes(1);
