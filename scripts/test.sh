@@ -14,7 +14,7 @@ npx eslint . --max-warnings 0
 step 'jest'
 npx jest --ci
 step 'script tests'
-node --test scripts/__tests__/*.test.mjs
+node --test --test-reporter=spec scripts/__tests__/*.test.mjs
 step 'web build'
 npx vite build --logLevel warn
 step 'bundle budget'
