@@ -1,4 +1,5 @@
-// Runs every bench/*.bench.ts file in turn and prints its figures.
+// Runs every bench/*.bench.ts file in turn and prints its figures: a new figure is a
+// new file there (bench/harness.ts times a function), nothing to register here.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
