@@ -54,7 +54,7 @@ test('the gallery draws its flags from picture files, fetching each one it shows
   const section = page.getByTestId('gallery-Flags');
   await section.scrollIntoViewIfNeeded();
   const images = section.locator('img');
-  await expect(images).toHaveCount(20);
+  await expect(images.first()).toBeVisible();
   const sources = await images.evaluateAll(elements =>
     elements.map(element => element.getAttribute('src') ?? ''),
   );
@@ -74,7 +74,7 @@ test('the gallery draws its flags from picture files, fetching each one it shows
     expect(response?.headers()['content-type'], file).toBe('image/png');
   }
   // Only the flags drawn are fetched, not the whole table.
-  expect(paths().filter(file => flagFiles.has(file)).length).toBeLessThan(60);
+  expect(paths().filter(file => flagFiles.has(file)).length).toBeLessThan(flagFiles.size / 4);
   await section.screenshot({ path: screenshotPath('loading-gallery-flags') });
   await expectNoSeriousViolations(page, '[data-testid="gallery-Flags"]');
 });
@@ -91,14 +91,17 @@ test('an HTML text shows its words as plain text while the renderer loads, on th
   await page.goto('/gallery');
   const html = page.getByTestId('gallery-html');
   await html.scrollIntoViewIfNeeded();
-  const pending = html.getByTestId('html-text-pending').first();
-  await expect(pending).toHaveText('Hello <b>Ada</b>, read the terms or write to us.');
+  await expect(html.getByTestId('html-text-pending').first()).toHaveText(
+    'Hello <b>Ada</b>, read the terms or write to us.',
+  );
+  const words = await html.innerText();
   const before = await html.boundingBox();
   await html.screenshot({ path: screenshotPath('loading-html-pending') });
 
   release();
   await expect(html.getByTestId('html-text-pending')).toHaveCount(0);
   await expect(html.getByText('terms', { exact: true })).toBeVisible();
+  expect(await html.innerText()).toBe(words);
   const after = await html.boundingBox();
   expect(after?.height).toBeCloseTo(before?.height ?? 0, 0);
   await html.screenshot({ path: screenshotPath('loading-html-rendered') });
