@@ -1,5 +1,11 @@
-/** Runs `fn` a few times after a warm-up and prints the median time. */
-export function bench(name: string, fn: () => unknown, { runs = 7, warmup = 2 } = {}): number {
+export type Timing = { median: number; min: number };
+
+/**
+ * Runs `fn` a few times after a warm-up and prints the median and the fastest
+ * time. Ratios are best taken from the fastest runs: other work on the machine
+ * only ever makes a run slower.
+ */
+export function bench(name: string, fn: () => unknown, { runs = 7, warmup = 5 } = {}): Timing {
   for (let i = 0; i < warmup; i++) fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -10,5 +16,5 @@ export function bench(name: string, fn: () => unknown, { runs = 7, warmup = 2 } 
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
   console.log(`${name}: median ${median.toFixed(2)} ms over ${runs} runs (min ${times[0].toFixed(2)} ms)`);
-  return median;
+  return { median, min: times[0] };
 }

@@ -3,10 +3,10 @@ import { collectionToParticipants, collectionToPolyline } from '../src/data/mapp
 import type { ParticipantRow } from '../src/data/records';
 import { bench } from './harness';
 
-// A long mission: 50 000 points wandering east from Lisbon, about 150 m apart
-// (some 7 500 km), cut into ten encoded texts as the server sends long routes.
-const POINTS = 50_000;
-const PARTICIPANTS = 1_000;
+// A long mission: points wandering east from Lisbon, about 150 m apart, cut
+// into texts of 5 000 points as the server sends long routes, and participants
+// spread at random along it. The size run doubles both to show that the cost
+// per point and per participant stays flat.
 
 let seed = 42;
 const random = () => {
@@ -14,43 +14,74 @@ const random = () => {
   return seed / 2147483647;
 };
 
-const points: [number, number][] = [];
-let lat = 38.7223;
-let lng = -9.1393;
-for (let i = 0; i < POINTS; i++) {
-  points.push([Number(lat.toFixed(5)), Number(lng.toFixed(5))]);
-  lat += (random() - 0.5) * 0.002;
-  lng += 0.0017 + (random() - 0.5) * 0.001;
+function routeTexts(count: number): string[] {
+  const points: [number, number][] = [];
+  let lat = 38.7223;
+  let lng = -9.1393;
+  for (let i = 0; i < count; i++) {
+    points.push([Number(lat.toFixed(5)), Number(lng.toFixed(5))]);
+    lat += (random() - 0.5) * 0.002;
+    lng += 0.0017 + (random() - 0.5) * 0.001;
+  }
+  const texts: string[] = [];
+  for (let i = 0; i < count; i += 5000) texts.push(polyline.encode(points.slice(i, i + 5000)));
+  return texts;
 }
-const texts = Array.from({ length: 10 }, (_, i) => polyline.encode(points.slice(i * 5000, (i + 1) * 5000)));
 
-const routeKm = 7_400;
-const rows: ParticipantRow[] = Array.from({ length: PARTICIPANTS }, (_, i) => {
-  const km = random() * routeKm;
-  const type = i === 0 ? 'pace_car' : i % 50 === 0 ? 'team' : 'user';
-  return {
-    id: i,
-    type,
-    user_id: 10_000 + i,
-    orig_distance: km.toFixed(3),
-    distance: km.toFixed(2),
-    image: `images/users/${i}.jpg`,
-    is_me: i === 500 ? 1 : 0,
-    first_name: 'Walker',
-    last_name: String(i),
-    avatar_image: `images/users/${i}-avatar.jpg`,
-    country_name: 'Portugal',
-    country_code: 'PT',
-    name: `Team ${i}`,
-  };
-});
+function participantRows(count: number, routeKm: number): ParticipantRow[] {
+  return Array.from({ length: count }, (_, i) => {
+    const km = random() * routeKm;
+    const type = i === 0 ? 'pace_car' : i % 50 === 0 ? 'team' : 'user';
+    return {
+      id: i,
+      type,
+      user_id: 10_000 + i,
+      orig_distance: km.toFixed(3),
+      distance: km.toFixed(2),
+      image: `images/users/${i}.jpg`,
+      is_me: i === count / 2 ? 1 : 0,
+      first_name: 'Walker',
+      last_name: String(i),
+      avatar_image: `images/users/${i}-avatar.jpg`,
+      country_name: 'Portugal',
+      country_code: 'PT',
+      name: `Team ${i}`,
+    };
+  });
+}
 
-const decodeOnly = bench('decode a 50 000-point route', () => collectionToPolyline(texts));
-const withPlacing = bench('decode it and place 1 000 participants', () => {
-  const route = collectionToPolyline(texts);
-  return collectionToParticipants(rows.slice(), route, true);
-});
-const placed = collectionToParticipants(rows.slice(), collectionToPolyline(texts), true).participants.length;
+type Figures = { bare: number; decode: number; place: number };
+
+const RUNS = 25;
+
+function measure(points: number, participants: number, runs = RUNS): Figures {
+  const texts = routeTexts(points);
+  // About 0.148 km a point: every row lies on the route.
+  const rows = participantRows(participants, points * 0.148);
+  const label = `${points / 1000}k points, ${participants} participants`;
+  const bare = bench(`${label}: bare @mapbox/polyline decode`, () => texts.map(text => polyline.decode(text, 5)), {
+    runs,
+  }).min;
+  const decode = bench(`${label}: app decode`, () => collectionToPolyline(texts), { runs }).min;
+  const place = bench(
+    `${label}: app decode and place`,
+    () => collectionToParticipants(rows.slice(), collectionToPolyline(texts), true),
+    { runs },
+  ).min;
+  const placed = collectionToParticipants(rows.slice(), collectionToPolyline(texts), true).participants.length;
+  console.log(`${label}: ${placed} markers placed`);
+  return { bare, decode, place };
+}
+
+const one = measure(50_000, 1_000);
+const two = measure(100_000, 2_000);
+
+// Ratios of the fastest runs.
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const micro = (ms: number, count: number) => `${((ms * 1000) / count).toFixed(3)} µs`;
+console.log(`route: decode and place / app decode = ${ratio(one.place, one.decode)} (target <= 2x)`);
+console.log(`route: app decode / bare decode = ${ratio(one.decode, one.bare)} (target <= 2x)`);
 console.log(
-  `placing adds ${(withPlacing - decodeOnly).toFixed(2)} ms (${(withPlacing / decodeOnly).toFixed(2)}x decoding alone); ${placed} markers placed`,
+  `route size run 1x -> 2x: decode per point ${micro(one.decode, 50_000)} -> ${micro(two.decode, 100_000)}; ` +
+    `placing per participant ${micro(one.place - one.decode, 1_000)} -> ${micro(two.place - two.decode, 2_000)}`,
 );

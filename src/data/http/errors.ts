@@ -1,7 +1,10 @@
 // The failures every service passes on. Views show `message`; the query
 // cache's retry rule stops at UnauthorizedError.
 
-export type DomainErrorName = 'ValidationError' | 'ServerError' | 'UnauthorizedError' | 'NetworkError';
+import { t } from '../../velmorant-ui/translation';
+import { trans } from '../../velmorant-ui/utils/text';
+
+export type DomainErrorName = 'ValidationError' | 'ServerError' | 'UnauthorizedError' | 'NetworkError' | 'RecordError';
 
 export type DomainErrorJSON = { name: string; message: string; errors?: string[] };
 
@@ -56,4 +59,33 @@ export class NetworkError extends DomainError {
   }
 }
 
-export type AppError = ValidationError | ServerError | UnauthorizedError | NetworkError;
+/**
+ * A reply that lacks what the app needs: the named record has no usable value
+ * at `field` (a path such as "data.participant" or "[3].fname"; "" for the
+ * record as a whole). Screens show it as they show a ValidationError: its
+ * message in the error view or the alert.
+ */
+export class RecordError extends DomainError {
+  readonly name = 'RecordError' as const;
+  readonly record: string;
+  readonly field: string;
+  readonly errors: string[] = [];
+
+  constructor(record: string, field: string, message?: string) {
+    super(
+      message ??
+        trans(field ? t`The reply could not be read: %record% has no valid "%field%".` : t`The reply could not be read: %record% is missing.`, {
+          record,
+          field,
+        }),
+    );
+    this.record = record;
+    this.field = field;
+  }
+
+  override toJSON() {
+    return { name: this.name, message: this.message, errors: this.errors, record: this.record, field: this.field };
+  }
+}
+
+export type AppError = ValidationError | ServerError | UnauthorizedError | NetworkError | RecordError;

@@ -1,11 +1,16 @@
 import { Platform } from 'react-native';
-import type {
-  AvailableMission,
-  AvailableMissionRow,
-  ConnectionDistance,
-  ConnectionDistanceRow,
+import {
+  AvailableMissionRowSchema,
+  ConnectionDistanceRowSchema,
+  readRecord,
+  type AvailableMission,
+  type AvailableMissionRow,
+  type ConnectionDistance,
+  type ConnectionDistanceRow,
 } from '../records';
-import { orEmpty, toNumber } from './convert';
+import { listOf } from '../records/fields';
+import { ownEntry } from '../../velmorant-ui/utils/objects';
+import { orEmpty, shownFigure, toNumber } from './convert';
 
 /** The health sources of the two platforms, as the server names them. */
 export const HEALTH_SOURCES = { ios: 'vrdhealthkit', android: 'vrdgooglefit' } as const;
@@ -15,33 +20,40 @@ const REAL_NAMES: Record<string, string> = {
   [HEALTH_SOURCES.android]: 'google fit',
 };
 
-export function objectToConnectionDistance(row: ConnectionDistanceRow): ConnectionDistance {
+function toConnectionDistance(row: ConnectionDistanceRow): ConnectionDistance {
   return {
     name: row.name,
     url: row.url,
     steps: row.steps,
-    travelled: row.travelled,
+    travelled: shownFigure(row.travelled),
     travelledText: row.travelled_text,
-    realName: REAL_NAMES[row.name] ?? row.name,
+    realName: ownEntry(REAL_NAMES, row.name) ?? row.name,
     type: orEmpty(row.type),
     travelledTextCycling: orEmpty(row.travelled_text_cycling),
     lastUpdatedAtText: orEmpty(row.last_updated_at_text),
   };
 }
 
+export const objectToConnectionDistance = (row: ConnectionDistanceRow): ConnectionDistance =>
+  toConnectionDistance(readRecord(ConnectionDistanceRowSchema, row, 'ConnectionDistance'));
+
+const ConnectionDistanceListSchema = listOf(ConnectionDistanceRowSchema);
+
 /** The trackers' pending distances, without the other platform's health source. */
 export function collectionToConnectionDistance(
-  rows: ConnectionDistanceRow[],
+  rows: readonly ConnectionDistanceRow[],
   os: string = Platform.OS,
 ): ConnectionDistance[] {
   const foreign = os === 'android' ? HEALTH_SOURCES.ios : os === 'ios' ? HEALTH_SOURCES.android : undefined;
-  return rows.map(objectToConnectionDistance).filter(entry => entry.name !== foreign);
+  return readRecord(ConnectionDistanceListSchema, rows, 'ConnectionDistance')
+    .map(toConnectionDistance)
+    .filter(entry => entry.name !== foreign);
 }
 
 function objectToAvailableMission(row: AvailableMissionRow): AvailableMission {
   return {
     canPostReason: row.can_post_reason,
-    distanceToFinish: row.distance_to_finish,
+    distanceToFinish: shownFigure(row.distance_to_finish),
     id: toNumber(row.id),
     image: row.image,
     launchDate: row.launchDate,
@@ -50,5 +62,7 @@ function objectToAvailableMission(row: AvailableMissionRow): AvailableMission {
   };
 }
 
-export const collectionToAllMissions = (rows: AvailableMissionRow[]): AvailableMission[] =>
-  rows.map(objectToAvailableMission);
+const AvailableMissionListSchema = listOf(AvailableMissionRowSchema);
+
+export const collectionToAllMissions = (rows: readonly AvailableMissionRow[]): AvailableMission[] =>
+  readRecord(AvailableMissionListSchema, rows, 'AvailableMission').map(objectToAvailableMission);

@@ -1,34 +1,71 @@
 // Conversions shared by every mapper. The server sends many numbers as texts,
-// so each mapper says which of these readings a field gets.
+// so each mapper says which of these readings a field gets. No reading hands
+// on an infinite value: "1e400", "Infinity" or 400 nines count as absent (NaN).
+
+/** NaN for ±Infinity; every other number as it is. */
+const finiteOrNaN = (value: number) => (value === Infinity || value === -Infinity ? NaN : value);
+
+/** A computed figure that came out infinite (a sum past the largest number, a share of 0) has no value: NaN. */
+export const finite = finiteOrNaN;
 
 /**
- * The plain numeric conversion: numbers stay, an empty (or blank) text gives 0,
- * any other text its numeric value or NaN; an absent value (undefined, null)
- * and anything that is neither a number nor a text give NaN.
+ * The plain numeric conversion: finite numbers stay, an empty (or blank) text
+ * gives 0, any other text its numeric value or NaN; an absent value (undefined,
+ * null), an infinite one and anything that is neither a number nor a text give NaN.
  */
 export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return Number(value);
+  if (typeof value === 'number') return finiteOrNaN(value);
+  if (typeof value === 'string') return finiteOrNaN(Number(value));
   return NaN;
 }
+
+/**
+ * Distances, targets and amounts of a trillion or more are no real figure (and
+ * would print in exponent notation): they count as absent.
+ */
+export const FIGURE_LIMIT = 1e12;
+
+const withinFigureLimit = (value: number) => (Math.abs(value) < FIGURE_LIMIT ? value : NaN);
+
+/** `toNumber` of a distance, target or amount: NaN as well from a trillion on. */
+export const toFigure = (value: unknown): number => withinFigureLimit(toNumber(value));
+
+/** `decimalParse` of a distance, target or amount: NaN as well from a trillion on. */
+export const decimalFigure = (value: unknown): number => withinFigureLimit(decimalParse(value));
+
+/**
+ * A figure handed on for display as the server sent it, or absent when it reads
+ * (as a leading decimal number) as a trillion or more, infinities included.
+ */
+export function shownFigure<T>(value: T): T | undefined {
+  const reading = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Math.abs(reading) >= FIGURE_LIMIT ? undefined : value;
+}
+
 
 /** `toNumber` of a value that is there; `fallback` when the server left it out or sent null. */
 export function toNumberOr(value: unknown, fallback: number): number {
   return value === undefined || value === null ? fallback : toNumber(value);
 }
 
+/** `toNumberOr` of a distance, target or amount: a trillion or more counts as absent too. */
+export function figureOr(value: unknown, fallback: number): number {
+  const figure = toNumberOr(value, fallback);
+  return Math.abs(figure) < FIGURE_LIMIT || Number.isNaN(figure) ? figure : fallback;
+}
+
 /** The leading decimal number of a text ("12.5 km" gives 12.5); NaN when there is none, also for "". */
 export function decimalParse(value: unknown): number {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finiteOrNaN(value);
   if (typeof value !== 'string') return NaN;
-  return parseFloat(value);
+  return finiteOrNaN(parseFloat(value));
 }
 
 /** The leading whole number of a text, or the whole part of a number (12.7 gives 12); NaN when there is none. */
 export function integerParse(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value !== 'string') return NaN;
-  return parseInt(value, 10);
+  return finiteOrNaN(parseInt(value, 10));
 }
 
 /**
@@ -48,6 +85,8 @@ export function oneDecimal(value: unknown): number {
 export function floorTo(value: number, decimals: number): number {
   const factor = 10 ** decimals;
   const scaled = Number((value * factor).toPrecision(12));
+  // A figure too large to scale has no decimals left to cut.
+  if (!Number.isFinite(scaled)) return Number.isFinite(value) ? Math.floor(value) : NaN;
   return Math.floor(scaled) / factor;
 }
 

@@ -1,20 +1,36 @@
-import type {
-  ExerciseDistanceRow,
-  LeaderboardLookup,
-  LeaderboardLookupReply,
-  LeaderboardParticipant,
-  LeaderboardRow,
-  LeaderboardTeamMember,
-  LeaderboardTeamMemberRow,
-  WireValue,
+import {
+  LeaderboardLookupReplySchema,
+  LeaderboardRowSchema,
+  readRecord,
+  type ExerciseDistanceRow,
+  type LeaderboardLookup,
+  type LeaderboardLookupReply,
+  type LeaderboardParticipant,
+  type LeaderboardRow,
+  type LeaderboardTeamMember,
+  type LeaderboardTeamMemberRow,
+  type WireValue,
 } from '../records';
+import { listOf } from '../records/fields';
 import { completedTimeText } from './completedTime';
-import { countryOrZZ, isSet, orEmpty, toNumber } from './convert';
+import { countryOrZZ, isSet, orEmpty, shownFigure, toFigure, toNumber } from './convert';
 
-const completedTime = (secs: WireValue) => (isSet(secs) ? completedTimeText(toNumber(secs)) : '');
+/** Shown for a row whose time cannot be told: negative, not a number or past any date. */
+export const UNKNOWN_TIME = '-';
 
-const exerciseDistances = (rows: ExerciseDistanceRow[]) =>
-  rows.map(row => ({ alias: row.exercise_type, distance: row.distance }));
+function completedTime(secs: WireValue): string {
+  if (!isSet(secs)) return '';
+  const seconds = toNumber(secs);
+  if (!(seconds >= 0)) return UNKNOWN_TIME;
+  try {
+    return completedTimeText(seconds);
+  } catch {
+    return UNKNOWN_TIME;
+  }
+}
+
+const exerciseDistances = (rows: readonly ExerciseDistanceRow[]) =>
+  rows.map(row => ({ alias: row.exercise_type, distance: shownFigure(row.distance) }));
 
 function objectToLeaderboardParticipant(row: LeaderboardRow): LeaderboardParticipant {
   return {
@@ -22,7 +38,7 @@ function objectToLeaderboardParticipant(row: LeaderboardRow): LeaderboardPartici
     lastName: row.lname,
     teamName: row.tname,
     image: row.img,
-    distance: toNumber(row.dist),
+    distance: toFigure(row.dist),
     countryCode: countryOrZZ(row.flag),
     rank: toNumber(row.rank),
     id: toNumber(row.id),
@@ -31,16 +47,18 @@ function objectToLeaderboardParticipant(row: LeaderboardRow): LeaderboardPartici
     isFirst: toNumber(row.is_first) === 1,
     isLast: toNumber(row.is_last) === 1,
     completionPct: toNumber(row.pct),
-    exerciseTypes: (row.exercise_distances ?? []).map(entry => ({
+    exerciseTypes: row.exercise_distances.map(entry => ({
       alias: entry.exercise_type,
-      distance: toNumber(entry.distance),
+      distance: toFigure(entry.distance),
     })),
     completedTime: completedTime(row.secs),
   };
 }
 
-export const collectionToLeaderboardParticipant = (items: LeaderboardRow[]): LeaderboardParticipant[] =>
-  items.map(objectToLeaderboardParticipant);
+const LeaderboardListSchema = listOf(LeaderboardRowSchema);
+
+export const collectionToLeaderboardParticipant = (items: readonly LeaderboardRow[]): LeaderboardParticipant[] =>
+  readRecord(LeaderboardListSchema, items, 'LeaderboardParticipant').map(objectToLeaderboardParticipant);
 
 function objectToLeaderboardTeamMember(row: LeaderboardTeamMemberRow): LeaderboardTeamMember {
   return {
@@ -48,7 +66,7 @@ function objectToLeaderboardTeamMember(row: LeaderboardTeamMemberRow): Leaderboa
     lastName: row.lname,
     image: row.img,
     countryCode: countryOrZZ(row.flag),
-    distance: row.dist,
+    distance: shownFigure(row.dist),
     id: row.id,
     isCurrentUser: row.is_current,
     completionPct: row.pct,
@@ -60,13 +78,14 @@ function objectToLeaderboardTeamMember(row: LeaderboardTeamMemberRow): Leaderboa
   };
 }
 
-export function objectToLeaderboardLookup(body: LeaderboardLookupReply): LeaderboardLookup {
+export function objectToLeaderboardLookup(input: LeaderboardLookupReply): LeaderboardLookup {
+  const body = readRecord(LeaderboardLookupReplySchema, input, 'LeaderboardLookup');
   const { item, team_members: members } = body;
   let userIndex: number | null | undefined = null;
   if (item.type === 'team') userIndex = members?.findIndex(member => isSet(member.is_current));
   return {
     id: toNumber(item.id),
-    distance: toNumber(item.dist),
+    distance: toFigure(item.dist),
     rank: toNumber(item.rank),
     count: toNumber(body.count),
     avatarImage: item.img,

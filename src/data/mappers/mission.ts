@@ -1,22 +1,30 @@
-import polyline from '@mapbox/polyline';
+import * as z from 'zod/mini';
 import { webUrl } from '../config';
-import generateMarkersAndBoundaries from '../geometry/generateMarkersAndBoundaries';
-import type {
-  Coordinate,
-  MapParticipant,
-  MapParticipants,
-  Milestone,
-  MilestoneRow,
-  Mission,
-  MissionRow,
-  ModalMilestone,
-  ModalMilestoneRow,
-  ParticipantRow,
-  PlacedParticipantRow,
-  RouteEntry,
+import { placeAlongRoute } from '../geometry/sphere';
+import { appendPolyline } from '../geometry/polyline';
+import { RecordError } from '../http/errors';
+import {
+  MilestoneRowSchema,
+  MissionRowSchema,
+  ModalMilestoneRowSchema,
+  ParticipantRowSchema,
+  readRecord,
+  type Coordinate,
+  type MapParticipant,
+  type MapParticipants,
+  type Milestone,
+  type MilestoneRow,
+  type Mission,
+  type MissionRow,
+  type ModalMilestone,
+  type ModalMilestoneRow,
+  type ParticipantRow,
+  type PlacedParticipantRow,
+  type RouteEntry,
 } from '../records';
+import { listOf } from '../records/fields';
 import { MAP_TYPE } from '../../velmorant-ui/utils/constants';
-import { decimalParse, isSet, oneDecimal, orEmpty, toNumber, toNumberOr } from './convert';
+import { decimalFigure, decimalParse, isSet, oneDecimal, orEmpty, shownFigure, toFigure, toNumber } from './convert';
 
 /** Routes are encoded with five decimals (coordinates times 10^5). */
 export const POLYLINE_PRECISION = 5;
@@ -26,9 +34,11 @@ const NOT_LAUNCHED = '0000-00-00 00:00:00';
 /** The web root followed directly by the server's relative path. */
 const withWebRoot = (path: string | null | undefined) => webUrl(path ?? '');
 
-export function objectToMission(row: MissionRow | undefined): Mission {
-  if (!row) throw new Error('The reply holds no such mission.');
+export function objectToMission(input: MissionRow | undefined): Mission {
+  if (!input) throw new RecordError('Mission', '', 'The reply holds no such mission.');
+  const row = readRecord(MissionRowSchema, input, 'Mission');
   const hasNoMapFlag = toNumber(row.is_nomap);
+  const mapType = toNumber(row.map_type);
   return {
     id: row.id,
     name: row.name,
@@ -36,9 +46,9 @@ export function objectToMission(row: MissionRow | undefined): Mission {
     background: orEmpty(row.img_bg),
     backgroundColor: orEmpty(row.bg_color),
     avatar: orEmpty(row.img_avatar),
-    distanceGoal: (hasNoMapFlag === 1 ? row.ardx_goal_distance : row.distance_target) ?? null,
+    distanceGoal: shownFigure(hasNoMapFlag === 1 ? row.ardx_goal_distance : row.distance_target) ?? null,
     distanceUnit: row.distance_unit,
-    distanceTarget: decimalParse(row.distance_target),
+    distanceTarget: decimalFigure(row.distance_target),
     timeframe: row.ardx_timeframe ?? null,
     color1: row.color_1,
     color2: row.color_2,
@@ -49,18 +59,22 @@ export function objectToMission(row: MissionRow | undefined): Mission {
     isAdmin: toNumber(row.is_admin) === 1,
     completedDate: orEmpty(row.completed_date),
     launchDate: row.launch_date,
-    mapType: toNumberOr(row.map_type, MAP_TYPE.GOOGLE_MAPS),
+    // Absent, null or not a number: the default map.
+    mapType: Number.isNaN(mapType) ? MAP_TYPE.GOOGLE_MAPS : mapType,
   };
 }
 
-export const collectionToMissions = (rows: MissionRow[]): Mission[] => rows.map(objectToMission);
+const MissionListSchema = listOf(MissionRowSchema);
 
-export function objectToMilestone(row: MilestoneRow): Milestone {
+export const collectionToMissions = (rows: readonly MissionRow[]): Mission[] =>
+  readRecord(MissionListSchema, rows, 'Mission').map(objectToMission);
+
+function toMilestone(row: MilestoneRow): Milestone {
   return {
     id: row.id,
     name: row.name,
     description: orEmpty(row.description),
-    distance: decimalParse(row.distance),
+    distance: decimalFigure(row.distance),
     image: withWebRoot(row.image),
     coordinate: { latitude: decimalParse(row.lat), longitude: decimalParse(row.lng) },
     percentage: row.pct,
@@ -69,9 +83,15 @@ export function objectToMilestone(row: MilestoneRow): Milestone {
   };
 }
 
-export const collectionToMilestones = (rows: MilestoneRow[]): Milestone[] => rows.map(objectToMilestone);
+export const objectToMilestone = (row: MilestoneRow): Milestone =>
+  toMilestone(readRecord(MilestoneRowSchema, row, 'Milestone'));
 
-export function objectToModalMilestone(row: ModalMilestoneRow): ModalMilestone {
+const MilestoneListSchema = listOf(MilestoneRowSchema);
+
+export const collectionToMilestones = (rows: readonly MilestoneRow[]): Milestone[] =>
+  readRecord(MilestoneListSchema, rows, 'Milestone').map(toMilestone);
+
+function toModalMilestone(row: ModalMilestoneRow): ModalMilestone {
   return {
     id: toNumber(row.id),
     title: row.title,
@@ -81,74 +101,166 @@ export function objectToModalMilestone(row: ModalMilestoneRow): ModalMilestone {
   };
 }
 
-export const collectionToModalMilestones = (rows: ModalMilestoneRow[]): ModalMilestone[] =>
-  rows.map(objectToModalMilestone);
+export const objectToModalMilestone = (row: ModalMilestoneRow): ModalMilestone =>
+  toModalMilestone(readRecord(ModalMilestoneRowSchema, row, 'ModalMilestone'));
 
+const ModalMilestoneListSchema = listOf(ModalMilestoneRowSchema);
+
+export const collectionToModalMilestones = (rows: readonly ModalMilestoneRow[]): ModalMilestone[] =>
+  readRecord(ModalMilestoneListSchema, rows, 'ModalMilestone').map(toModalMilestone);
+
+/**
+ * The points of one encoded route text. A damaged text (see `decodePolyline`)
+ * is left out and logged: its points would be nonsense, or off the earth and so
+ * the map's corners.
+ */
 export function objectToPolyline(encoded: string): Coordinate[] {
-  return polyline
-    .decode(encoded, POLYLINE_PRECISION)
-    .map(([latitude, longitude]) => ({ latitude, longitude }));
+  const points: Coordinate[] = [];
+  if (typeof encoded === 'string') appendRoute(encoded, points);
+  return points;
+}
+
+function appendRoute(encoded: string, points: Coordinate[]) {
+  if (!appendPolyline(encoded, POLYLINE_PRECISION, points)) {
+    console.log(`Route text of ${encoded.length} characters is damaged and left out`);
+  }
 }
 
 /**
  * The route's texts decoded and joined in order. Styled sections are drawn by the
- * map on their own and add nothing to the route the participants are placed on.
+ * map on their own and add nothing to the route the participants are placed on;
+ * anything that is not a list of texts is no route.
  */
 export function collectionToPolyline(entries: readonly RouteEntry[]): Coordinate[] {
+  if (!Array.isArray(entries)) return [];
   const points: Coordinate[] = [];
-  for (const entry of entries) {
-    if (typeof entry !== 'string') continue;
-    for (const point of objectToPolyline(entry)) points.push(point);
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    if (typeof entry === 'string') appendRoute(entry, points);
   }
   return points;
 }
 
-export function objectToParticipant(row: PlacedParticipantRow): MapParticipant {
-  const base = {
-    id: row.user_id,
-    distance: oneDecimal(decimalParse(row.distance)),
-    image: withWebRoot(row.image),
-    isMe: row.is_me,
-    coordinate: { latitude: row.latitude, longitude: row.longitude },
-  };
+/** A map marker for a row and the position the walk gave it; no copy of the row is made on the way. */
+function toMarker(row: ParticipantRow, latitude: number, longitude: number): MapParticipant {
+  const id = row.user_id;
+  const distance = oneDecimal(decimalFigure(row.distance));
+  const image = withWebRoot(row.image);
+  const isMe = row.is_me;
+  const coordinate = { latitude, longitude };
   if (row.type === 'team') {
-    return { ...base, type: 'team', name: row.name, avatar: withWebRoot(row.avatar_image) };
+    return {
+      id,
+      distance,
+      image,
+      isMe,
+      coordinate,
+      type: 'team',
+      name: row.name ?? undefined,
+      avatar: withWebRoot(row.avatar_image),
+    };
   }
   if (row.type === 'pace_car') {
-    return { ...base, type: 'pace', firstName: row.first_name, lastName: row.last_name };
+    return {
+      id,
+      distance,
+      image,
+      isMe,
+      coordinate,
+      type: 'pace',
+      firstName: row.first_name ?? undefined,
+      lastName: row.last_name ?? undefined,
+    };
   }
   return {
-    ...base,
+    id,
+    distance,
+    image,
+    isMe,
+    coordinate,
     type: 'user',
     avatar: withWebRoot(row.avatar_image),
-    firstName: row.first_name,
-    lastName: row.last_name,
-    countryName: row.country_name,
-    countryCode: row.country_code,
+    firstName: row.first_name ?? undefined,
+    lastName: row.last_name ?? undefined,
+    countryName: row.country_name ?? undefined,
+    countryCode: row.country_code ?? undefined,
   };
 }
 
-/** Ascending distance; rows without a numeric distance go last. Sorting is stable. */
-function byRouteDistance(a: ParticipantRow, b: ParticipantRow): number {
-  const da = toNumber(a.orig_distance);
-  const db = toNumber(b.orig_distance);
-  if (Number.isNaN(da) || Number.isNaN(db)) return Number(Number.isNaN(da)) - Number(Number.isNaN(db));
-  return da - db;
+export function objectToParticipant(input: PlacedParticipantRow): MapParticipant {
+  const row = readRecord(ParticipantRowSchema, input, 'MapParticipant');
+  return toMarker(row, toNumber(input.latitude), toNumber(input.longitude));
 }
+
+/**
+ * Sorts `rows` (the caller's list) in place, ascending by route distance, rows
+ * without a numeric distance last; equal distances keep their order. Each
+ * distance is read once, before sorting. `checked[i]` is the checked copy of
+ * `rows[i]`; the checked rows come back in the new order with their distances.
+ */
+function sortByRouteDistance(
+  rows: ParticipantRow[],
+  checked: readonly ParticipantRow[],
+): { sorted: ParticipantRow[]; distances: Float64Array } {
+  const count = rows.length;
+  const keys = new Float64Array(count);
+  const order = new Array<number>(count);
+  for (let i = 0; i < count; i++) {
+    keys[i] = toFigure(checked[i].orig_distance);
+    order[i] = i;
+  }
+  order.sort((a, b) => {
+    const da = keys[a];
+    const db = keys[b];
+    const missing = Number(Number.isNaN(da)) - Number(Number.isNaN(db));
+    return missing || da - db || a - b;
+  });
+  const original = rows.slice();
+  const sorted = new Array<ParticipantRow>(count);
+  const distances = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    const from = order[i];
+    rows[i] = original[from];
+    sorted[i] = checked[from];
+    distances[i] = keys[from];
+  }
+  return { sorted, distances };
+}
+
+const ParticipantListSchema = z.array(ParticipantRowSchema);
+
+const isRow = (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 /**
  * Places a mission's participants on its route and gives the markers, the
  * route's corners and the member's own marker. Sorts `rows` in place and
- * consumes it (see `generateMarkersAndBoundaries`).
+ * consumes it: the rows the walk has passed leave its front. A `rows` that is
+ * no list counts as no participants; entries that are not rows are left out.
  */
 export function collectionToParticipants(
   rows: ParticipantRow[],
   route: readonly Coordinate[],
   showPace: boolean,
 ): MapParticipants {
-  rows.sort(byRouteDistance);
-  const { participants: placed, boundaries } = generateMarkersAndBoundaries(rows, route);
-  const participants = placed.map(objectToParticipant).filter(marker => showPace || marker.type !== 'pace');
-  const me = participants.find(marker => isSet(marker.isMe));
+  const list: ParticipantRow[] = Array.isArray(rows) ? rows : [];
+  if (!list.every(isRow)) {
+    const kept = list.filter(isRow);
+    list.splice(0, list.length, ...kept);
+  }
+  const checked = readRecord(ParticipantListSchema, list, 'MapParticipant');
+  const { sorted, distances } = sortByRouteDistance(list, checked);
+  const placement = placeAlongRoute(sorted, distances, route);
+  list.splice(0, placement.passed);
+
+  const participants: MapParticipant[] = [];
+  let me: MapParticipant | undefined;
+  for (let k = 0; k < placement.rows.length; k++) {
+    const row = placement.rows[k];
+    if (!showPace && row.type === 'pace_car') continue;
+    const marker = toMarker(row, placement.latitudes[k], placement.longitudes[k]);
+    participants.push(marker);
+    if (!me && isSet(marker.isMe)) me = marker;
+  }
+  const { boundaries } = placement;
   return me ? { participants, boundaries, me } : { participants, boundaries };
 }

@@ -1,28 +1,37 @@
-import { addDays, parseISO } from 'date-fns';
-import type {
-  MissionInformation,
-  MissionInformationReply,
-  MissionOverview,
-  MissionOverviewReply,
-  MissionSettingsInfo,
-  MissionSettingsReply,
-  MissionStatistics,
-  MissionStatisticsReply,
-  PostPreferences,
-  PostPreferencesReply,
-  TeamInfo,
-  TeamInfoReply,
+import { addDays, isValid, parseISO } from 'date-fns';
+import {
+  MissionInformationReplySchema,
+  MissionOverviewReplySchema,
+  MissionSettingsReplySchema,
+  MissionStatisticsReplySchema,
+  PostPreferencesReplySchema,
+  readRecord,
+  TeamInfoReplySchema,
+  type MissionInformation,
+  type MissionInformationReply,
+  type MissionOverview,
+  type MissionOverviewReply,
+  type MissionSettingsInfo,
+  type MissionSettingsReply,
+  type MissionStatistics,
+  type MissionStatisticsReply,
+  type PostPreferences,
+  type PostPreferencesReply,
+  type TeamInfo,
+  type TeamInfoReply,
 } from '../records';
-import { floorTo, orEmpty, toNumber, toNumberOr } from './convert';
+import { RecordError } from '../http/errors';
+import { finite, floorTo, orEmpty, shownFigure, toFigure, toNumber, toNumberOr } from './convert';
 
 const floorOf = (value: unknown) => Math.floor(toNumber(value));
 
 /** Given the whole body of "mission/activity"; its figures are under `data`. */
-export function objectToMissionOverview({ data }: MissionOverviewReply): MissionOverview {
+export function objectToMissionOverview(input: MissionOverviewReply): MissionOverview {
+  const { data } = readRecord(MissionOverviewReplySchema, input, 'MissionOverview');
   const { participant, timeframe } = data;
   const inTeam = toNumber(participant.team_id) > 0;
-  const goal = toNumber(data.distance_goal);
-  const travelledSoFar = toNumber(inTeam ? participant.total_team_distance_travelled : participant.distance);
+  const goal = toFigure(data.distance_goal);
+  const travelledSoFar = toFigure(inTeam ? participant.total_team_distance_travelled : participant.distance);
   // Past the finish the goal counts as travelled, so nothing is left to go.
   const travelled = travelledSoFar > goal ? goal : travelledSoFar;
   return {
@@ -32,7 +41,7 @@ export function objectToMissionOverview({ data }: MissionOverviewReply): Mission
     color2: data.color_2,
     completed: { distance: floorTo(travelled, 2), days: floorTo(toNumber(timeframe.elapsed), 2) },
     remaining: { distance: floorTo(goal - travelled, 1), days: timeframe.remaining },
-    distanceToPaceMarker: toNumber(data.distance.pace_marker.difference),
+    distanceToPaceMarker: toFigure(data.distance.pace_marker.difference),
     isPaceMarkerAhead: data.distance.pace_marker.is_ahead,
     distanceUnit: data.distance_unit,
     motivationMessage: orEmpty(data.pickmeup_message?.content),
@@ -42,7 +51,8 @@ export function objectToMissionOverview({ data }: MissionOverviewReply): Mission
   };
 }
 
-export function objectToMissionStatistics(body: MissionStatisticsReply): MissionStatistics {
+export function objectToMissionStatistics(input: MissionStatisticsReply): MissionStatistics {
+  const body = readRecord(MissionStatisticsReplySchema, input, 'MissionStatistics');
   return {
     missionStatistics: body.data.map(item => ({
       iconName: item.icon_name,
@@ -53,11 +63,12 @@ export function objectToMissionStatistics(body: MissionStatisticsReply): Mission
   };
 }
 
-export function objectToMissionInformation(body: MissionInformationReply): MissionInformation {
+export function objectToMissionInformation(input: MissionInformationReply): MissionInformation {
+  const body = readRecord(MissionInformationReplySchema, input, 'MissionInformation');
   const { fundraising, timeframe } = body;
   // An empty text reads as 0 in the numeric conversion, which is what "no figure yet" means here.
-  const raised = toNumber(fundraising.raised);
-  const target = toNumber(fundraising.target);
+  const raised = toFigure(fundraising.raised);
+  const target = toFigure(fundraising.target);
   return {
     mission: {
       name: body.mission.name,
@@ -75,10 +86,11 @@ export function objectToMissionInformation(body: MissionInformationReply): Missi
       urlImage: fundraising.url_image,
       urlVideo: fundraising.url_video,
       urlWebsite: fundraising.url_website,
-      targetPct: floorTo((raised * 100) / target, 0),
+      // Meaningless without a target above 0: NaN rather than an infinite share.
+      targetPct: finite(floorTo((raised * 100) / target, 0)),
     },
     timeframe: {
-      total: toNumber(timeframe.elapsed) + toNumber(timeframe.remaining),
+      total: finite(toNumber(timeframe.elapsed) + toNumber(timeframe.remaining)),
       elapsed: toNumber(timeframe.elapsed),
       pct: toNumber(timeframe.pct),
       remaining: toNumber(timeframe.remaining),
@@ -87,18 +99,33 @@ export function objectToMissionInformation(body: MissionInformationReply): Missi
   };
 }
 
-export function objectToMissionSettings(body: MissionSettingsReply): MissionSettingsInfo {
+/** An ISO 8601 date-time, or nothing when the text is no valid date. */
+function dateOf(text: string | null | undefined): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+export function objectToMissionSettings(input: MissionSettingsReply): MissionSettingsInfo {
+  const body = readRecord(MissionSettingsReplySchema, input, 'MissionSettingsInfo');
   const { mission, participant } = body;
   // An ongoing mission runs on each participant's own launch date and timeframe.
   const isOngoing = toNumber(mission.is_ongoing) === 1;
-  const missionLaunchDate = parseISO(mission.launch_date_iso8601);
-  const launchDate = isOngoing ? parseISO(participant.custom_launch_date_iso8601 ?? '') : missionLaunchDate;
+  const missionLaunchDate = dateOf(mission.launch_date_iso8601);
+  if (!missionLaunchDate) throw new RecordError('MissionSettingsInfo', 'mission.launch_date_iso8601');
+  // A participant without a launch date of their own starts with the mission.
+  const launchDate = (isOngoing && dateOf(participant.custom_launch_date_iso8601)) || missionLaunchDate;
   const timeframe = isOngoing
     ? toNumber(participant.ardx_timeframe)
-    : toNumber(body.timeframe.elapsed) + toNumber(body.timeframe.remaining);
+    : finite(toNumber(body.timeframe.elapsed) + toNumber(body.timeframe.remaining));
+  // Without a usable number of days there is no completion date to show.
+  const expectedCompletion = addDays(launchDate, Number.isNaN(timeframe) ? NaN : timeframe);
+  if (!isValid(expectedCompletion)) {
+    throw new RecordError('MissionSettingsInfo', isOngoing ? 'participant.ardx_timeframe' : 'timeframe');
+  }
   return {
     launchDate,
-    expectedCompletion: addDays(launchDate, timeframe),
+    expectedCompletion,
     paceCarType: toNumber(participant.pace_car_type) === 1,
     motivationType: toNumber(participant.motivation_type) === 1,
     teamId: toNumber(participant.team_id),
@@ -111,7 +138,8 @@ export function objectToMissionSettings(body: MissionSettingsReply): MissionSett
   };
 }
 
-export function objectToTeamInfo(body: TeamInfoReply): TeamInfo {
+export function objectToTeamInfo(input: TeamInfoReply): TeamInfo {
+  const body = readRecord(TeamInfoReplySchema, input, 'TeamInfo');
   return {
     id: toNumber(body.team.id),
     name: body.team.name,
@@ -125,7 +153,7 @@ export function objectToTeamInfo(body: TeamInfoReply): TeamInfo {
       firstName: row.first_name,
       lastName: row.last_name,
       countryCode: row.country_code,
-      travelled: row.travelled,
+      travelled: shownFigure(row.travelled),
       distanceUnit: row.distance_unit,
       distancePctOfTeam: row.distance_pct_of_team,
       exerciseTypes: [...row.exercise_types],
@@ -133,11 +161,12 @@ export function objectToTeamInfo(body: TeamInfoReply): TeamInfo {
   };
 }
 
-export function objectToPostPreferences(body: PostPreferencesReply): PostPreferences {
+export function objectToPostPreferences(input: PostPreferencesReply): PostPreferences {
+  const body = readRecord(PostPreferencesReplySchema, input, 'PostPreferences');
   const missionExerciseSources = body.mission_exercise_sources.map(source => ({
     id: source.id,
     name: source.name,
-    requiredExercise: source.req_et_alias,
+    requiredExercise: orEmpty(source.req_et_alias),
   }));
   // No stored choice means every activity type and every source.
   return {

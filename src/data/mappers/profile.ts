@@ -1,26 +1,34 @@
 import { numberFormatter } from '../formatting';
-import type {
-  UserProfile,
-  UserProfileActivity,
-  UserProfileActivityRow,
-  UserProfileMission,
-  UserProfileMissionRow,
-  UserProfileReply,
-  UserSettings,
-  UserSettingsReply,
+import {
+  readRecord,
+  UserProfileActivitiesSchema,
+  UserProfileMissionsSchema,
+  UserProfileReplySchema,
+  UserSettingsReplySchema,
+  type UserProfile,
+  type UserProfileActivity,
+  type UserProfileActivityRow,
+  type UserProfileMission,
+  type UserProfileMissionRow,
+  type UserProfileReply,
+  type UserSettings,
+  type UserSettingsReply,
 } from '../records';
 import { ExerciseOptions } from '../../velmorant-ui/utils/constants';
 import { ownEntry } from '../../velmorant-ui/utils/objects';
-import { countryOrZZ, orEmpty, toNumber, toNumberOr } from './convert';
+import { countryOrZZ, figureOr, orEmpty, shownFigure, toFigure, toNumber } from './convert';
 
-const formatted = (value: UserProfileActivityRow['distance_total']) => numberFormatter(value).formatted;
+/** A distance for display; a trillion or more counts as absent. */
+const formatted = (value: UserProfileActivityRow['distance_total']) => numberFormatter(shownFigure(value)).formatted;
+const rounded = (value: UserProfileActivityRow['distance_total']) => numberFormatter(shownFigure(value)).rounded;
 
 /** The display name of an activity type's alias; nothing for an alias the app does not know. */
 export function convertExerciseTypeAliasToName(alias: string): string | undefined {
   return ownEntry(ExerciseOptions, alias);
 }
 
-export function objectToUserProfile(data: UserProfileReply): UserProfile {
+export function objectToUserProfile(input: UserProfileReply): UserProfile {
+  const data = readRecord(UserProfileReplySchema, input, 'UserProfile');
   return {
     id: toNumber(data.id),
     activeMissionId: toNumber(data.active_mission_id),
@@ -36,15 +44,16 @@ export function objectToUserProfile(data: UserProfileReply): UserProfile {
       completedMissions: toNumber(data.stats.completed_missions),
       distanceYear: formatted(data.stats.distance_year),
       distanceMonth: formatted(data.stats.distance_month),
-      distanceTotal: numberFormatter(data.stats.distance_total).rounded,
+      distanceTotal: rounded(data.stats.distance_total),
       totalMissions: toNumber(data.stats.total_missions),
     },
   };
 }
 
-export function collectionToUserProfileActivities(data: {
+export function collectionToUserProfileActivities(input: {
   activity_statistics: UserProfileActivityRow[];
 }): UserProfileActivity[] {
+  const data = readRecord(UserProfileActivitiesSchema, input, 'UserProfileActivity');
   return data.activity_statistics.map(row => ({
     distanceMonth: formatted(row.distance_month),
     distancePct: toNumber(row.distance_pct),
@@ -55,13 +64,14 @@ export function collectionToUserProfileActivities(data: {
     exerciseTypeAlias: row.exercise_type,
     exerciseTypeId: toNumber(row.exercise_type_id),
     totalDistance: formatted(row.total_distance),
-    totalDistanceKm: row.total_distance_km,
+    totalDistanceKm: shownFigure(row.total_distance_km),
   }));
 }
 
-export function collectionToUserProfileMissions(data: {
+export function collectionToUserProfileMissions(input: {
   missions: UserProfileMissionRow[];
 }): UserProfileMission[] {
+  const data = readRecord(UserProfileMissionsSchema, input, 'UserProfileMission');
   return data.missions.map(row => ({
     id: toNumber(row.id),
     backgroundColor: orEmpty(row.bg_color),
@@ -70,23 +80,24 @@ export function collectionToUserProfileMissions(data: {
     color3: row.color_3,
     completed: row.completed,
     name: row.name,
-    missionGoal: toNumber(row.mission_goal),
+    missionGoal: toFigure(row.mission_goal),
     distanceUnit: row.distance_unit,
     timeGoal: toNumber(row.time_goal),
-    kmTarget: row.km_target,
+    kmTarget: shownFigure(row.km_target),
     distancePct: toNumber(row.distance_pct),
     imgBackground: row.img_bg,
     imgAvatar: row.img_avatar,
     timePct: toNumber(row.time_pct),
     groupName: orEmpty(row.group_name),
     isAdmin: row.is_admin ?? false,
-    fundraisingRaised: toNumberOr(row.fundraising_raised, 0),
+    fundraisingRaised: figureOr(row.fundraising_raised, 0),
     fundraisingCurrency: row.fundraising_currency_symbol ?? '$',
     exerciseTypes: row.exercise_types.map(({ alias, alias2 }) => ({ alias, alias2 })),
   }));
 }
 
-export function objectToUserSettings(body: UserSettingsReply): UserSettings {
+export function objectToUserSettings(input: UserSettingsReply): UserSettings {
+  const body = readRecord(UserSettingsReplySchema, input, 'UserSettings');
   const { user } = body;
   return {
     firstName: user.first_name,

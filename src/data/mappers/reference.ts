@@ -1,9 +1,17 @@
-import type { Country, Page, TimeZone } from '../records';
+import { CountrySchema, readRecord, TimeZoneSchema, type Country, type Page, type TimeZone } from '../records';
+import { listOf } from '../records/fields';
 
-export const objectToTimeZone = (row: TimeZone): TimeZone => ({ code: row.code, name: row.name });
-export const objectToCountry = (row: Country): Country => ({ code: row.code, name: row.name });
-export const collectionToTimeZones = (rows: TimeZone[]): TimeZone[] => rows.map(objectToTimeZone);
-export const collectionToCountries = (rows: Country[]): Country[] => rows.map(objectToCountry);
+// The schemas keep only `code` and `name`, so a checked entry is the record itself.
+export const objectToTimeZone = (row: TimeZone): TimeZone => readRecord(TimeZoneSchema, row, 'TimeZone');
+export const objectToCountry = (row: Country): Country => readRecord(CountrySchema, row, 'Country');
+
+const TimeZoneListSchema = listOf(TimeZoneSchema);
+const CountryListSchema = listOf(CountrySchema);
+
+export const collectionToTimeZones = (rows: readonly TimeZone[]): TimeZone[] =>
+  readRecord(TimeZoneListSchema, rows, 'TimeZone');
+export const collectionToCountries = (rows: readonly Country[]): Country[] =>
+  readRecord(CountryListSchema, rows, 'Country');
 
 /**
  * A patched copy of a paged query's pages: every page keeps its own fields and

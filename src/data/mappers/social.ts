@@ -1,16 +1,21 @@
-import type {
-  CommentRow,
-  EventComment,
-  EventInfo,
-  EventInfoComment,
-  EventInfoCommentRow,
-  EventInfoRow,
-  NewsfeedActivity,
-  NewsfeedRow,
-  PostedDistance,
-  PostedDistanceRow,
+import {
+  EventInfoRowSchema,
+  NewsfeedRowSchema,
+  PostedDistanceRowSchema,
+  readRecord,
+  type CommentRow,
+  type EventComment,
+  type EventInfo,
+  type EventInfoComment,
+  type EventInfoCommentRow,
+  type EventInfoRow,
+  type NewsfeedActivity,
+  type NewsfeedRow,
+  type PostedDistance,
+  type PostedDistanceRow,
 } from '../records';
-import { integerParse, isSet, joinName, oneDecimal, orEmpty, toNumber } from './convert';
+import { listOf } from '../records/fields';
+import { integerParse, isSet, joinName, oneDecimal, orEmpty, toFigure, toNumber } from './convert';
 
 function objectToComments(row: CommentRow): EventComment {
   return {
@@ -31,7 +36,7 @@ function activityFigures(row: PostedDistanceRow | NewsfeedRow) {
     eventImg: row.feed_event_image,
     createdAtForHumans: row.datecreated_formatted,
     exerciseType: row.exercise_type,
-    distanceValue: oneDecimal(row.entered),
+    distanceValue: oneDecimal(toFigure(row.entered)),
     distanceUnit: row.distance_unit,
     numberOfLikes: integerParse(row.likes),
     numberOfComments: row.comments.length,
@@ -58,8 +63,10 @@ function objectToDistance(row: PostedDistanceRow): PostedDistance {
   };
 }
 
-export const collectionToDistances = (rows: PostedDistanceRow[]): PostedDistance[] =>
-  rows.map(objectToDistance);
+const PostedDistanceListSchema = listOf(PostedDistanceRowSchema);
+
+export const collectionToDistances = (rows: readonly PostedDistanceRow[]): PostedDistance[] =>
+  readRecord(PostedDistanceListSchema, rows, 'PostedDistance').map(objectToDistance);
 
 function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
   return {
@@ -77,13 +84,16 @@ function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
     memo: orEmpty(row.comment),
     comment: orEmpty(row.comment),
     commentHtml: row.comment_html,
-    eventMemo: row.memo,
+    eventMemo: row.memo ?? undefined,
     feedEventPhoto: row.feed_event_photo,
     source: orEmpty(row.source),
   };
 }
 
-export const collectionToNewsfeed = (rows: NewsfeedRow[]): NewsfeedActivity[] => rows.map(objectToNewsfeed);
+const NewsfeedListSchema = listOf(NewsfeedRowSchema);
+
+export const collectionToNewsfeed = (rows: readonly NewsfeedRow[]): NewsfeedActivity[] =>
+  readRecord(NewsfeedListSchema, rows, 'NewsfeedActivity').map(objectToNewsfeed);
 
 function objectToEventInfoComment(row: EventInfoCommentRow): EventInfoComment {
   return {
@@ -98,7 +108,8 @@ function objectToEventInfoComment(row: EventInfoCommentRow): EventInfoComment {
   };
 }
 
-export function objectToEventInfo(row: EventInfoRow): EventInfo {
+export function objectToEventInfo(input: EventInfoRow): EventInfo {
+  const row = readRecord(EventInfoRowSchema, input, 'EventInfo');
   return {
     id: toNumber(row.id),
     activityType: row.activity_type,
@@ -112,7 +123,7 @@ export function objectToEventInfo(row: EventInfoRow): EventInfo {
     comment: row.comment,
     commentHtml: row.comment_html,
     exerciseType: row.exercise_type,
-    entered: toNumber(row.entered),
+    entered: toFigure(row.entered),
     distanceUnit: row.distance_unit,
     source: row.source,
     feedEventPhoto: row.feed_event_photo,

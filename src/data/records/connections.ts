@@ -1,23 +1,26 @@
-import type { Delivered, WireNumber } from './wire';
+import type * as z from 'zod/mini';
+import { delivered, imagePath, optionalText, record, text, wireNumber } from './fields';
+import type { WireValue } from './wire';
 
 /** One entry of `pending_steps` of GET "distance/index" or "distance/". */
-export interface ConnectionDistanceRow {
-  name: string;
-  url: string;
-  steps: Delivered;
-  travelled: Delivered;
-  travelled_text: string;
-  type?: string | null;
-  travelled_text_cycling?: string | null;
-  last_updated_at_text?: string | null;
-}
+export const ConnectionDistanceRowSchema = record({
+  name: text(),
+  url: text(),
+  steps: delivered(),
+  travelled: delivered(),
+  travelled_text: text(),
+  type: optionalText(),
+  travelled_text_cycling: optionalText(),
+  last_updated_at_text: optionalText(),
+});
+export type ConnectionDistanceRow = z.infer<typeof ConnectionDistanceRowSchema>;
 
 /** A tracker's distance waiting to be posted. */
 export interface ConnectionDistance {
   name: string;
   url: string;
-  steps: Delivered;
-  travelled: Delivered;
+  steps: WireValue;
+  travelled: WireValue;
   travelledText: string;
   realName: string;
   type: string;
@@ -26,23 +29,24 @@ export interface ConnectionDistance {
 }
 
 /** One entry of `missions` of GET "distance/all-missions". */
-export interface AvailableMissionRow {
-  can_post_reason: Delivered | null;
-  distance_to_finish: Delivered;
-  id: WireNumber;
-  image: string;
-  launchDate: string;
-  locked: Delivered | boolean;
-  name: string;
-}
+export const AvailableMissionRowSchema = record({
+  can_post_reason: delivered(),
+  distance_to_finish: delivered(),
+  id: wireNumber(),
+  image: imagePath(),
+  launchDate: text(),
+  locked: delivered(),
+  name: text(),
+});
+export type AvailableMissionRow = z.infer<typeof AvailableMissionRowSchema>;
 
 /** A mission a distance can be posted to. */
 export interface AvailableMission {
-  canPostReason: Delivered | null;
-  distanceToFinish: Delivered;
+  canPostReason: WireValue;
+  distanceToFinish: WireValue;
   id: number;
   image: string;
   launchDate: string;
-  locked: Delivered | boolean;
+  locked: WireValue;
   name: string;
 }

@@ -1,8 +1,9 @@
 export type * from './wire';
-export type * from './mission';
-export type * from './profile';
-export type * from './missionPages';
-export type * from './leaderboard';
-export type * from './social';
-export type * from './connections';
-export type * from './reference';
+export { readRecord } from './fields';
+export * from './mission';
+export * from './profile';
+export * from './missionPages';
+export * from './leaderboard';
+export * from './social';
+export * from './connections';
+export * from './reference';

@@ -1,28 +1,29 @@
-import type { Delivered, WireNumber, WireValue } from './wire';
+import type * as z from 'zod/mini';
+import { delivered, imagePath, listOf, optionalListOf, optionalText, record, requiredListOf, text, wireNumber } from './fields';
+import type { WireValue } from './wire';
 
-export interface ExerciseDistanceRow {
-  exercise_type: string;
-  distance: WireNumber;
-}
+export const ExerciseDistanceRowSchema = record({ exercise_type: text(), distance: wireNumber() });
+export type ExerciseDistanceRow = z.infer<typeof ExerciseDistanceRowSchema>;
 
 /** One entry of `items` of GET "leaderboard/index". */
-export interface LeaderboardRow {
-  fname: string;
-  lname: string;
-  tname: string;
-  img: string;
-  dist: WireNumber;
-  flag: string;
-  rank: WireNumber;
-  id: WireNumber;
-  type: string;
-  is_current: WireNumber;
-  is_first: WireNumber;
-  is_last: WireNumber;
-  pct: WireNumber;
-  exercise_distances?: ExerciseDistanceRow[] | null;
-  secs?: WireValue;
-}
+export const LeaderboardRowSchema = record({
+  fname: text(),
+  lname: text(),
+  tname: text(),
+  img: imagePath(),
+  dist: wireNumber(),
+  flag: text(),
+  rank: wireNumber(),
+  id: wireNumber(),
+  type: text(),
+  is_current: wireNumber(),
+  is_first: wireNumber(),
+  is_last: wireNumber(),
+  pct: wireNumber(),
+  exercise_distances: listOf(ExerciseDistanceRowSchema),
+  secs: delivered(),
+});
+export type LeaderboardRow = z.infer<typeof LeaderboardRowSchema>;
 
 export interface LeaderboardParticipant {
   firstName: string;
@@ -44,57 +45,60 @@ export interface LeaderboardParticipant {
 }
 
 /** One entry of `team_members` of GET "leaderboard/lookup". */
-export interface LeaderboardTeamMemberRow {
-  fname: string;
-  lname: string;
-  img: string;
-  flag: string;
-  dist: Delivered;
-  id: Delivered;
-  is_current: WireValue;
-  pct: Delivered;
-  type: string;
-  rank: Delivered;
-  is_first: WireValue;
-  is_last: WireValue;
-  exercise_distances: ExerciseDistanceRow[];
-}
+export const LeaderboardTeamMemberRowSchema = record({
+  fname: text(),
+  lname: text(),
+  img: imagePath(),
+  flag: text(),
+  dist: delivered(),
+  id: delivered(),
+  is_current: delivered(),
+  pct: delivered(),
+  type: text(),
+  rank: delivered(),
+  is_first: delivered(),
+  is_last: delivered(),
+  exercise_distances: listOf(ExerciseDistanceRowSchema),
+});
+export type LeaderboardTeamMemberRow = z.infer<typeof LeaderboardTeamMemberRowSchema>;
 
 /** The body of GET "leaderboard/lookup". */
-export interface LeaderboardLookupReply {
-  item: {
-    id: WireNumber;
-    dist: WireNumber;
-    rank: WireNumber;
-    img: string;
-    flag: string;
-    type: string;
-    pct: Delivered;
-    fname: string;
-    lname: string;
-    secs?: WireValue;
-    tname?: string | null;
-  };
-  count: WireNumber;
-  distance_unit: string;
-  exercise_distances: ExerciseDistanceRow[];
-  team_members?: LeaderboardTeamMemberRow[];
-}
+export const LeaderboardLookupReplySchema = record({
+  item: record({
+    id: wireNumber(),
+    dist: wireNumber(),
+    rank: wireNumber(),
+    img: imagePath(),
+    flag: text(),
+    type: text(),
+    pct: delivered(),
+    fname: text(),
+    lname: text(),
+    secs: delivered(),
+    tname: optionalText(),
+  }),
+  count: wireNumber(),
+  distance_unit: text(),
+  // The one list the lookup cannot do without.
+  exercise_distances: requiredListOf(ExerciseDistanceRowSchema),
+  team_members: optionalListOf(LeaderboardTeamMemberRowSchema),
+});
+export type LeaderboardLookupReply = z.infer<typeof LeaderboardLookupReplySchema>;
 
 export interface LeaderboardTeamMember {
   firstName: string;
   lastName: string;
   image: string;
   countryCode: string;
-  distance: Delivered;
-  id: Delivered;
+  distance: WireValue;
+  id: WireValue;
   isCurrentUser: WireValue;
-  completionPct: Delivered;
+  completionPct: WireValue;
   type: string;
-  rank: Delivered;
+  rank: WireValue;
   isFirst: boolean;
   isLast: boolean;
-  exerciseTypes: { alias: string; distance: WireNumber }[];
+  exerciseTypes: { alias: string; distance: WireValue }[];
 }
 
 export interface LeaderboardLookup {
@@ -105,13 +109,13 @@ export interface LeaderboardLookup {
   avatarImage: string;
   countryCode: string;
   type: string;
-  completionPct: Delivered;
+  completionPct: WireValue;
   firstName: string;
   lastName: string;
   completedTime: string;
   teamName: string;
   distanceUnit: string;
-  exerciseTypes: { alias: string; distance: WireNumber }[];
+  exerciseTypes: { alias: string; distance: WireValue }[];
   /** Teams: position of the member among `teamMembers`, -1 when absent; null for a member's lookup. */
   userIndex?: number | null;
   teamMembers: LeaderboardTeamMember[];

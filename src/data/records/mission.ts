@@ -1,27 +1,30 @@
-import type { Delivered, WireNumber, WireValue } from './wire';
+import type * as z from 'zod/mini';
+import { delivered, id, optionalText, record, text, wireNumber } from './fields';
+import type { Delivered, WireValue } from './wire';
 
 /** One row of `missions` of "auth/missions" and "mission/set-active". */
-export interface MissionRow {
-  id: Delivered;
-  name: string;
-  ardx_goal_reason?: string | null;
-  img_bg?: string | null;
-  bg_color?: string | null;
-  img_avatar?: string | null;
-  ardx_goal_distance?: Delivered | null;
-  distance_unit: string;
-  distance_target: WireNumber;
-  ardx_timeframe?: Delivered | null;
-  color_1: string;
-  color_2: string;
-  color_3: string;
-  type: string;
-  launch_date: string;
-  is_nomap?: WireNumber;
-  is_admin?: WireNumber;
-  completed_date?: string | null;
-  map_type?: WireNumber | null;
-}
+export const MissionRowSchema = record({
+  id: id(),
+  name: text(),
+  ardx_goal_reason: optionalText(),
+  img_bg: optionalText(),
+  bg_color: optionalText(),
+  img_avatar: optionalText(),
+  ardx_goal_distance: delivered(),
+  distance_unit: text(),
+  distance_target: wireNumber(),
+  ardx_timeframe: delivered(),
+  color_1: text(),
+  color_2: text(),
+  color_3: text(),
+  type: text(),
+  launch_date: text(),
+  is_nomap: wireNumber(),
+  is_admin: wireNumber(),
+  completed_date: optionalText(),
+  map_type: wireNumber(),
+});
+export type MissionRow = z.infer<typeof MissionRowSchema>;
 
 /** A mission of the member; stored whole as the current mission, so plain values only. */
 export interface Mission {
@@ -32,10 +35,10 @@ export interface Mission {
   backgroundColor: string;
   avatar: string;
   /** Null when the server sends none. */
-  distanceGoal: Delivered | null;
+  distanceGoal: Exclude<WireValue, undefined>;
   distanceUnit: string;
   distanceTarget: number;
-  timeframe: Delivered | null;
+  timeframe: Exclude<WireValue, undefined>;
   color1: string;
   color2: string;
   color3: string;
@@ -56,18 +59,19 @@ export interface Coordinate {
 }
 
 /** One row of `data.milestones` of "map/index". */
-export interface MilestoneRow {
-  id: Delivered;
-  name: string;
-  description?: string | null;
-  distance: WireNumber;
-  image: string;
-  lat: WireNumber;
-  lng: WireNumber;
-  pct: Delivered;
-  is_reached: Delivered | boolean;
-  charity_type_id: Delivered | null;
-}
+export const MilestoneRowSchema = record({
+  id: id(),
+  name: text(),
+  description: optionalText(),
+  distance: wireNumber(),
+  image: optionalText(),
+  lat: wireNumber(),
+  lng: wireNumber(),
+  pct: delivered(),
+  is_reached: delivered(),
+  charity_type_id: delivered(),
+});
+export type MilestoneRow = z.infer<typeof MilestoneRowSchema>;
 
 export interface Milestone {
   id: Delivered;
@@ -77,19 +81,20 @@ export interface Milestone {
   /** Already carries the web root. */
   image: string;
   coordinate: Coordinate;
-  percentage: Delivered;
-  isReached: Delivered | boolean;
-  charityType: Delivered | null;
+  percentage: WireValue;
+  isReached: WireValue;
+  charityType: WireValue;
 }
 
 /** One row of `data.milestones` of "map/modals". */
-export interface ModalMilestoneRow {
-  id: WireNumber;
-  title: string;
-  description: string;
-  image: string;
-  journey_icon: string;
-}
+export const ModalMilestoneRowSchema = record({
+  id: wireNumber(),
+  title: text(),
+  description: text(),
+  image: text(),
+  journey_icon: text(),
+});
+export type ModalMilestoneRow = z.infer<typeof ModalMilestoneRowSchema>;
 
 export interface ModalMilestone {
   id: number;
@@ -111,24 +116,25 @@ export interface StyledRoute {
 export type RouteEntry = string | StyledRoute;
 
 /** One row of `data.participants` of "map/index". */
-export interface ParticipantRow {
-  id: Delivered;
+export const ParticipantRowSchema = record({
+  id: id(),
   /** "team", "pace_car", anything else for a member. */
-  type: string;
+  type: optionalText(),
   /** Distance along the route, in kilometres (the unit `VRDLatLng` measures in). */
-  orig_distance: WireNumber;
-  user_id: Delivered;
+  orig_distance: wireNumber(),
+  user_id: id(),
   /** Distance shown on the marker, in the mission's own unit. */
-  distance: WireNumber;
-  image: string;
-  is_me?: WireValue;
-  name?: string;
-  avatar_image?: string;
-  first_name?: string;
-  last_name?: string;
-  country_name?: string;
-  country_code?: string;
-}
+  distance: wireNumber(),
+  image: optionalText(),
+  is_me: delivered(),
+  name: optionalText(),
+  avatar_image: optionalText(),
+  first_name: optionalText(),
+  last_name: optionalText(),
+  country_name: optionalText(),
+  country_code: optionalText(),
+});
+export type ParticipantRow = z.infer<typeof ParticipantRowSchema>;
 
 /** A participant row with its place on the route. */
 export type PlacedParticipantRow = ParticipantRow & Coordinate;

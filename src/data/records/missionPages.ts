@@ -1,35 +1,37 @@
-import type { Delivered, WireNumber, WireValue } from './wire';
+import * as z from 'zod/mini';
+import { delivered, id, imagePath, listOf, optionalRecord, optionalText, record, text, textsOf, valuesOf, wireNumber } from './fields';
+import type { Delivered, WireValue } from './wire';
 
-interface TimeframeRow {
-  elapsed: WireNumber;
-  remaining: WireNumber;
-  pct: WireNumber;
-  unit: string;
-}
+const TimeframeRowSchema = record({
+  elapsed: wireNumber(),
+  remaining: wireNumber(),
+  pct: wireNumber(),
+  unit: text(),
+});
 
 /** `data` of GET "mission/activity". */
-export interface MissionOverviewData {
-  participant: {
-    team_id?: WireNumber | null;
-    total_team_distance_pct?: WireNumber;
-    total_team_distance_travelled?: WireNumber;
-    distance_pct: WireNumber;
-    distance: WireNumber;
-    motivation_type: WireNumber;
-  };
-  timeframe: TimeframeRow;
-  color_1: string;
-  color_2: string;
-  distance_goal: WireNumber;
-  distance: { pace_marker: { difference: WireNumber; is_ahead: Delivered | boolean } };
-  distance_unit: string;
-  pickmeup_message?: { content?: string | null } | null;
-}
+export const MissionOverviewDataSchema = record({
+  participant: record({
+    team_id: wireNumber(),
+    total_team_distance_pct: wireNumber(),
+    total_team_distance_travelled: wireNumber(),
+    distance_pct: wireNumber(),
+    distance: wireNumber(),
+    motivation_type: wireNumber(),
+  }),
+  timeframe: TimeframeRowSchema,
+  color_1: text(),
+  color_2: text(),
+  distance_goal: wireNumber(),
+  distance: record({ pace_marker: record({ difference: wireNumber(), is_ahead: delivered() }) }),
+  distance_unit: text(),
+  pickmeup_message: optionalRecord({ content: optionalText() }),
+});
+export type MissionOverviewData = z.infer<typeof MissionOverviewDataSchema>;
 
 /** The body of GET "mission/activity". */
-export interface MissionOverviewReply {
-  data: MissionOverviewData;
-}
+export const MissionOverviewReplySchema = record({ data: MissionOverviewDataSchema });
+export type MissionOverviewReply = z.infer<typeof MissionOverviewReplySchema>;
 
 export interface MissionOverview {
   distancePct: number;
@@ -37,9 +39,9 @@ export interface MissionOverview {
   color1: string;
   color2: string;
   completed: { distance: number; days: number };
-  remaining: { distance: number; days: Delivered };
+  remaining: { distance: number; days: WireValue };
   distanceToPaceMarker: number;
-  isPaceMarkerAhead: Delivered | boolean;
+  isPaceMarkerAhead: WireValue;
   distanceUnit: string;
   motivationMessage: string;
   showMotivationMessage: boolean;
@@ -48,9 +50,10 @@ export interface MissionOverview {
 }
 
 /** The body of GET "mission/statistics". */
-export interface MissionStatisticsReply {
-  data: { icon_name: string; icon_type: string; title: string; message: string }[];
-}
+export const MissionStatisticsReplySchema = record({
+  data: listOf(record({ icon_name: text(), icon_type: text(), title: text(), message: text() })),
+});
+export type MissionStatisticsReply = z.infer<typeof MissionStatisticsReplySchema>;
 
 export interface MissionStatisticItem {
   iconName: string;
@@ -64,26 +67,27 @@ export interface MissionStatistics {
 }
 
 /** The body of GET "mission/info". */
-export interface MissionInformationReply {
-  mission: { name: string; description_html: string; color_1: string; color_2: string };
-  group: { name: string; description_html: string };
-  participant_count: Delivered;
-  currency: { symbol: string };
-  fundraising: {
-    description: string;
-    raised: WireNumber;
-    target: WireNumber;
-    url_image: string;
-    url_video: string;
-    url_website: string;
-  };
-  timeframe: TimeframeRow;
-}
+export const MissionInformationReplySchema = record({
+  mission: record({ name: text(), description_html: text(), color_1: text(), color_2: text() }),
+  group: record({ name: text(), description_html: text() }),
+  participant_count: delivered(),
+  currency: record({ symbol: text() }),
+  fundraising: record({
+    description: text(),
+    raised: wireNumber(),
+    target: wireNumber(),
+    url_image: text(),
+    url_video: text(),
+    url_website: text(),
+  }),
+  timeframe: TimeframeRowSchema,
+});
+export type MissionInformationReply = z.infer<typeof MissionInformationReplySchema>;
 
 export interface MissionInformation {
   mission: { name: string; description: string; color1: string; color2: string };
   group: { name: string; description: string };
-  participantsCount: Delivered;
+  participantsCount: WireValue;
   fundraising: {
     currencySymbol: string;
     description: string;
@@ -99,23 +103,24 @@ export interface MissionInformation {
 }
 
 /** The body of GET "vrd/mission-settings". */
-export interface MissionSettingsReply {
-  mission: {
-    is_ongoing: WireNumber;
-    launch_date_iso8601: string;
-    is_mission_controller_enabled: WireNumber;
-    mission_timeframe_length: WireNumber;
-  };
-  participant: {
-    custom_launch_date_iso8601?: string | null;
-    pace_car_type: WireNumber;
-    motivation_type: WireNumber;
-    team_id: WireNumber;
-    ardx_timeframe?: WireNumber;
-    community_id: Delivered | null;
-  };
-  timeframe: { elapsed: WireNumber; remaining: WireNumber };
-}
+export const MissionSettingsReplySchema = record({
+  mission: record({
+    is_ongoing: wireNumber(),
+    launch_date_iso8601: text(),
+    is_mission_controller_enabled: wireNumber(),
+    mission_timeframe_length: wireNumber(),
+  }),
+  participant: record({
+    custom_launch_date_iso8601: optionalText(),
+    pace_car_type: wireNumber(),
+    motivation_type: wireNumber(),
+    team_id: wireNumber(),
+    ardx_timeframe: wireNumber(),
+    community_id: delivered(),
+  }),
+  timeframe: record({ elapsed: wireNumber(), remaining: wireNumber() }),
+});
+export type MissionSettingsReply = z.infer<typeof MissionSettingsReplySchema>;
 
 export interface MissionSettingsInfo {
   launchDate: Date;
@@ -126,31 +131,33 @@ export interface MissionSettingsInfo {
   /** Days. */
   timeframe: number;
   missionControlerEnabled: boolean;
-  communityId: Delivered | null;
+  communityId: WireValue;
   isOngoing: boolean;
   missionLaunchDate: Date;
   missionMaxLength: number;
 }
 
 /** One entry of `participants` of GET "vrd-team/info". */
-export interface TeamParticipantRow {
-  image_path: string;
-  user_id: WireNumber;
-  first_name: string;
-  last_name: string;
-  country_code: string;
-  travelled: Delivered;
-  distance_unit: string;
-  distance_pct_of_team: Delivered;
-  exercise_types: unknown[];
-}
+export const TeamParticipantRowSchema = record({
+  image_path: imagePath(),
+  user_id: wireNumber(),
+  first_name: text(),
+  last_name: text(),
+  country_code: text(),
+  travelled: delivered(),
+  distance_unit: text(),
+  distance_pct_of_team: delivered(),
+  exercise_types: textsOf(),
+});
+export type TeamParticipantRow = z.infer<typeof TeamParticipantRowSchema>;
 
 /** The body of GET "vrd-team/info". */
-export interface TeamInfoReply {
-  team: { id: WireNumber; name: string; mission_id: WireNumber; image_path: string; code: string };
-  participants_ct: Delivered;
-  participants: TeamParticipantRow[];
-}
+export const TeamInfoReplySchema = record({
+  team: record({ id: wireNumber(), name: text(), mission_id: wireNumber(), image_path: imagePath(), code: text() }),
+  participants_ct: delivered(),
+  participants: listOf(TeamParticipantRowSchema),
+});
+export type TeamInfoReply = z.infer<typeof TeamInfoReplySchema>;
 
 export interface TeamParticipant {
   imagePath: string;
@@ -159,10 +166,11 @@ export interface TeamParticipant {
   lastName: string;
   /** Kept as sent, also when empty. */
   countryCode: string;
-  travelled: Delivered;
+  travelled: WireValue;
   distanceUnit: string;
-  distancePctOfTeam: Delivered;
-  exerciseTypes: unknown[];
+  distancePctOfTeam: WireValue;
+  /** Activity-type aliases. */
+  exerciseTypes: string[];
 }
 
 export interface TeamInfo {
@@ -171,23 +179,23 @@ export interface TeamInfo {
   missionId: number;
   imagePath: string;
   code: string;
-  participantsCt: Delivered;
+  participantsCt: WireValue;
   participants: TeamParticipant[];
 }
 
-export interface MissionExerciseTypeRow {
-  id: Delivered;
-  [field: string]: WireValue;
-}
+/** An activity type a mission takes; kept as delivered, with every field the server sends. */
+export const MissionExerciseTypeRowSchema = z.looseObject({ id: id() });
+export type MissionExerciseTypeRow = z.infer<typeof MissionExerciseTypeRowSchema>;
 
 /** The body of GET "mission-post-preferences/get". */
-export interface PostPreferencesReply {
-  mission_id: WireNumber;
-  user_exercise_types: Delivered[];
-  user_exercise_sources: Delivered[];
-  mission_exercise_types: MissionExerciseTypeRow[];
-  mission_exercise_sources: { id: Delivered; name: string; req_et_alias: string }[];
-}
+export const PostPreferencesReplySchema = record({
+  mission_id: wireNumber(),
+  user_exercise_types: valuesOf(),
+  user_exercise_sources: valuesOf(),
+  mission_exercise_types: listOf(MissionExerciseTypeRowSchema),
+  mission_exercise_sources: listOf(record({ id: id(), name: text(), req_et_alias: optionalText() })),
+});
+export type PostPreferencesReply = z.infer<typeof PostPreferencesReplySchema>;
 
 export interface ExerciseSource {
   id: Delivered;

@@ -1,25 +1,28 @@
-import type { Delivered, WireNumber, WireValue } from './wire';
+import type * as z from 'zod/mini';
+import { delivered, imagePath, listOf, optionalText, record, text, wireNumber } from './fields';
+import type { WireValue } from './wire';
 
 /** `data` of GET "profile/info". */
-export interface UserProfileReply {
-  id: WireNumber;
-  active_mission_id: WireNumber;
-  background_image: string;
-  country_code: string;
-  distance_unit: string;
-  first_name: string;
-  full_name: string;
-  image: string;
-  last_name: string;
-  stats: {
-    active_missions: WireNumber;
-    completed_missions: WireNumber;
-    distance_year: WireNumber;
-    distance_month: WireNumber;
-    distance_total: WireNumber;
-    total_missions: WireNumber;
-  };
-}
+export const UserProfileReplySchema = record({
+  id: wireNumber(),
+  active_mission_id: wireNumber(),
+  background_image: imagePath(),
+  country_code: text(),
+  distance_unit: text(),
+  first_name: text(),
+  full_name: text(),
+  image: imagePath(),
+  last_name: text(),
+  stats: record({
+    active_missions: wireNumber(),
+    completed_missions: wireNumber(),
+    distance_year: wireNumber(),
+    distance_month: wireNumber(),
+    distance_total: wireNumber(),
+    total_missions: wireNumber(),
+  }),
+});
+export type UserProfileReply = z.infer<typeof UserProfileReplySchema>;
 
 export interface UserProfile {
   id: number;
@@ -44,17 +47,21 @@ export interface UserProfile {
 }
 
 /** One entry of `data.activity_statistics` of GET "profile/stats". */
-export interface UserProfileActivityRow {
-  distance_month: WireNumber;
-  distance_pct: WireNumber;
-  distance_total: WireNumber;
-  distance_unit: string;
-  distance_year: WireNumber;
-  exercise_type: string;
-  exercise_type_id: WireNumber;
-  total_distance: WireNumber;
-  total_distance_km: Delivered;
-}
+export const UserProfileActivityRowSchema = record({
+  distance_month: wireNumber(),
+  distance_pct: wireNumber(),
+  distance_total: wireNumber(),
+  distance_unit: text(),
+  distance_year: wireNumber(),
+  exercise_type: text(),
+  exercise_type_id: wireNumber(),
+  total_distance: wireNumber(),
+  total_distance_km: delivered(),
+});
+export type UserProfileActivityRow = z.infer<typeof UserProfileActivityRowSchema>;
+
+/** `data` of GET "profile/stats". */
+export const UserProfileActivitiesSchema = record({ activity_statistics: listOf(UserProfileActivityRowSchema) });
 
 export interface UserProfileActivity {
   distanceMonth: string;
@@ -67,37 +74,39 @@ export interface UserProfileActivity {
   exerciseTypeAlias: string;
   exerciseTypeId: number;
   totalDistance: string;
-  totalDistanceKm: Delivered;
+  totalDistanceKm: WireValue;
 }
 
-export interface ExerciseTypePair {
-  alias: string;
-  alias2: string;
-}
+export const ExerciseTypePairSchema = record({ alias: text(), alias2: text() });
+export type ExerciseTypePair = z.infer<typeof ExerciseTypePairSchema>;
 
 /** One entry of `data.missions` of GET "profile/missions". */
-export interface UserProfileMissionRow {
-  id: WireNumber;
-  bg_color?: string | null;
-  color_1: string;
-  color_2: string;
-  color_3: string;
-  completed: Delivered | boolean;
-  name: string;
-  mission_goal: WireNumber;
-  distance_unit: string;
-  time_goal: WireNumber;
-  km_target: Delivered;
-  distance_pct: WireNumber;
-  img_bg: string;
-  img_avatar: string;
-  time_pct: WireNumber;
-  group_name?: string | null;
-  is_admin?: Delivered | boolean | null;
-  fundraising_raised?: WireNumber | null;
-  fundraising_currency_symbol?: string | null;
-  exercise_types: ExerciseTypePair[];
-}
+export const UserProfileMissionRowSchema = record({
+  id: wireNumber(),
+  bg_color: optionalText(),
+  color_1: text(),
+  color_2: text(),
+  color_3: text(),
+  completed: delivered(),
+  name: text(),
+  mission_goal: wireNumber(),
+  distance_unit: text(),
+  time_goal: wireNumber(),
+  km_target: delivered(),
+  distance_pct: wireNumber(),
+  img_bg: imagePath(),
+  img_avatar: imagePath(),
+  time_pct: wireNumber(),
+  group_name: optionalText(),
+  is_admin: delivered(),
+  fundraising_raised: wireNumber(),
+  fundraising_currency_symbol: optionalText(),
+  exercise_types: listOf(ExerciseTypePairSchema),
+});
+export type UserProfileMissionRow = z.infer<typeof UserProfileMissionRowSchema>;
+
+/** `data` of GET "profile/missions". */
+export const UserProfileMissionsSchema = record({ missions: listOf(UserProfileMissionRowSchema) });
 
 export interface UserProfileMission {
   id: number;
@@ -105,49 +114,50 @@ export interface UserProfileMission {
   color1: string;
   color2: string;
   color3: string;
-  completed: Delivered | boolean;
+  completed: WireValue;
   name: string;
   missionGoal: number;
   distanceUnit: string;
   timeGoal: number;
-  kmTarget: Delivered;
+  kmTarget: WireValue;
   distancePct: number;
   imgBackground: string;
   imgAvatar: string;
   timePct: number;
   groupName: string;
-  isAdmin: Delivered | boolean;
+  isAdmin: WireValue;
   fundraisingRaised: number;
   fundraisingCurrency: string;
   exerciseTypes: ExerciseTypePair[];
 }
 
 /** The body of GET "user/get-settings". */
-export interface UserSettingsReply {
-  user: {
-    first_name: string;
-    last_name: string;
-    email: string;
-    time_zone: Delivered;
-    currency_id: Delivered;
-    lang: string;
-    distance_unit: string;
-    country_code: string;
-  };
-  privacy_activity: WireValue;
-  privacy_profile: WireValue;
-  notify_social: WireValue;
-  notify_achievement: WireValue;
-  notify_activity: WireValue;
-  notify_admin: WireValue;
-}
+export const UserSettingsReplySchema = record({
+  user: record({
+    first_name: text(),
+    last_name: text(),
+    email: text(),
+    time_zone: delivered(),
+    currency_id: delivered(),
+    lang: text(),
+    distance_unit: text(),
+    country_code: text(),
+  }),
+  privacy_activity: delivered(),
+  privacy_profile: delivered(),
+  notify_social: delivered(),
+  notify_achievement: delivered(),
+  notify_activity: delivered(),
+  notify_admin: delivered(),
+});
+export type UserSettingsReply = z.infer<typeof UserSettingsReplySchema>;
 
 export interface UserSettings {
   firstName: string;
   lastName: string;
   email: string;
-  timeZone: Delivered;
-  currencyId: Delivered;
+  timeZone: WireValue;
+  currencyId: WireValue;
   /** Never filled by the mapper. */
   language?: string;
   gender: string;

@@ -1,14 +1,13 @@
+import type * as z from 'zod/mini';
+import { record, text } from './fields';
+
 /** One entry of `timezones` of GET "data/timezones". */
-export interface TimeZone {
-  code: string;
-  name: string;
-}
+export const TimeZoneSchema = record({ code: text(), name: text() });
+export type TimeZone = z.infer<typeof TimeZoneSchema>;
 
 /** One entry of `countries` of GET "data/countries". */
-export interface Country {
-  code: string;
-  name: string;
-}
+export const CountrySchema = record({ code: text(), name: text() });
+export type Country = z.infer<typeof CountrySchema>;
 
 /** One page of a paged query's cached value; pages carry fields of their own beside `page`. */
 export interface Page<Row> {

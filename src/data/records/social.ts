@@ -1,23 +1,27 @@
-import type { Delivered, WireNumber, WireValue } from './wire';
+import type * as z from 'zod/mini';
+import { delivered, imagePath, listOf, optionalText, record, text, wireNumber } from './fields';
+import type { WireValue } from './wire';
 
 /** One entry of a `comments` list of a posted distance or a newsfeed activity. */
-export interface CommentRow {
-  id: WireNumber;
-  current_user_liked?: WireValue;
-  event_id: WireNumber;
-  event_type: Delivered;
-  first_name: string;
-  last_name: string;
-  likes: WireNumber;
-  memo: string;
-  user_image: string;
-}
+const commentFields = {
+  id: wireNumber(),
+  current_user_liked: delivered(),
+  event_id: wireNumber(),
+  event_type: delivered(),
+  first_name: optionalText(),
+  last_name: optionalText(),
+  likes: wireNumber(),
+  memo: text(),
+  user_image: imagePath(),
+};
+export const CommentRowSchema = record(commentFields);
+export type CommentRow = z.infer<typeof CommentRowSchema>;
 
 export interface EventComment {
   id: number;
   currentUserLiked: boolean;
   eventId: number;
-  eventType: Delivered;
+  eventType: WireValue;
   fullName: string;
   likes: number;
   memo: string;
@@ -25,42 +29,45 @@ export interface EventComment {
 }
 
 /** The fields shared by a posted distance row and a newsfeed row. */
-interface ActivityRowBase {
-  id: WireNumber;
-  mission_id: Delivered;
-  first_name: string;
-  last_name: string;
-  feed_event_image: string;
-  datecreated_formatted: string;
-  exercise_type: string;
-  entered?: WireNumber | null;
-  distance_unit: string;
-  likes?: WireNumber;
-  current_user_liked?: WireValue;
-  activity_type: string;
-  comments: CommentRow[];
-  comment?: string | null;
-  comment_html: string;
-  feed_event_photo: string;
-  source?: string | null;
-}
+const activityFields = {
+  id: wireNumber(),
+  mission_id: delivered(),
+  first_name: optionalText(),
+  last_name: optionalText(),
+  feed_event_image: imagePath(),
+  datecreated_formatted: text(),
+  exercise_type: text(),
+  entered: wireNumber(),
+  distance_unit: text(),
+  likes: wireNumber(),
+  current_user_liked: delivered(),
+  activity_type: text(),
+  comments: listOf(CommentRowSchema),
+  comment: optionalText(),
+  comment_html: text(),
+  feed_event_photo: imagePath(),
+  source: optionalText(),
+};
 
 /** One entry of `data` of GET "distance/recent". */
-export interface PostedDistanceRow extends ActivityRowBase {
-  mission_name: string;
-}
+export const PostedDistanceRowSchema = record({ ...activityFields, mission_name: text() });
+export type PostedDistanceRow = z.infer<typeof PostedDistanceRowSchema>;
 
 /** One entry of `activities` of GET "mission/feed". */
-export interface NewsfeedRow extends ActivityRowBase {
-  user_id: WireNumber;
-  team_name?: string | null;
-  memo?: string;
-}
+export const NewsfeedRowSchema = record({
+  ...activityFields,
+  first_name: text(),
+  last_name: text(),
+  user_id: wireNumber(),
+  team_name: optionalText(),
+  memo: optionalText(),
+});
+export type NewsfeedRow = z.infer<typeof NewsfeedRowSchema>;
 
 /** What a member's posted distance and a newsfeed activity both show. */
 interface ActivityBase {
   id: number;
-  missionId: Delivered;
+  missionId: WireValue;
   fullName: string;
   firstName: string;
   lastName: string;
@@ -92,35 +99,35 @@ export interface NewsfeedActivity extends ActivityBase {
 }
 
 /** One entry of the `comments` of GET "event/info". */
-export interface EventInfoCommentRow extends CommentRow {
-  event_type: WireNumber;
-}
+export const EventInfoCommentRowSchema = record({ ...commentFields, event_type: wireNumber() });
+export type EventInfoCommentRow = z.infer<typeof EventInfoCommentRowSchema>;
 
 /** `event` of GET "event/info". */
-export interface EventInfoRow {
-  id: WireNumber;
-  activity_type: string;
-  mission_id: WireNumber;
-  comments: EventInfoCommentRow[];
-  country_code: string;
-  first_name: string;
-  last_name: string;
-  datecreated_formatted: string;
-  memo: string;
-  comment: string;
-  comment_html: string;
-  exercise_type: string;
-  entered?: WireNumber | null;
-  distance_unit: string;
-  source: string;
-  feed_event_photo: string;
-  likes: WireNumber;
-  current_user_liked?: WireValue;
-  feed_event_image: string;
-}
+export const EventInfoRowSchema = record({
+  id: wireNumber(),
+  activity_type: text(),
+  mission_id: wireNumber(),
+  comments: listOf(EventInfoCommentRowSchema),
+  country_code: text(),
+  first_name: text(),
+  last_name: text(),
+  datecreated_formatted: text(),
+  memo: text(),
+  comment: text(),
+  comment_html: text(),
+  exercise_type: text(),
+  entered: wireNumber(),
+  distance_unit: text(),
+  source: text(),
+  feed_event_photo: imagePath(),
+  likes: wireNumber(),
+  current_user_liked: delivered(),
+  feed_event_image: imagePath(),
+});
+export type EventInfoRow = z.infer<typeof EventInfoRowSchema>;
 
 export interface EventInfoComment {
-  id: WireNumber;
+  id: WireValue;
   currentUserLiked: WireValue;
   eventId: number;
   eventType: number;

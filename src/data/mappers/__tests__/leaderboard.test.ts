@@ -66,8 +66,10 @@ describe('leaderboard rows', () => {
     ).toBe(text);
   });
 
-  it('fails on a time that is not a number', () => {
-    expect(() => collectionToLeaderboardParticipant([{ ...ranking[0], secs: 'soon' }])).toThrow();
+  it('shows a time that is not a number as unknown for that row only', () => {
+    const [soon, next] = collectionToLeaderboardParticipant([{ ...ranking[0], secs: 'soon' }, ranking[1]]);
+    expect(soon.completedTime).toBe('-');
+    expect(next).toEqual(collectionToLeaderboardParticipant([ranking[1]])[0]);
   });
 });
 

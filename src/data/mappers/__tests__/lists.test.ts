@@ -73,9 +73,9 @@ describe('posted distances', () => {
     expect(collectionToDistances([{ ...recent[0], ...change }])[0]).toMatchObject(expected);
   });
 
-  it('fails on a row without comments, failing the request', () => {
+  it('reads a row without comments as one with none', () => {
     const { comments: _omitted, ...row } = recent[0];
-    expect(() => collectionToDistances([row as PostedDistanceRow])).toThrow(TypeError);
+    expect(collectionToDistances([row as PostedDistanceRow])[0]).toMatchObject({ comments: [], numberOfComments: 0 });
   });
 });
 
