@@ -1,4 +1,4 @@
-import { groupThousands } from '../../velmorant-ui/utils/numbers';
+import { groupThousands, plainNumberText, WHOLE_FROM } from '../../velmorant-ui/utils/numbers';
 
 export type DistanceValue = {
   /** The unit given; it travels with the value and never changes the digits. */
@@ -18,9 +18,11 @@ function toNumber(value: string | number | null | undefined): number {
   return typeof value === 'string' ? parseFloat(value) : NaN;
 }
 
-/** One decimal, halves up: 12.25 -> "12.3", -0.04 -> "0.0". */
+/** One decimal, halves up: 12.25 -> "12.3", -0.04 -> "0.0"; digits only, never "1e+21" or "Infinity". */
 function roundToTenths(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
+  // An infinite value is no distance: it reads as one that does not parse.
+  if (!Number.isFinite(value)) return 'NaN';
+  if (Math.abs(value) >= WHOLE_FROM) return `${plainNumberText(value)}.0`;
   // toPrecision drops the binary noise of the multiplication (4.35 * 10 is 43.49999...).
   const tenths = Math.round(Number((value * 10).toPrecision(15)));
   const rounded = tenths / 10;

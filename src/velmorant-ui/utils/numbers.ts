@@ -8,7 +8,18 @@ export function validateText<T>(value: T | null | undefined): T | '' {
   return value ?? '';
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
+/**
+ * A finite number in plain decimal digits, never in exponent notation: from
+ * 1e21 on, engines write "1e+21", so such (whole) numbers are written digit by digit.
+ */
+export function plainNumberText(value: number): string {
+  return Number.isFinite(value) && Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
+}
+
+/** From 2^53 on every double is whole: there are no decimals to round, and scaling could overflow. */
+export const WHOLE_FROM = 2 ** 53;
+
+const round2 = (value: number) => (Math.abs(value) >= WHOLE_FROM ? value : Math.round(value * 100) / 100);
 
 /** A number's text with "," between thousands of its whole part: "1234.5" -> "1,234.5". */
 export function groupThousands(text: string): string {
@@ -19,7 +30,7 @@ export function groupThousands(text: string): string {
 
 /** Rounded to two decimals, with "," between thousands: 1000.456 -> "1,000.46". */
 export function addCommaToNumber(value: unknown): string {
-  return groupThousands(String(round2(Number(validateNumber(value)))));
+  return groupThousands(plainNumberText(round2(Number(validateNumber(value)))));
 }
 
 /** The English ordinal suffix alone: 1 "st", 12 "th", 22 "nd". */

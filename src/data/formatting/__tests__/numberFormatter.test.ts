@@ -25,6 +25,23 @@ describe('numberFormatter', () => {
     expect(distance).toMatchObject({ rounded, formatted, original: value, unit: 'km' });
   });
 
+  it.each([
+    [1e21, '1000000000000000000000.0', '1,000,000,000,000,000,000,000.0'],
+    [-1e22, '-10000000000000000000000.0', '-10,000,000,000,000,000,000,000.0'],
+    ['1e21', '1000000000000000000000.0', '1,000,000,000,000,000,000,000.0'],
+    [9007199254740994, '9007199254740994.0', '9,007,199,254,740,994.0'],
+    [Infinity, 'NaN', 'NaN'],
+    [-Infinity, 'NaN', 'NaN'],
+    ['1e400', 'NaN', 'NaN'],
+  ])('writes %p in digits only: rounded %s, formatted %s', (value, rounded, formatted) => {
+    expect(numberFormatter(value)).toMatchObject({ rounded, formatted });
+  });
+
+  it('writes the largest finite figure digit by digit', () => {
+    const { rounded } = numberFormatter(Number.MAX_VALUE);
+    expect(rounded).toBe(`${BigInt(Number.MAX_VALUE)}.0`);
+  });
+
   it('carries the unit without changing the digits', () => {
     const km = numberFormatter('1234.56');
     const miles = km.updateUnit('mi');

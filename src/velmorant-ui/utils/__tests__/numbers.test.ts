@@ -48,6 +48,19 @@ describe('addCommaToNumber', () => {
   ])('%p gives %p', (value, expected) => {
     expect(addCommaToNumber(value)).toBe(expected);
   });
+
+  it.each([
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [-1.5e22, '-15,000,000,000,000,000,000,000'],
+    [2 ** 53 + 2, '9,007,199,254,740,994'],
+  ])('writes the large figure %p in grouped digits, never in exponent notation', (value, expected) => {
+    expect(addCommaToNumber(value)).toBe(expected);
+  });
+
+  it('writes the largest figure digit by digit rather than overflowing while rounding', () => {
+    const text = addCommaToNumber(Number.MAX_VALUE);
+    expect(text.replace(/,/g, '')).toBe(BigInt(Number.MAX_VALUE).toString());
+  });
 });
 
 describe('getNumberWithOrdinal', () => {
