@@ -8,6 +8,9 @@ export type Fault = { path: string; kind: FaultKind; count: number; delayMs?: nu
 
 const KINDS: readonly FaultKind[] = [401, 500, 509, 'drop', 'malformed', 'delay'];
 
+/** The longest delay a fault may ask for. */
+export const MAX_DELAY_MS = 60_000;
+
 export class FaultTable {
   private faults: Fault[] = [];
 
@@ -35,8 +38,10 @@ export function parseFault(body: unknown): Fault | string {
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (!KINDS.includes(kind as FaultKind)) return `kind must be one of ${KINDS.join(', ')}`;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return 'count must be a positive integer';
-  if (kind === 'delay' && (typeof delayMs !== 'number' || delayMs < 0)) return 'delay needs delayMs';
-  return { path, kind: kind as FaultKind, count, delayMs: delayMs as number | undefined };
+  if (kind === 'delay' && (typeof delayMs !== 'number' || !(delayMs >= 0))) return 'delay needs delayMs';
+  // Timers take at most 2^31 - 1 ms and fire at once beyond it; no test needs a minute.
+  const delay = typeof delayMs === 'number' ? Math.min(delayMs, MAX_DELAY_MS) : undefined;
+  return { path, kind: kind as FaultKind, count, delayMs: delay };
 }
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));

@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fail } from './envelope';
@@ -26,8 +26,42 @@ export type ServerOptions = {
 
 export type DemoServer = FastifyInstance & { demo: DemoState; faults: FaultTable };
 
+/** Deeper JSON than this is refused: serialising it again would overflow the stack. */
+export const MAX_JSON_DEPTH = 64;
+
+/** How deep brackets nest in a JSON text, counted outside strings; stops counting past `limit`. */
+function jsonDepth(text: string, limit: number): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c) i++; // backslash: skip the escaped character
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x5b || char === 0x7b) {
+      depth++;
+      if (depth > deepest && (deepest = depth) > limit) return deepest;
+    } else if (char === 0x5d || char === 0x7d) depth--;
+  }
+  return deepest;
+}
+
+/** The status a failure answers with: its own when it is a client or server error, else 500. */
+function statusOf(error: { statusCode?: unknown }): number {
+  const code = Number(error.statusCode);
+  return Number.isInteger(code) && code >= 400 && code <= 599 ? code : 500;
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
-  const app = Fastify({ logger: options.logger ?? false }) as unknown as DemoServer;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Requests the router cannot even read (a broken URL) answer in the envelope too.
+    frameworkErrors: (error, _request, reply) => {
+      (reply as FastifyReply).code(statusOf(error)).send(fail(error.message));
+    },
+  }) as unknown as DemoServer;
   const state = createState();
   const faults = new FaultTable();
   app.decorate('demo', state);
@@ -38,11 +72,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);
+    const refuse = (message: string) => done(Object.assign(new Error(message), { statusCode: 400 }), undefined);
+    if (jsonDepth(body as string, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) return refuse('JSON body is nested too deeply');
     try {
       done(null, JSON.parse(body as string));
     } catch {
-      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+      refuse('Malformed JSON body');
     }
+  });
+
+  // Every failure answers in the envelope: a body that cannot be parsed (400), an
+  // unsupported content type (415), a body over the size limit (413), a refused
+  // static path (403). Client errors keep the framework's message; a server
+  // error says no more than that, and no stack ever leaves the server.
+  app.setErrorHandler((error: Error & { statusCode?: unknown }, request, reply) => {
+    const status = statusOf(error);
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send(fail(status >= 500 ? 'Server error' : error.message));
   });
 
   app.addHook('onRequest', async (request, reply) => {

@@ -57,7 +57,10 @@ export type DemoState = {
   notifications: Map<number, NotificationEntry[]>;
   /** Keyed by eventKey(type, id). */
   events: Map<string, EventRecord>;
-  /** Who liked what, keyed by eventKey(type, id). */
+  /**
+   * Who liked what, keyed by eventKey(type, id). A record's `likes` is the total
+   * count; whether it is liked is answered per member from this table.
+   */
   likes: Map<string, Set<number>>;
   lastCommentId: number;
   lastMemberId: number;
@@ -69,6 +72,19 @@ export const DEMO_MEMBER_ID = 1001;
 
 export function eventKey(type: string, id: number): string {
   return `${type}:${id}`;
+}
+
+/** The demo member's likes as the seed records mark them, so that later likes count per member. */
+function seededLikes(events: Iterable<EventRecord>): Map<string, Set<number>> {
+  const likes = new Map<string, Set<number>>();
+  const mark = (key: string, flag: unknown) => {
+    if (Number(flag) === 1) likes.set(key, new Set([DEMO_MEMBER_ID]));
+  };
+  for (const event of events) {
+    mark(eventKey(event.activity_type, event.id), event.current_user_liked);
+    for (const comment of event.comments) mark(eventKey('event_comment', Number(comment.id)), comment.current_user_liked);
+  }
+  return likes;
 }
 
 function numericKeys<T>(record: Record<string, T>): Map<number, T> {
@@ -111,7 +127,7 @@ export function createState(): DemoState {
     countries: structuredClone(demoReference.countries),
     notifications: new Map([[demo.id, structuredClone(demoNotifications.notifications)]]),
     events,
-    likes: new Map(),
+    likes: seededLikes(events.values()),
     lastCommentId: 20000,
     lastMemberId: DEMO_MEMBER_ID + 100,
     chatSecret: randomBytes(16).toString('hex'),

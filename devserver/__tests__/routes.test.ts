@@ -3,6 +3,7 @@
  */
 import signUp from '../fixtures/records/demo-sign-up.json';
 import { buildServer, type DemoServer } from '../server';
+import { issueToken, newMember } from '../state';
 
 describe('demo server endpoints', () => {
   let app: DemoServer;
@@ -129,6 +130,32 @@ describe('demo server endpoints', () => {
       expect(info.event.comments.map((c: { memo: string }) => c.memo)).toEqual(['Great pace!', 'Onwards']);
       // The member had liked the comment: the toggle takes the like back.
       expect(info.event.comments[0]).toMatchObject({ id: 9101, current_user_liked: 0, likes: 1 });
+    });
+
+    it('counts the like of each member on its own: two members liking one event make 2', async () => {
+      const other = newMember(app.demo, {
+        email: 'other@vurada.test',
+        password: 'secret',
+        first_name: 'Ola',
+        last_name: 'Berg',
+        distance_unit: 'km',
+        country_code: 'NO',
+        time_zone: 'Europe/Oslo',
+        firebase_device_token: '',
+      });
+      const otherToken = issueToken(app.demo, other);
+      const headers = (t: string) => ({ authorization: t, myaccesstoken: t });
+      const like = (t: string) =>
+        app.inject({ method: 'POST', url: '/appv2/event/like', headers: headers(t), payload: { event_id: 8001, event_type: 'event' } }).then(r => r.json());
+      expect(await like(token)).toMatchObject({ liked: true, likes: 1 });
+      expect(await like(otherToken)).toMatchObject({ liked: true, likes: 2 });
+      const seenBy = async (t: string) =>
+        (await app.inject({ method: 'GET', url: '/appv2/event/info?event_id=8001&event_type=event', headers: headers(t) })).json().event;
+      expect(await seenBy(token)).toMatchObject({ likes: 2, current_user_liked: 1 });
+      // Taking one like back leaves the other member's.
+      expect(await like(token)).toMatchObject({ liked: false, likes: 1 });
+      expect(await seenBy(token)).toMatchObject({ likes: 1, current_user_liked: 0 });
+      expect(await seenBy(otherToken)).toMatchObject({ likes: 1, current_user_liked: 1 });
     });
 
     it('serves the reference lists without a token', async () => {

@@ -55,6 +55,43 @@ describe('demo server', () => {
     expect(reply.json().error_msg).toMatch(/path/);
   });
 
+  const json = { 'content-type': 'application/json' };
+  it.each([
+    ['a body it cannot parse', { method: 'POST', url: '/appv2/auth/login', headers: json, payload: '{"email":' }, 400],
+    ['an unsupported content type', { method: 'POST', url: '/appv2/auth/login', headers: { 'content-type': 'application/xml' }, payload: '<a/>' }, 415],
+    ['a body over 1 MiB', { method: 'POST', url: '/appv2/auth/login', headers: json, payload: JSON.stringify({ email: 'x'.repeat(1 << 20) }) }, 413],
+    ['a bad URL', { method: 'GET', url: '/appv2/%zz' }, 400],
+    ['100 000 nested brackets', { method: 'POST', url: '/appv2/__control/echo', headers: json, payload: `${'['.repeat(1e5)}${']'.repeat(1e5)}` }, 400],
+    ['a hex status', { method: 'GET', url: '/appv2/__control/status/0x1F4' }, 400],
+    ['a status in exponent notation', { method: 'GET', url: '/appv2/__control/status/5e2' }, 400],
+  ] as const)('answers %s in the envelope with status %s and no stack', async (_case, request, status) => {
+    const reply = await app.inject(request);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toEqual({ success: false, error_msg: expect.any(String), errors: [] });
+    expect(reply.body).not.toMatch(/stack|at .*\.ts/);
+  });
+
+  it('answers a failure inside a route as a 500 envelope that tells nothing of it', async () => {
+    const failing = await buildServer();
+    failing.get('/appv2/broken', async () => {
+      throw new Error('secret detail');
+    });
+    const reply = await failing.inject({ method: 'GET', url: '/appv2/broken' });
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({ success: false, error_msg: 'Server error', errors: [] });
+    await failing.close();
+  });
+
+  it.each([
+    [2 ** 31 + 5, 60_000],
+    [90_000, 60_000],
+    [250, 250],
+  ])('clamps a delay of %p ms to %p ms', async (delayMs, clamped) => {
+    const added = await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/health', kind: 'delay', delayMs } });
+    expect(added.statusCode).toBe(200);
+    expect(app.faults.take('/appv2/health')).toMatchObject({ kind: 'delay', delayMs: clamped });
+  });
+
   it('has no control route unless asked for', async () => {
     const plain = await buildServer();
     const reply = await plain.inject({ method: 'POST', url: '/__control/faults', payload: {} });
@@ -78,6 +115,14 @@ describe('demo server', () => {
       const api = await web.inject({ method: 'GET', url: '/appv2/nowhere' });
       expect(api.statusCode).toBe(404);
       expect(api.json()).toMatchObject({ success: false, error_msg: 'Not found' });
+      await web.close();
+    });
+
+    it('refuses a path out of the web folder with a 403 envelope', async () => {
+      const web = await buildServer({ webDir });
+      const reply = await web.inject({ method: 'GET', url: '/a/..%2f..%2fetc%2fpasswd' });
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json()).toEqual({ success: false, error_msg: 'Forbidden', errors: [] });
       await web.close();
     });
 

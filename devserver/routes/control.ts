@@ -18,8 +18,9 @@ export function registerClientTestRoutes(app: FastifyInstance) {
     method: ['GET', 'POST', 'HEAD'],
     url: '/appv2/__control/status/:code',
     handler: async (request, reply) => {
-      const code = Number(request.params.code);
-      if (!Number.isInteger(code) || code < 200 || code > 599) return reply.code(400).send(fail('bad status'));
+      // Decimal digits only: "0x1F4" or "5e2" is no status.
+      const code = /^\d{3}$/.test(request.params.code) ? Number(request.params.code) : NaN;
+      if (!(code >= 200 && code <= 599)) return reply.code(400).send(fail('bad status'));
       let body: unknown = code < 300 ? ok() : fail(`Status ${code}`);
       if (request.query.body !== undefined) {
         try {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
-import { type DemoState, eventKey } from '../state';
+import { type DemoState, eventKey, type EventRecord } from '../state';
 import { bodyOf, requireMember, text } from './auth';
 import { idParam, queryOf } from './missions';
 
@@ -13,14 +13,24 @@ function activityOf(body: Record<string, unknown>): { id: number; type: string }
   return id !== null && TYPES.has(type) ? { id, type } : null;
 }
 
+/** A copy of the event as one member sees it: whether they like it and each of its comments. */
+function asSeenBy(state: DemoState, memberId: number, event: EventRecord) {
+  const likedBy = (key: string) => (state.likes.get(key)?.has(memberId) ? 1 : 0);
+  const copy = structuredClone(event);
+  copy.current_user_liked = likedBy(eventKey(copy.activity_type, copy.id));
+  for (const comment of copy.comments) comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
+  return copy;
+}
+
 export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
   app.get('/appv2/event/info', async (request, reply) => {
-    if (!requireMember(state, request, reply)) return reply;
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
     const query = queryOf(request);
     const id = idParam(query.event_id);
     const event = id === null ? undefined : state.events.get(eventKey(String(query.event_type), id));
     if (!event) return fail('This activity no longer exists.', ['event_not_found']);
-    return ok({ event: structuredClone(event) });
+    return ok({ event: asSeenBy(state, member.id, event) });
   });
 
   app.post('/appv2/event/like', async (request, reply) => {
@@ -29,19 +39,20 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     const activity = activityOf(bodyOf(request));
     if (!activity) return fail('Unknown activity.', ['event_not_found']);
     const { id, type } = activity;
-    // The stored record says whether the member likes it; the like set
-    // covers activities that only other areas of the server know.
+    // Each member's like is their own: the like table says who likes what, and
+    // the stored record keeps the total, which counts likes from elsewhere too.
     const record =
       type === 'event_comment'
         ? [...state.events.values()].flatMap(event => event.comments).find(comment => comment.id === id)
         : state.events.get(eventKey(type, id));
-    const liked = state.likes.get(eventKey(type, id)) ?? new Set<number>();
-    const wasLiked = record ? Number(record.current_user_liked) === 1 : liked.has(member.id);
+    const key = eventKey(type, id);
+    const liked = state.likes.get(key) ?? new Set<number>();
+    const wasLiked = liked.has(member.id);
     if (wasLiked) liked.delete(member.id);
     else liked.add(member.id);
-    state.likes.set(eventKey(type, id), liked);
+    state.likes.set(key, liked);
     const likes = record ? Math.max(0, Number(record.likes) + (wasLiked ? -1 : 1)) : liked.size;
-    if (record) Object.assign(record, { current_user_liked: wasLiked ? 0 : 1, likes });
+    if (record) record.likes = likes;
     return ok({ event_id: id, event_type: type, liked: !wasLiked, likes });
   });
 
