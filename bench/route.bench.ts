@@ -59,16 +59,21 @@ function measure(points: number, participants: number, runs = RUNS): Figures {
   // About 0.148 km a point: every row lies on the route.
   const rows = participantRows(participants, points * 0.148);
   const label = `${points / 1000}k points, ${participants} participants`;
-  const bare = bench(`${label}: bare @mapbox/polyline decode`, () => texts.map(text => polyline.decode(text, 5)), {
-    runs,
-  }).min;
+  const bare = bench(
+    `${label}: bare @mapbox/polyline decode`,
+    () => texts.map(text => polyline.decode(text, 5)),
+    {
+      runs,
+    },
+  ).min;
   const decode = bench(`${label}: app decode`, () => collectionToPolyline(texts), { runs }).min;
   const place = bench(
     `${label}: app decode and place`,
     () => collectionToParticipants(rows.slice(), collectionToPolyline(texts), true),
     { runs },
   ).min;
-  const placed = collectionToParticipants(rows.slice(), collectionToPolyline(texts), true).participants.length;
+  const placed = collectionToParticipants(rows.slice(), collectionToPolyline(texts), true).participants
+    .length;
   console.log(`${label}: ${placed} markers placed`);
   return { bare, decode, place };
 }

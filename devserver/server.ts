@@ -37,7 +37,8 @@ function jsonDepth(text: string, limit: number): number {
   for (let i = 0; i < text.length; i++) {
     const char = text.charCodeAt(i);
     if (inString) {
-      if (char === 0x5c) i++; // backslash: skip the escaped character
+      if (char === 0x5c)
+        i++; // backslash: skip the escaped character
       else if (char === 0x22) inString = false;
     } else if (char === 0x22) inString = true;
     else if (char === 0x5b || char === 0x7b) {
@@ -72,8 +73,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);
-    const refuse = (message: string) => done(Object.assign(new Error(message), { statusCode: 400 }), undefined);
-    if (jsonDepth(body as string, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) return refuse('JSON body is nested too deeply');
+    const refuse = (message: string) =>
+      done(Object.assign(new Error(message), { statusCode: 400 }), undefined);
+    if (jsonDepth(body as string, MAX_JSON_DEPTH) > MAX_JSON_DEPTH)
+      return refuse('JSON body is nested too deeply');
     try {
       done(null, JSON.parse(body as string));
     } catch {

@@ -40,7 +40,11 @@ export type NotificationEntry = (typeof demoNotifications.notifications)[number]
 export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> & {
   comments: Array<Record<string, unknown>>;
 };
-export type MissionPages = { activity: Record<string, unknown>; statistics: Record<string, unknown>; info: Record<string, unknown> };
+export type MissionPages = {
+  activity: Record<string, unknown>;
+  statistics: Record<string, unknown>;
+  info: Record<string, unknown>;
+};
 
 export type DemoState = {
   /** The demo login, printed at start. */
@@ -82,7 +86,8 @@ function seededLikes(events: Iterable<EventRecord>): Map<string, Set<number>> {
   };
   for (const event of events) {
     mark(eventKey(event.activity_type, event.id), event.current_user_liked);
-    for (const comment of event.comments) mark(eventKey('event_comment', Number(comment.id)), comment.current_user_liked);
+    for (const comment of event.comments)
+      mark(eventKey('event_comment', Number(comment.id)), comment.current_user_liked);
   }
   return likes;
 }
@@ -119,7 +124,11 @@ export function createState(): DemoState {
     missionPages: new Map(
       Object.entries(demoMissionPages).map(([id, pages]) => [
         Number(id),
-        structuredClone({ activity: pages.activity, statistics: pages.statistics, info: pages.info }) as MissionPages,
+        structuredClone({
+          activity: pages.activity,
+          statistics: pages.statistics,
+          info: pages.info,
+        }) as MissionPages,
       ]),
     ),
     teams: numericKeys(demoMissions.teams),
@@ -143,7 +152,17 @@ export function issueToken(state: DemoState, who: DemoMember): string {
 
 export function newMember(
   state: DemoState,
-  fields: Pick<DemoMember, 'email' | 'password' | 'first_name' | 'last_name' | 'distance_unit' | 'country_code' | 'time_zone' | 'firebase_device_token'>,
+  fields: Pick<
+    DemoMember,
+    | 'email'
+    | 'password'
+    | 'first_name'
+    | 'last_name'
+    | 'distance_unit'
+    | 'country_code'
+    | 'time_zone'
+    | 'firebase_device_token'
+  >,
 ): DemoMember {
   state.lastMemberId += 1;
   const created: DemoMember = {

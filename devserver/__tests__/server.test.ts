@@ -30,7 +30,11 @@ describe('demo server', () => {
     [500, 500],
     [509, 509],
   ])('fails the next requests with status %s, then recovers', async (kind, status) => {
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/health', kind, count: 2 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/appv2/health', kind, count: 2 },
+    });
     for (let i = 0; i < 2; i++) {
       const failed = await app.inject({ method: 'GET', url: '/appv2/health?x=1' });
       expect(failed.statusCode).toBe(status);
@@ -40,7 +44,11 @@ describe('demo server', () => {
   });
 
   it('sends a malformed body when asked', async () => {
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/health', kind: 'malformed' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/appv2/health', kind: 'malformed' },
+    });
     const reply = await app.inject({ method: 'GET', url: '/appv2/health' });
     expect(() => JSON.parse(reply.body)).toThrow();
   });
@@ -57,11 +65,42 @@ describe('demo server', () => {
 
   const json = { 'content-type': 'application/json' };
   it.each([
-    ['a body it cannot parse', { method: 'POST', url: '/appv2/auth/login', headers: json, payload: '{"email":' }, 400],
-    ['an unsupported content type', { method: 'POST', url: '/appv2/auth/login', headers: { 'content-type': 'application/xml' }, payload: '<a/>' }, 415],
-    ['a body over 1 MiB', { method: 'POST', url: '/appv2/auth/login', headers: json, payload: JSON.stringify({ email: 'x'.repeat(1 << 20) }) }, 413],
+    [
+      'a body it cannot parse',
+      { method: 'POST', url: '/appv2/auth/login', headers: json, payload: '{"email":' },
+      400,
+    ],
+    [
+      'an unsupported content type',
+      {
+        method: 'POST',
+        url: '/appv2/auth/login',
+        headers: { 'content-type': 'application/xml' },
+        payload: '<a/>',
+      },
+      415,
+    ],
+    [
+      'a body over 1 MiB',
+      {
+        method: 'POST',
+        url: '/appv2/auth/login',
+        headers: json,
+        payload: JSON.stringify({ email: 'x'.repeat(1 << 20) }),
+      },
+      413,
+    ],
     ['a bad URL', { method: 'GET', url: '/appv2/%zz' }, 400],
-    ['100 000 nested brackets', { method: 'POST', url: '/appv2/__control/echo', headers: json, payload: `${'['.repeat(1e5)}${']'.repeat(1e5)}` }, 400],
+    [
+      '100 000 nested brackets',
+      {
+        method: 'POST',
+        url: '/appv2/__control/echo',
+        headers: json,
+        payload: `${'['.repeat(1e5)}${']'.repeat(1e5)}`,
+      },
+      400,
+    ],
     ['a hex status', { method: 'GET', url: '/appv2/__control/status/0x1F4' }, 400],
     ['a status in exponent notation', { method: 'GET', url: '/appv2/__control/status/5e2' }, 400],
   ] as const)('answers %s in the envelope with status %s and no stack', async (_case, request, status) => {
@@ -87,7 +126,11 @@ describe('demo server', () => {
     [90_000, 60_000],
     [250, 250],
   ])('clamps a delay of %p ms to %p ms', async (delayMs, clamped) => {
-    const added = await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/health', kind: 'delay', delayMs } });
+    const added = await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/appv2/health', kind: 'delay', delayMs },
+    });
     expect(added.statusCode).toBe(200);
     expect(app.faults.take('/appv2/health')).toMatchObject({ kind: 'delay', delayMs: clamped });
   });

@@ -18,7 +18,8 @@ function asSeenBy(state: DemoState, memberId: number, event: EventRecord) {
   const likedBy = (key: string) => (state.likes.get(key)?.has(memberId) ? 1 : 0);
   const copy = structuredClone(event);
   copy.current_user_liked = likedBy(eventKey(copy.activity_type, copy.id));
-  for (const comment of copy.comments) comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
+  for (const comment of copy.comments)
+    comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
   return copy;
 }
 

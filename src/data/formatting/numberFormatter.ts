@@ -30,7 +30,10 @@ function roundToTenths(value: number): string {
 }
 
 /** A distance for display: one decimal, thousands separated, with its unit. */
-export function numberFormatter(value: string | number | null | undefined, unit: string = 'km'): DistanceValue {
+export function numberFormatter(
+  value: string | number | null | undefined,
+  unit: string = 'km',
+): DistanceValue {
   const rounded = roundToTenths(toNumber(value));
   return {
     unit,

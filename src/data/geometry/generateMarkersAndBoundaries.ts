@@ -16,7 +16,11 @@ export default function generateMarkersAndBoundaries(
   rows: ParticipantRow[],
   route: readonly Coordinate[],
 ): PlacedParticipants {
-  const placement = placeAlongRoute(rows, rows.map(row => toFigure(row.orig_distance)), route);
+  const placement = placeAlongRoute(
+    rows,
+    rows.map(row => toFigure(row.orig_distance)),
+    route,
+  );
   rows.splice(0, placement.passed);
   const participants: PlacedParticipantRow[] = placement.rows.map((row, k) => ({
     ...row,

@@ -40,7 +40,13 @@ function arcsine(y: number): number {
  * radians. The cosines are passed in so that a walk along a route works out
  * each point's cosine once.
  */
-export function arcKilometres(phi1: number, cosPhi1: number, phi2: number, cosPhi2: number, dLambda: number): number {
+export function arcKilometres(
+  phi1: number,
+  cosPhi1: number,
+  phi2: number,
+  cosPhi2: number,
+  dLambda: number,
+): number {
   const sinDPhi = sine((phi2 - phi1) / 2);
   const sinDLambda = sine(dLambda / 2);
   const a = sinDPhi * sinDPhi + cosPhi1 * cosPhi2 * sinDLambda * sinDLambda;
@@ -48,7 +54,12 @@ export function arcKilometres(phi1: number, cosPhi1: number, phi2: number, cosPh
 }
 
 /** Initial bearing from the first point towards the second, in degrees from north, 0 to 360. */
-export function bearingDegrees(fromLatitude: number, fromLongitude: number, latitude: number, longitude: number): number {
+export function bearingDegrees(
+  fromLatitude: number,
+  fromLongitude: number,
+  latitude: number,
+  longitude: number,
+): number {
   const phi1 = toRadians(fromLatitude);
   const phi2 = toRadians(latitude);
   const dLambda = toRadians(longitude - fromLongitude);
@@ -72,7 +83,10 @@ export function destinationPoint(
   const phi2 = Math.asin(Math.min(1, Math.max(-1, sinPhi2)));
   const lambda2 =
     lambda1 +
-    Math.atan2(Math.sin(theta) * Math.sin(delta) * Math.cos(phi1), Math.cos(delta) - Math.sin(phi1) * sinPhi2);
+    Math.atan2(
+      Math.sin(theta) * Math.sin(delta) * Math.cos(phi1),
+      Math.cos(delta) - Math.sin(phi1) * sinPhi2,
+    );
   const lng = ((toDegrees(lambda2) + 540) % 360) - 180;
   return { lat: toDegrees(phi2), lng };
 }
@@ -133,7 +147,15 @@ export function placeAlongRoute<Row extends PlaceableRow>(
     const phi = latitude * RADIANS_PER_DEGREE;
     const cos = Math.cos(phi);
     const segment =
-      i === 0 ? 0 : arcKilometres(previousPhi, previousCos, phi, cos, (longitude - previousLongitude) * RADIANS_PER_DEGREE);
+      i === 0
+        ? 0
+        : arcKilometres(
+            previousPhi,
+            previousCos,
+            phi,
+            cos,
+            (longitude - previousLongitude) * RADIANS_PER_DEGREE,
+          );
     travelled += segment;
 
     if (placing) {
@@ -161,7 +183,12 @@ export function placeAlongRoute<Row extends PlaceableRow>(
               bearingKnown = true;
             }
             // The segment's length is the distance towards its end point.
-            const position = destinationPoint(previousLatitude, previousLongitude, segment * fraction, bearing);
+            const position = destinationPoint(
+              previousLatitude,
+              previousLongitude,
+              segment * fraction,
+              bearing,
+            );
             latitudes.push(position.lat);
             longitudes.push(position.lng);
           }
@@ -204,4 +231,3 @@ export function placeAlongRoute<Row extends PlaceableRow>(
   ];
   return { rows: placedRows, latitudes, longitudes, boundaries, passed: head };
 }
-

@@ -4,7 +4,12 @@
 import { t } from '../../velmorant-ui/translation';
 import { trans } from '../../velmorant-ui/utils/text';
 
-export type DomainErrorName = 'ValidationError' | 'ServerError' | 'UnauthorizedError' | 'NetworkError' | 'RecordError';
+export type DomainErrorName =
+  | 'ValidationError'
+  | 'ServerError'
+  | 'UnauthorizedError'
+  | 'NetworkError'
+  | 'RecordError';
 
 export type DomainErrorJSON = { name: string; message: string; errors?: string[] };
 
@@ -74,17 +79,28 @@ export class RecordError extends DomainError {
   constructor(record: string, field: string, message?: string) {
     super(
       message ??
-        trans(field ? t`The reply could not be read: %record% has no valid "%field%".` : t`The reply could not be read: %record% is missing.`, {
-          record,
-          field,
-        }),
+        trans(
+          field
+            ? t`The reply could not be read: %record% has no valid "%field%".`
+            : t`The reply could not be read: %record% is missing.`,
+          {
+            record,
+            field,
+          },
+        ),
     );
     this.record = record;
     this.field = field;
   }
 
   override toJSON() {
-    return { name: this.name, message: this.message, errors: this.errors, record: this.record, field: this.field };
+    return {
+      name: this.name,
+      message: this.message,
+      errors: this.errors,
+      record: this.record,
+      field: this.field,
+    };
   }
 }
 

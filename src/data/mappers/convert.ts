@@ -42,7 +42,6 @@ export function shownFigure<T>(value: T): T | undefined {
   return Math.abs(reading) >= FIGURE_LIMIT ? undefined : value;
 }
 
-
 /** `toNumber` of a value that is there; `fallback` when the server left it out or sent null. */
 export function toNumberOr(value: unknown, fallback: number): number {
   return value === undefined || value === null ? fallback : toNumber(value);

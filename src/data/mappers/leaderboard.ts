@@ -57,7 +57,9 @@ function objectToLeaderboardParticipant(row: LeaderboardRow): LeaderboardPartici
 
 const LeaderboardListSchema = listOf(LeaderboardRowSchema);
 
-export const collectionToLeaderboardParticipant = (items: readonly LeaderboardRow[]): LeaderboardParticipant[] =>
+export const collectionToLeaderboardParticipant = (
+  items: readonly LeaderboardRow[],
+): LeaderboardParticipant[] =>
   readRecord(LeaderboardListSchema, items, 'LeaderboardParticipant').map(objectToLeaderboardParticipant);
 
 function objectToLeaderboardTeamMember(row: LeaderboardTeamMemberRow): LeaderboardTeamMember {

@@ -24,7 +24,16 @@ import {
 } from '../records';
 import { listOf } from '../records/fields';
 import { MAP_TYPE } from '../../velmorant-ui/utils/constants';
-import { decimalFigure, decimalParse, isSet, oneDecimal, orEmpty, shownFigure, toFigure, toNumber } from './convert';
+import {
+  decimalFigure,
+  decimalParse,
+  isSet,
+  oneDecimal,
+  orEmpty,
+  shownFigure,
+  toFigure,
+  toNumber,
+} from './convert';
 
 /** Routes are encoded with five decimals (coordinates times 10^5). */
 export const POLYLINE_PRECISION = 5;
@@ -187,9 +196,15 @@ function toMarker(row: ParticipantRow, latitude: number, longitude: number): Map
   };
 }
 
+/** A position in degrees; a marker without one cannot be drawn. */
+const degreesOf = (value: unknown, field: string) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new RecordError('MapParticipant', field);
+  return value;
+};
+
 export function objectToParticipant(input: PlacedParticipantRow): MapParticipant {
   const row = readRecord(ParticipantRowSchema, input, 'MapParticipant');
-  return toMarker(row, toNumber(input.latitude), toNumber(input.longitude));
+  return toMarker(row, degreesOf(input.latitude, 'latitude'), degreesOf(input.longitude, 'longitude'));
 }
 
 /**

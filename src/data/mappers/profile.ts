@@ -19,8 +19,10 @@ import { ownEntry } from '../../velmorant-ui/utils/objects';
 import { countryOrZZ, figureOr, orEmpty, shownFigure, toFigure, toNumber } from './convert';
 
 /** A distance for display; a trillion or more counts as absent. */
-const formatted = (value: UserProfileActivityRow['distance_total']) => numberFormatter(shownFigure(value)).formatted;
-const rounded = (value: UserProfileActivityRow['distance_total']) => numberFormatter(shownFigure(value)).rounded;
+const formatted = (value: UserProfileActivityRow['distance_total']) =>
+  numberFormatter(shownFigure(value)).formatted;
+const rounded = (value: UserProfileActivityRow['distance_total']) =>
+  numberFormatter(shownFigure(value)).rounded;
 
 /** The display name of an activity type's alias; nothing for an alias the app does not know. */
 export function convertExerciseTypeAliasToName(alias: string): string | undefined {

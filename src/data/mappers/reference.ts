@@ -1,4 +1,11 @@
-import { CountrySchema, readRecord, TimeZoneSchema, type Country, type Page, type TimeZone } from '../records';
+import {
+  CountrySchema,
+  readRecord,
+  TimeZoneSchema,
+  type Country,
+  type Page,
+  type TimeZone,
+} from '../records';
 import { listOf } from '../records/fields';
 
 // The schemas keep only `code` and `name`, so a checked entry is the record itself.

@@ -75,7 +75,9 @@ export const valuesOf = () =>
 /** A list of texts; other entries are left out, and a non-list is empty. */
 export const textsOf = () =>
   z.pipe(
-    z.transform((list: unknown) => (Array.isArray(list) ? list.filter(entry => typeof entry === 'string') : [])),
+    z.transform((list: unknown) =>
+      Array.isArray(list) ? list.filter(entry => typeof entry === 'string') : [],
+    ),
     z.array(z.string()),
   );
 
@@ -88,7 +90,8 @@ export const optionalRecord = <T extends z.core.$ZodLooseShape>(shape: T) =>
 
 const fieldPath = (path: readonly PropertyKey[]) =>
   path.reduce<string>(
-    (text, key) => (typeof key === 'number' ? `${text}[${key}]` : text ? `${text}.${String(key)}` : String(key)),
+    (text, key) =>
+      typeof key === 'number' ? `${text}[${key}]` : text ? `${text}.${String(key)}` : String(key),
     '',
   );
 

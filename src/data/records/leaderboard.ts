@@ -1,5 +1,15 @@
 import type * as z from 'zod/mini';
-import { delivered, imagePath, listOf, optionalListOf, optionalText, record, requiredListOf, text, wireNumber } from './fields';
+import {
+  delivered,
+  imagePath,
+  listOf,
+  optionalListOf,
+  optionalText,
+  record,
+  requiredListOf,
+  text,
+  wireNumber,
+} from './fields';
 import type { WireValue } from './wire';
 
 export const ExerciseDistanceRowSchema = record({ exercise_type: text(), distance: wireNumber() });

@@ -1,5 +1,17 @@
 import * as z from 'zod/mini';
-import { delivered, id, imagePath, listOf, optionalRecord, optionalText, record, text, textsOf, valuesOf, wireNumber } from './fields';
+import {
+  delivered,
+  id,
+  imagePath,
+  listOf,
+  optionalRecord,
+  optionalText,
+  record,
+  text,
+  textsOf,
+  valuesOf,
+  wireNumber,
+} from './fields';
 import type { Delivered, WireValue } from './wire';
 
 const TimeframeRowSchema = record({
@@ -153,7 +165,13 @@ export type TeamParticipantRow = z.infer<typeof TeamParticipantRowSchema>;
 
 /** The body of GET "vrd-team/info". */
 export const TeamInfoReplySchema = record({
-  team: record({ id: wireNumber(), name: text(), mission_id: wireNumber(), image_path: imagePath(), code: text() }),
+  team: record({
+    id: wireNumber(),
+    name: text(),
+    mission_id: wireNumber(),
+    image_path: imagePath(),
+    code: text(),
+  }),
   participants_ct: delivered(),
   participants: listOf(TeamParticipantRowSchema),
 });
@@ -184,7 +202,11 @@ export interface TeamInfo {
 }
 
 /** An activity type a mission takes; kept as delivered, with every field the server sends. */
-export const MissionExerciseTypeRowSchema = z.looseObject({ id: id() });
+export const MissionExerciseTypeRowSchema = z.looseObject({
+  id: id(),
+  alias: optionalText(),
+  name: optionalText(),
+});
 export type MissionExerciseTypeRow = z.infer<typeof MissionExerciseTypeRowSchema>;
 
 /** The body of GET "mission-post-preferences/get". */

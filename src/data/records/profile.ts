@@ -61,7 +61,9 @@ export const UserProfileActivityRowSchema = record({
 export type UserProfileActivityRow = z.infer<typeof UserProfileActivityRowSchema>;
 
 /** `data` of GET "profile/stats". */
-export const UserProfileActivitiesSchema = record({ activity_statistics: listOf(UserProfileActivityRowSchema) });
+export const UserProfileActivitiesSchema = record({
+  activity_statistics: listOf(UserProfileActivityRowSchema),
+});
 
 export interface UserProfileActivity {
   distanceMonth: string;

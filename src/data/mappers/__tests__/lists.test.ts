@@ -75,7 +75,10 @@ describe('posted distances', () => {
 
   it('reads a row without comments as one with none', () => {
     const { comments: _omitted, ...row } = recent[0];
-    expect(collectionToDistances([row as PostedDistanceRow])[0]).toMatchObject({ comments: [], numberOfComments: 0 });
+    expect(collectionToDistances([row as PostedDistanceRow])[0]).toMatchObject({
+      comments: [],
+      numberOfComments: 0,
+    });
   });
 });
 
