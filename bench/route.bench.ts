@@ -1,7 +1,8 @@
 import polyline from '@mapbox/polyline';
 import { collectionToParticipants, collectionToPolyline } from '../src/data/mappers/mission';
-import type { ParticipantRow } from '../src/data/records';
-import { bench } from './harness';
+import * as z from 'zod/mini';
+import { ParticipantRowSchema, readRecord, type ParticipantRow } from '../src/data/records';
+import { benchTogether } from './harness';
 
 // A long mission: points wandering east from Lisbon, about 150 m apart, cut
 // into texts of 5 000 points as the server sends long routes, and participants
@@ -50,32 +51,31 @@ function participantRows(count: number, routeKm: number): ParticipantRow[] {
   });
 }
 
-type Figures = { bare: number; decode: number; place: number };
+type Figures = { bare: number; decode: number; place: number; schema: number };
 
-const RUNS = 25;
+const ParticipantList = z.array(ParticipantRowSchema);
 
-function measure(points: number, participants: number, runs = RUNS): Figures {
+const ROUNDS = 30;
+
+function measure(points: number, participants: number, rounds = ROUNDS): Figures {
   const texts = routeTexts(points);
   // About 0.148 km a point: every row lies on the route.
   const rows = participantRows(participants, points * 0.148);
   const label = `${points / 1000}k points, ${participants} participants`;
-  const bare = bench(
-    `${label}: bare @mapbox/polyline decode`,
-    () => texts.map(text => polyline.decode(text, 5)),
+  const timings = benchTogether(
     {
-      runs,
+      [`${label}: bare @mapbox/polyline decode`]: () => texts.map(text => polyline.decode(text, 5)),
+      [`${label}: app decode`]: () => collectionToPolyline(texts),
+      [`${label}: app decode and place`]: () => collectionToParticipants(rows.slice(), collectionToPolyline(texts), true),
+      [`${label}: participant rows read through their schema`]: () => readRecord(ParticipantList, rows, 'MapParticipant'),
     },
-  ).min;
-  const decode = bench(`${label}: app decode`, () => collectionToPolyline(texts), { runs }).min;
-  const place = bench(
-    `${label}: app decode and place`,
-    () => collectionToParticipants(rows.slice(), collectionToPolyline(texts), true),
-    { runs },
-  ).min;
+    { rounds },
+  );
+  const [bare, decode, place, schema] = Object.values(timings).map(timing => timing.min);
   const placed = collectionToParticipants(rows.slice(), collectionToPolyline(texts), true).participants
     .length;
   console.log(`${label}: ${placed} markers placed`);
-  return { bare, decode, place };
+  return { bare, decode, place, schema };
 }
 
 const one = measure(50_000, 1_000);
@@ -86,6 +86,9 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const micro = (ms: number, count: number) => `${((ms * 1000) / count).toFixed(3)} µs`;
 console.log(`route: decode and place / app decode = ${ratio(one.place, one.decode)} (target <= 2x)`);
 console.log(`route: app decode / bare decode = ${ratio(one.decode, one.bare)} (target <= 2x)`);
+console.log(
+  `route: the schema check of the participant rows is ${((one.schema / one.place) * 100).toFixed(1)} % of decoding and placing (at most 10 %)`,
+);
 console.log(
   `route size run 1x -> 2x: decode per point ${micro(one.decode, 50_000)} -> ${micro(two.decode, 100_000)}; ` +
     `placing per participant ${micro(one.place - one.decode, 1_000)} -> ${micro(two.place - two.decode, 2_000)}`,

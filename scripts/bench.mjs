@@ -3,8 +3,12 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-const files = fs.readdirSync('bench').filter(f => f.endsWith('.bench.ts')).sort();
+const files = fs
+  .readdirSync('bench')
+  .filter(f => f.endsWith('.bench.ts'))
+  .sort();
 for (const file of files) {
   console.log(`# ${file}`);
-  execFileSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit' });
+  // bench/tsconfig.json stands in a small React Native for the modules that name the platform.
+  execFileSync('npx', ['tsx', '--tsconfig', 'bench/tsconfig.json', `bench/${file}`], { stdio: 'inherit' });
 }

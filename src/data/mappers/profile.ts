@@ -1,4 +1,4 @@
-import { numberFormatter } from '../formatting';
+import { numberFormatter } from '../formatting/numberFormatter';
 import {
   readRecord,
   UserProfileActivitiesSchema,

@@ -1,4 +1,4 @@
-import { NetworkError, ServerError, UnauthorizedError, ValidationError } from '../errors';
+import { NetworkError, RecordError, ServerError, UnauthorizedError, ValidationError } from '../errors';
 
 describe('error classes', () => {
   it.each([
@@ -9,6 +9,26 @@ describe('error classes', () => {
     [
       new NetworkError('Network Error'),
       { name: 'NetworkError', message: 'Network Error', errors: ['Please check your internet connection.'] },
+    ],
+    [
+      new RecordError('MissionOverview', 'data.participant'),
+      {
+        name: 'RecordError',
+        message: 'The reply could not be read: MissionOverview has no valid "data.participant".',
+        errors: [],
+        record: 'MissionOverview',
+        field: 'data.participant',
+      },
+    ],
+    [
+      new RecordError('UserProfile', ''),
+      {
+        name: 'RecordError',
+        message: 'The reply could not be read: UserProfile is missing.',
+        errors: [],
+        record: 'UserProfile',
+        field: '',
+      },
     ],
   ])('%s serialises to its name, message and own members', (error, json) => {
     expect(error).toBeInstanceOf(Error);
