@@ -37,8 +37,7 @@ export function parseFault(body: unknown): Fault | string {
   const { path, kind, count = 1, delayMs } = body as Record<string, unknown>;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (!KINDS.includes(kind as FaultKind)) return `kind must be one of ${KINDS.join(', ')}`;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1)
-    return 'count must be a positive integer';
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return 'count must be a positive integer';
   if (kind === 'delay' && (typeof delayMs !== 'number' || !(delayMs >= 0))) return 'delay needs delayMs';
   // Timers take at most 2^31 - 1 ms and fire at once beyond it; no test needs a minute.
   const delay = typeof delayMs === 'number' ? Math.min(delayMs, MAX_DELAY_MS) : undefined;

@@ -40,11 +40,7 @@ export type NotificationEntry = (typeof demoNotifications.notifications)[number]
 export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> & {
   comments: Array<Record<string, unknown>>;
 };
-export type MissionPages = {
-  activity: Record<string, unknown>;
-  statistics: Record<string, unknown>;
-  info: Record<string, unknown>;
-};
+export type MissionPages = { activity: Record<string, unknown>; statistics: Record<string, unknown>; info: Record<string, unknown> };
 
 export type DemoState = {
   /** The demo login, printed at start. */
@@ -124,11 +120,7 @@ export function createState(): DemoState {
     missionPages: new Map(
       Object.entries(demoMissionPages).map(([id, pages]) => [
         Number(id),
-        structuredClone({
-          activity: pages.activity,
-          statistics: pages.statistics,
-          info: pages.info,
-        }) as MissionPages,
+        structuredClone({ activity: pages.activity, statistics: pages.statistics, info: pages.info }) as MissionPages,
       ]),
     ),
     teams: numericKeys(demoMissions.teams),
@@ -152,17 +144,7 @@ export function issueToken(state: DemoState, who: DemoMember): string {
 
 export function newMember(
   state: DemoState,
-  fields: Pick<
-    DemoMember,
-    | 'email'
-    | 'password'
-    | 'first_name'
-    | 'last_name'
-    | 'distance_unit'
-    | 'country_code'
-    | 'time_zone'
-    | 'firebase_device_token'
-  >,
+  fields: Pick<DemoMember, 'email' | 'password' | 'first_name' | 'last_name' | 'distance_unit' | 'country_code' | 'time_zone' | 'firebase_device_token'>,
 ): DemoMember {
   state.lastMemberId += 1;
   const created: DemoMember = {

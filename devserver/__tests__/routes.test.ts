@@ -13,11 +13,7 @@ describe('demo server endpoints', () => {
   beforeEach(async () => {
     app = await buildServer();
     const { email, password } = app.demo.member;
-    const login = await app.inject({
-      method: 'POST',
-      url: '/appv2/auth/login',
-      payload: { email, password },
-    });
+    const login = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
     token = login.json().api_token;
   });
   afterEach(() => app.close());
@@ -25,29 +21,14 @@ describe('demo server endpoints', () => {
   describe('auth', () => {
     it('signs in, validates the token and signs out, after which the token is refused', async () => {
       expect(token).toMatch(/^[0-9a-f]{40}$/);
-      const valid = await app.inject({
-        method: 'POST',
-        url: '/appv2/auth/validate-token',
-        payload: { api_token: token },
-      });
-      expect(valid.json()).toMatchObject({
-        success: true,
-        logged_in_user: { id: 1001, email: 'demo@vurada.test' },
-      });
+      const valid = await app.inject({ method: 'POST', url: '/appv2/auth/validate-token', payload: { api_token: token } });
+      expect(valid.json()).toMatchObject({ success: true, logged_in_user: { id: 1001, email: 'demo@vurada.test' } });
       expect(valid.json().logged_in_user.intercom_user_hash).toMatch(/^[0-9a-f]{64}$/);
 
       // Sent with a JSON content type and no body, as the app does.
-      const logout = await app.inject({
-        method: 'POST',
-        url: '/appv2/auth/logout',
-        headers: { ...auth(), 'content-type': 'application/json' },
-      });
+      const logout = await app.inject({ method: 'POST', url: '/appv2/auth/logout', headers: { ...auth(), 'content-type': 'application/json' } });
       expect(logout.json().success).toBe(true);
-      const after = await app.inject({
-        method: 'POST',
-        url: '/appv2/auth/validate-token',
-        payload: { api_token: token },
-      });
+      const after = await app.inject({ method: 'POST', url: '/appv2/auth/validate-token', payload: { api_token: token } });
       expect(after.statusCode).toBe(401);
     });
 
@@ -63,37 +44,22 @@ describe('demo server endpoints', () => {
     it('tells a former Facebook account apart', async () => {
       app.demo.members.get(1001)!.facebook = true;
       const { email, password } = app.demo.member;
-      const reply = await app.inject({
-        method: 'POST',
-        url: '/appv2/auth/login',
-        payload: { email, password },
-      });
+      const reply = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
       expect(reply.json().errors).toEqual(['facebook_account']);
     });
 
     it('registers a new member once per e-mail address', async () => {
       const body = signUp;
       const first = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: body });
-      expect(first.json()).toMatchObject({
-        success: true,
-        logged_in_user: { email: 'ada@vurada.test', distance_unit: 'mi' },
-      });
+      expect(first.json()).toMatchObject({ success: true, logged_in_user: { email: 'ada@vurada.test', distance_unit: 'mi' } });
       const again = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: body });
       expect(again.json()).toMatchObject({ success: false, errors: ['email_taken'] });
-      const short = await app.inject({
-        method: 'POST',
-        url: '/appv2/auth/register',
-        payload: { ...body, gender: '' },
-      });
+      const short = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: { ...body, gender: '' } });
       expect(short.json().errors).toEqual(['gender_required']);
     });
 
     it('refuses every member route without a known token', async () => {
-      const reply = await app.inject({
-        method: 'GET',
-        url: '/appv2/auth/missions',
-        headers: { authorization: 'nope' },
-      });
+      const reply = await app.inject({ method: 'GET', url: '/appv2/auth/missions', headers: { authorization: 'nope' } });
       expect(reply.statusCode).toBe(401);
     });
   });
@@ -103,19 +69,9 @@ describe('demo server endpoints', () => {
       const list = (await app.inject({ method: 'GET', url: '/appv2/auth/missions', headers: auth() })).json();
       expect(list.missions.map((m: { type: string }) => m.type)).toEqual(['solo', 'group']);
       expect(list.active_mission_id).toBe('12');
-      const set = await app.inject({
-        method: 'POST',
-        url: '/appv2/mission/set-active',
-        headers: auth(),
-        payload: { mission_id: '27' },
-      });
+      const set = await app.inject({ method: 'POST', url: '/appv2/mission/set-active', headers: auth(), payload: { mission_id: '27' } });
       expect(set.json().active_mission_id).toBe(27);
-      const unknown = await app.inject({
-        method: 'POST',
-        url: '/appv2/mission/set-active',
-        headers: auth(),
-        payload: { mission_id: 99 },
-      });
+      const unknown = await app.inject({ method: 'POST', url: '/appv2/mission/set-active', headers: auth(), payload: { mission_id: 99 } });
       expect(unknown.json().success).toBe(false);
     });
 
@@ -125,36 +81,16 @@ describe('demo server endpoints', () => {
       [undefined, 205],
     ])('answers the route check for version %s with %s', async (version, status) => {
       const query = version === undefined ? 'mission_id=12' : `mission_id=12&version=${version}`;
-      const reply = await app.inject({
-        method: 'HEAD',
-        url: `/appv2/map/polyline-check?${query}`,
-        headers: auth(),
-      });
+      const reply = await app.inject({ method: 'HEAD', url: `/appv2/map/polyline-check?${query}`, headers: auth() });
       expect(reply.statusCode).toBe(status);
       expect(reply.body).toBe('');
     });
 
     it('gives the route as a list with its flags, and the placed-route data', async () => {
-      const route = (
-        await app.inject({
-          method: 'GET',
-          url: '/appv2/map/polyline?mission_id=12&return_array=1',
-          headers: auth(),
-        })
-      ).json();
-      expect(route.data).toMatchObject({
-        polyline: null,
-        version: '3',
-        flags: { start: { lat: '54.98800' } },
-      });
+      const route = (await app.inject({ method: 'GET', url: '/appv2/map/polyline?mission_id=12&return_array=1', headers: auth() })).json();
+      expect(route.data).toMatchObject({ polyline: null, version: '3', flags: { start: { lat: '54.98800' } } });
       expect(route.data.polyline_array).toHaveLength(2);
-      const index = (
-        await app.inject({
-          method: 'GET',
-          url: '/appv2/map/index?mission_id=27&no_polyline=true',
-          headers: auth(),
-        })
-      ).json();
+      const index = (await app.inject({ method: 'GET', url: '/appv2/map/index?mission_id=27&no_polyline=true', headers: auth() })).json();
       expect(index.data.participant.pace_car_type).toBe(0);
       expect(index.data.participants.filter((p: { is_me: number }) => p.is_me === 1)).toHaveLength(1);
       expect(index.data.milestones).toHaveLength(3);
@@ -163,59 +99,26 @@ describe('demo server endpoints', () => {
 
   describe('notifications and events', () => {
     it('pages the notifications by cursor and counts the unread ones', async () => {
-      const first = (
-        await app.inject({ method: 'GET', url: '/appv2/notification/index', headers: auth() })
-      ).json();
+      const first = (await app.inject({ method: 'GET', url: '/appv2/notification/index', headers: auth() })).json();
       expect(first.notifications).toHaveLength(10);
-      const second = (
-        await app.inject({
-          method: 'GET',
-          url: `/appv2/notification/index?cursor=${first.nextCursor}`,
-          headers: auth(),
-        })
-      ).json();
+      const second = (await app.inject({ method: 'GET', url: `/appv2/notification/index?cursor=${first.nextCursor}`, headers: auth() })).json();
       expect(second).toMatchObject({ nextCursor: 0 });
       expect(second.notifications).toHaveLength(2);
 
-      const count = () =>
-        app
-          .inject({ method: 'POST', url: '/appv2/notification/unread-count', headers: auth() })
-          .then(r => r.json().unseen_count);
+      const count = () => app.inject({ method: 'POST', url: '/appv2/notification/unread-count', headers: auth() }).then(r => r.json().unseen_count);
       expect(await count()).toBe(4);
-      await app.inject({
-        method: 'POST',
-        url: '/appv2/notification/mark-as-read',
-        headers: auth(),
-        payload: { notification_id: 3001 },
-      });
+      await app.inject({ method: 'POST', url: '/appv2/notification/mark-as-read', headers: auth(), payload: { notification_id: 3001 } });
       expect(await count()).toBe(3);
-      const bad = await app.inject({
-        method: 'POST',
-        url: '/appv2/notification/delete-everything',
-        headers: auth(),
-        payload: { notification_id: 3001 },
-      });
+      const bad = await app.inject({ method: 'POST', url: '/appv2/notification/delete-everything', headers: auth(), payload: { notification_id: 3001 } });
       expect(bad.statusCode).toBe(404);
     });
 
     it('toggles a like and appends a comment to the event', async () => {
       const like = () =>
-        app
-          .inject({
-            method: 'POST',
-            url: '/appv2/event/like',
-            headers: auth(),
-            payload: { event_id: 7001, event_type: 'distance' },
-          })
-          .then(r => r.json());
+        app.inject({ method: 'POST', url: '/appv2/event/like', headers: auth(), payload: { event_id: 7001, event_type: 'distance' } }).then(r => r.json());
       expect(await like()).toMatchObject({ liked: true, likes: 2 });
       expect(await like()).toMatchObject({ liked: false, likes: 1 });
-      await app.inject({
-        method: 'POST',
-        url: '/appv2/event/like',
-        headers: auth(),
-        payload: { event_id: 9101, event_type: 'event_comment' },
-      });
+      await app.inject({ method: 'POST', url: '/appv2/event/like', headers: auth(), payload: { event_id: 9101, event_type: 'event_comment' } });
       const comment = await app.inject({
         method: 'POST',
         url: '/appv2/event/comment',
@@ -223,13 +126,7 @@ describe('demo server endpoints', () => {
         payload: { event_id: 7001, event_type: 'distance', comment: 'Onwards' },
       });
       expect(comment.json().comment).toMatchObject({ memo: 'Onwards', first_name: 'Dana' });
-      const info = (
-        await app.inject({
-          method: 'GET',
-          url: '/appv2/event/info?event_id=7001&event_type=distance',
-          headers: auth(),
-        })
-      ).json();
+      const info = (await app.inject({ method: 'GET', url: '/appv2/event/info?event_id=7001&event_type=distance', headers: auth() })).json();
       expect(info.event.comments.map((c: { memo: string }) => c.memo)).toEqual(['Great pace!', 'Onwards']);
       // The member had liked the comment: the toggle takes the like back.
       expect(info.event.comments[0]).toMatchObject({ id: 9101, current_user_liked: 0, likes: 1 });
@@ -277,9 +174,7 @@ describe('demo server endpoints', () => {
     it('serves the reference lists without a token', async () => {
       const zones = (await app.inject({ method: 'GET', url: '/appv2/data/timezones' })).json();
       expect(zones.timezones[0]).toEqual({ code: 'Europe/London', name: '(GMT+00:00) London' });
-      expect(
-        (await app.inject({ method: 'GET', url: '/appv2/data/countries' })).json().countries,
-      ).toContainEqual({ code: 'PT', name: 'Portugal' });
+      expect((await app.inject({ method: 'GET', url: '/appv2/data/countries' })).json().countries).toContainEqual({ code: 'PT', name: 'Portugal' });
     });
   });
 });

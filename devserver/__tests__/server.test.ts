@@ -30,11 +30,7 @@ describe('demo server', () => {
     [500, 500],
     [509, 509],
   ])('fails the next requests with status %s, then recovers', async (kind, status) => {
-    await app.inject({
-      method: 'POST',
-      url: '/__control/faults',
-      payload: { path: '/appv2/health', kind, count: 2 },
-    });
+    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/health', kind, count: 2 } });
     for (let i = 0; i < 2; i++) {
       const failed = await app.inject({ method: 'GET', url: '/appv2/health?x=1' });
       expect(failed.statusCode).toBe(status);
@@ -44,11 +40,7 @@ describe('demo server', () => {
   });
 
   it('sends a malformed body when asked', async () => {
-    await app.inject({
-      method: 'POST',
-      url: '/__control/faults',
-      payload: { path: '/appv2/health', kind: 'malformed' },
-    });
+    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/health', kind: 'malformed' } });
     const reply = await app.inject({ method: 'GET', url: '/appv2/health' });
     expect(() => JSON.parse(reply.body)).toThrow();
   });

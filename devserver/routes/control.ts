@@ -9,12 +9,7 @@ export function registerClientTestRoutes(app: FastifyInstance) {
     method: ['GET', 'POST', 'HEAD'],
     url: '/appv2/__control/echo',
     handler: async request =>
-      ok({
-        method: request.method,
-        headers: request.headers,
-        query: request.query,
-        body: request.body ?? null,
-      }),
+      ok({ method: request.method, headers: request.headers, query: request.query, body: request.body ?? null }),
   });
 
   // Answers with the given status and, when `body` holds JSON, that body;

@@ -150,7 +150,11 @@ export function collectionToPolyline(entries: readonly RouteEntry[]): Coordinate
   return points;
 }
 
-/** A map marker for a row and the position the walk gave it; no copy of the row is made on the way. */
+/**
+ * A map marker for a row and the position the walk gave it. Each kind of marker
+ * is written out as one literal: building it from a shared base by spreading
+ * was most of the cost of placing a thousand participants.
+ */
 function toMarker(row: ParticipantRow, latitude: number, longitude: number): MapParticipant {
   const id = row.user_id;
   const distance = oneDecimal(decimalFigure(row.distance));
