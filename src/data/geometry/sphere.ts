@@ -131,6 +131,7 @@ export function placeAlongRoute<Row extends PlaceableRow>(
   let next = 0; // rows[next..] are not reached yet
   let travelled = 0;
   let ownPlaced = false;
+  let placing = count > 0;
   let previousLatitude = toNumber(route[0].latitude);
   let previousLongitude = toNumber(route[0].longitude);
   let previousPhi = previousLatitude * RADIANS_PER_DEGREE;
@@ -140,65 +141,67 @@ export function placeAlongRoute<Row extends PlaceableRow>(
   let minLat = previousLatitude;
   let minLng = previousLongitude;
 
-  /** Places the rows reached on the segment that ends at (latitude, longitude), `segment` km long. */
-  const placeReached = (latitude: number, longitude: number, segment: number) => {
-    let bearing = NaN;
-    let j = next;
-    for (; j < count; j++) {
-      const distance = distances[j];
-      if (distance > travelled) break;
-      // A row without a distance has no place on the route.
-      if (Number.isNaN(distance)) continue;
-      const row = rows[j];
-      const identity = `${row.type}\u0000${row.id}`;
-      if (!placedIds.has(identity)) {
-        const along = segment - (travelled - distance);
-        const fraction = along > 0 && segment > 0 ? Math.min(1, along / segment) : 0;
-        placedIds.add(identity);
-        placedRows.push(row);
-        if (fraction === 0) {
-          latitudes.push(previousLatitude);
-          longitudes.push(previousLongitude);
-        } else {
-          if (Number.isNaN(bearing)) bearing = bearingDegrees(previousLatitude, previousLongitude, latitude, longitude);
-          // The segment's length is the distance towards its end point.
-          const position = destinationPoint(previousLatitude, previousLongitude, segment * fraction, bearing);
-          latitudes.push(position.lat);
-          longitudes.push(position.lng);
-        }
-      }
-      if (isSet(row.is_me)) ownPlaced = true;
-    }
-    // Rows reached here leave the list once a row further on is still ahead;
-    // when every row is reached, they all stay.
-    if (j < count) head = j;
-    next = j;
-  };
-
-  // The first point: the rows at distance 0 (or below) sit on it.
-  if (count > 0 && !(distances[0] > 0)) placeReached(previousLatitude, previousLongitude, 0);
-  let placing = count > 0 && travelled <= farthest;
-
-  for (let i = 1; i < route.length; i++) {
+  // Every variable of the walk stays local to this function: the per-point loop
+  // below is the hot path of placing, and only enters the placing block on the
+  // (few) segments that rows stand on.
+  const pointCount = route.length;
+  for (let i = 0; i < pointCount; i++) {
     const point = route[i];
     const latitude = typeof point.latitude === 'number' ? point.latitude : toNumber(point.latitude);
     const longitude = typeof point.longitude === 'number' ? point.longitude : toNumber(point.longitude);
     const phi = latitude * RADIANS_PER_DEGREE;
     const cos = Math.cos(phi);
-    const segment = arcKilometres(previousPhi, previousCos, phi, cos, (longitude - previousLongitude) * RADIANS_PER_DEGREE);
+    const segment =
+      i === 0
+        ? 0
+        : arcKilometres(previousPhi, previousCos, phi, cos, (longitude - previousLongitude) * RADIANS_PER_DEGREE);
     travelled += segment;
-    if (placing) {
-      if (next < count && !(distances[next] > travelled)) placeReached(latitude, longitude, segment);
-      if (travelled > farthest) placing = false;
+
+    if (placing && next < count && !(distances[next] > travelled)) {
+      let bearing = NaN;
+      let j = next;
+      for (; j < count; j++) {
+        const distance = distances[j];
+        if (distance > travelled) break;
+        // A row without a distance has no place on the route.
+        if (Number.isNaN(distance)) continue;
+        const row = rows[j];
+        const identity = `${row.type}\u0000${row.id}`;
+        if (!placedIds.has(identity)) {
+          const along = segment - (travelled - distance);
+          const fraction = along > 0 && segment > 0 ? Math.min(1, along / segment) : 0;
+          placedIds.add(identity);
+          placedRows.push(row);
+          if (fraction === 0) {
+            latitudes.push(previousLatitude);
+            longitudes.push(previousLongitude);
+          } else {
+            if (Number.isNaN(bearing)) bearing = bearingDegrees(previousLatitude, previousLongitude, latitude, longitude);
+            // The segment's length is the distance towards its end point.
+            const position = destinationPoint(previousLatitude, previousLongitude, segment * fraction, bearing);
+            latitudes.push(position.lat);
+            longitudes.push(position.lng);
+          }
+        }
+        if (isSet(row.is_me)) ownPlaced = true;
+      }
+      // Rows reached here leave the list once a row further on is still ahead;
+      // when every row is reached, they all stay.
+      if (j < count) head = j;
+      next = j;
     }
-    previousLatitude = latitude;
-    previousLongitude = longitude;
-    previousPhi = phi;
-    previousCos = cos;
-    if (latitude > maxLat) maxLat = latitude;
-    else if (latitude < minLat) minLat = latitude;
-    if (longitude > maxLng) maxLng = longitude;
-    else if (longitude < minLng) minLng = longitude;
+    if (placing && travelled > farthest) placing = false;
+
+    if (i > 0) {
+      previousLatitude = latitude;
+      previousLongitude = longitude;
+      previousPhi = phi;
+      previousCos = cos;
+      if (latitude > maxLat) maxLat = latitude;
+      else if (latitude < minLat) minLat = latitude;
+      if (longitude > maxLng) maxLng = longitude;
+      else if (longitude < minLng) minLng = longitude;
+    }
   }
 
   if (!ownPlaced) {
