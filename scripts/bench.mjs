@@ -3,10 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-const files = fs
-  .readdirSync('bench')
-  .filter(f => f.endsWith('.bench.ts'))
-  .sort();
+const files = fs.readdirSync('bench').filter(f => f.endsWith('.bench.ts')).sort();
 for (const file of files) {
   console.log(`# ${file}`);
   // bench/tsconfig.json stands in a small React Native for the modules that name the platform.
