@@ -147,8 +147,8 @@ export function placeAlongRoute<Row extends PlaceableRow>(
   const pointCount = route.length;
   for (let i = 0; i < pointCount; i++) {
     const point = route[i];
-    const latitude = typeof point.latitude === 'number' ? point.latitude : toNumber(point.latitude);
-    const longitude = typeof point.longitude === 'number' ? point.longitude : toNumber(point.longitude);
+    const latitude = point.latitude;
+    const longitude = point.longitude;
     const phi = latitude * RADIANS_PER_DEGREE;
     const cos = Math.cos(phi);
     const segment =
