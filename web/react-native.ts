@@ -1,7 +1,9 @@
 // The browser build's stand-in for 'react-native': react-native-web plus the
-// few names that some libraries import and react-native-web lacks.
-import { useState } from 'react';
-import { Animated } from 'react-native-web';
+// few names that some libraries import and react-native-web lacks, and window
+// dimensions that are those of the phone-width column the preview draws in.
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions as WindowDimensions } from 'react-native-web';
+import { columnDimensions, type DisplayMetrics } from './phoneColumn';
 
 export * from 'react-native-web';
 
@@ -15,4 +17,16 @@ export const TurboModuleRegistry = {
 export function useAnimatedValue(initialValue: number) {
   const [value] = useState(() => new Animated.Value(initialValue));
   return value;
+}
+
+export const Dimensions = columnDimensions(WindowDimensions);
+
+export function useWindowDimensions(): DisplayMetrics {
+  const [metrics, setMetrics] = useState(() => Dimensions.get('window'));
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) => setMetrics(window));
+    setMetrics(Dimensions.get('window'));
+    return () => subscription.remove();
+  }, []);
+  return metrics;
 }

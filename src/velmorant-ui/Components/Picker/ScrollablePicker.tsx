@@ -5,6 +5,7 @@ import { Picker } from '@react-native-picker/picker';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { stylesCreator } from './ScrollablePicker.styles';
+import { WebWheelList } from './WebWheelList';
 import type { PickerSizes } from './ScrollablePicker.styles';
 
 export type ScrollablePickerProps = {
@@ -78,6 +79,7 @@ export function WheelPart({ data, selected, setSelected, styles, testID }: PartP
         style={styles.wheel}
         overlayItemStyle={styles.selectionLines}
         enableScrollByTapOnItem
+        renderList={Platform.OS === 'web' ? props => <WebWheelList {...props} /> : undefined}
         onValueChanging={({ index }) => setCentre(index)}
         onValueChanged={({ index }) => {
           setResting(index);
