@@ -1,7 +1,7 @@
 // The browser build's stand-in for 'react-native': react-native-web plus the
 // few names that some libraries import and react-native-web lacks, and window
 // dimensions that are those of the phone-width column the preview draws in.
-import { useEffect, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Animated, Dimensions as WindowDimensions } from 'react-native-web';
 import { columnDimensions, type DisplayMetrics } from './phoneColumn';
 
@@ -21,12 +21,12 @@ export function useAnimatedValue(initialValue: number) {
 
 export const Dimensions = columnDimensions(WindowDimensions);
 
+const subscribe = (onChange: () => void) => {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+const windowMetrics = () => Dimensions.get('window');
+
 export function useWindowDimensions(): DisplayMetrics {
-  const [metrics, setMetrics] = useState(() => Dimensions.get('window'));
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setMetrics(window));
-    setMetrics(Dimensions.get('window'));
-    return () => subscription.remove();
-  }, []);
-  return metrics;
+  return useSyncExternalStore(subscribe, windowMetrics, windowMetrics);
 }

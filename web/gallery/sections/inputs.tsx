@@ -61,11 +61,11 @@ function Switches() {
     <View style={styles.column} testID="gallery-switches">
       <View style={styles.row}>
         <Text>Notifications</Text>
-        <Switch testID="switch-plain" isEnabled={plain} onPress={setPlain} showStatus />
+        <Switch testID="switch-plain" isEnabled={plain} onPress={setPlain} showStatus accessibilityLabel="Notifications" />
       </View>
       <View style={styles.row}>
         <Text>Refused change</Text>
-        <Switch testID="switch-refused" isEnabled={saved} onPress={refuse} />
+        <Switch testID="switch-refused" isEnabled={saved} onPress={refuse} accessibilityLabel="Refused change" />
       </View>
       <Text testID="switch-note">{note}</Text>
       <Text onPress={() => setSaved(value => !value)} style={styles.link}>

@@ -5,7 +5,8 @@ import { createThemedStyles, type Theme } from '../../theme';
 const webSnap = (style: Record<string, string>) => (Platform.OS === 'web' ? (style as ViewStyle) : {});
 
 export const stylesCreator = createThemedStyles((theme: Theme, itemWidth: number) => ({
-  root: { flex: 1, alignItems: 'center' as const },
+  // The viewport is the screen's width: inside a narrower parent it is clipped, not spilled.
+  root: { flex: 1, alignItems: 'center' as const, overflow: 'hidden' as const },
   viewport: {
     width: theme.constants.screen_width,
     flexGrow: 0,

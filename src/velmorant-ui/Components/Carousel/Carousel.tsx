@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { stylesCreator } from './Carousel.styles';
+import { useMouseDrag } from './mouseDrag';
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -57,6 +58,7 @@ export function Carousel<T>({
   );
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  useMouseDrag(scrollRef, itemWidth, data.length);
 
   // The offset drives the slides' scale; this listener turns it into the two
   // index callbacks. The JS driver keeps both on one road on every platform.
@@ -119,6 +121,8 @@ export function Carousel<T>({
         onContentSizeChange={onContentSizeChange}
         onScroll={handleScroll}
         scrollEventThrottle={16}
+        // Reachable from the keyboard, whose arrow keys then scroll the row.
+        focusable
         testID={`${testID}-scroll`}
       >
         {data.map((item, index) => (

@@ -1,5 +1,7 @@
 import React, { Fragment, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
+import { t } from '../../translation';
+import { listbox } from './listbox';
 import { useThemedStyle } from '../../theme';
 import { sortAlphabetically } from '../../utils';
 import { chooseWith } from './choose';
@@ -64,6 +66,7 @@ export function Countries({
       ListHeaderComponent={header}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
+      {...listbox(t`Countries`)}
     />
   );
 }

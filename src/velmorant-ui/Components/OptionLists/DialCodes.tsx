@@ -1,5 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../translation';
+import { listbox } from './listbox';
 import { useThemedStyle } from '../../theme';
 import { WavyFlag } from '../Flags';
 import { stylesCreator } from './DialCodes.styles';
@@ -14,7 +16,7 @@ export type DialCodesProps = {
 export function DialCodes({ countries, selectedDialCode, onPress }: DialCodesProps) {
   const styles = useThemedStyle(stylesCreator);
   return (
-    <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+    <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" {...listbox(t`Dial codes`)}>
       {countries.map((entry, index) => {
         const selected = entry.code === selectedDialCode;
         return (
@@ -23,7 +25,7 @@ export function DialCodes({ countries, selectedDialCode, onPress }: DialCodesPro
               activeOpacity={1}
               style={styles.row}
               onPress={() => onPress?.(entry)}
-              accessibilityRole="button"
+              role="option"
               aria-selected={selected}
               testID={`dial-code-${entry.code}`}
             >

@@ -22,7 +22,7 @@ export function FlagRow({ code, name, selectedStyle, height, onPress }: FlagRowP
       activeOpacity={1}
       style={styles.row}
       onPress={() => onPress(code)}
-      accessibilityRole="button"
+      role="option"
       aria-selected={Boolean(selectedStyle)}
       testID={`option-${code}`}
     >

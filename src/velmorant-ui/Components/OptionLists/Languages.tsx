@@ -1,5 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
+import { t } from '../../translation';
+import { listbox } from './listbox';
 import { useThemedStyle } from '../../theme';
 import { chooseWith } from './choose';
 import { FlagRow } from './FlagRow';
@@ -35,6 +37,7 @@ export function Languages({ languages, languageCode, onChange, onPress }: Langua
       ItemSeparatorComponent={Separetor}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
+      {...listbox(t`Languages`)}
     />
   );
 }

@@ -1,5 +1,7 @@
 import React from 'react';
 import { FlatList, Text, TouchableOpacity } from 'react-native';
+import { t } from '../../translation';
+import { listbox } from './listbox';
 import { useThemedStyle } from '../../theme';
 import { chooseWith } from './choose';
 import { decodeEntities } from './decodeEntities';
@@ -31,7 +33,7 @@ export function TimeZones({ timeZones, userTimeZone, onChange, onPress, override
             activeOpacity={1}
             style={styles.row}
             onPress={() => choose(item.code)}
-            accessibilityRole="button"
+            role="option"
             aria-selected={selected}
             testID={`option-${item.code}`}
           >
@@ -42,6 +44,7 @@ export function TimeZones({ timeZones, userTimeZone, onChange, onPress, override
       ItemSeparatorComponent={Separetor}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
+      {...listbox(t`Time zones`)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PickerItem, RenderListProps } from '@quidone/react-native-wheel-picker';
 
@@ -10,7 +10,7 @@ const SCROLL_IDLE_MS = 120;
  * The wheel's list in the browser. The browser's scroll view ignores a starting
  * offset, so the list scrolls itself to the starting row before the first paint
  * (else the rows are placed for that row while the view shows the first one),
- * and its offset is followed on the JS driver, the only one the browser has.
+ * and its offset is followed on the JS driver.
  */
 export function WebWheelList<ItemT extends PickerItem<unknown>>({
   ref,
@@ -51,26 +51,24 @@ export function WebWheelList<ItemT extends PickerItem<unknown>>({
 
   useEffect(() => () => clearTimeout(idle.current), []);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
-          // The echo of the starting placement is not a scroll of the member's.
-          if (placedAt.current !== null && Math.abs(y - placedAt.current) < 1) return;
-          placedAt.current = null;
-          if (!scrolling.current) {
-            scrolling.current = true;
-            onScrollStart?.();
-          }
-          clearTimeout(idle.current);
-          idle.current = setTimeout(() => {
-            scrolling.current = false;
-            onScrollEnd?.();
-          }, SCROLL_IDLE_MS);
-        },
-      }),
+  // Set on the JS driver, the only one the browser has.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollOffset.setValue(y);
+      // The echo of the starting placement is not a scroll of the member's.
+      if (placedAt.current !== null && Math.abs(y - placedAt.current) < 1) return;
+      placedAt.current = null;
+      if (!scrolling.current) {
+        scrolling.current = true;
+        onScrollStart?.();
+      }
+      clearTimeout(idle.current);
+      idle.current = setTimeout(() => {
+        scrolling.current = false;
+        onScrollEnd?.();
+      }, SCROLL_IDLE_MS);
+    },
     [scrollOffset, onScrollStart, onScrollEnd],
   );
 

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
+import { t } from '../../translation';
 import type { SpinnerType } from './constants';
 import { stylesCreator } from './Spinner.styles';
 
@@ -38,7 +39,12 @@ export function Spinner({
     <View style={[styles.container, style]} testID={testID}>
       <View>
         {children}
-        <ActivityIndicator style={styles.indicator} size={size} color={color ?? theme.colors.primary} />
+        <ActivityIndicator
+          style={styles.indicator}
+          size={size}
+          color={color ?? theme.colors.primary}
+          accessibilityLabel={t`Loading`}
+        />
       </View>
     </View>
   );

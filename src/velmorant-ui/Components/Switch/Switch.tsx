@@ -13,6 +13,8 @@ export type SwitchProps = {
   onColor?: string;
   offColor?: string;
   showStatus?: boolean;
+  /** What the switch turns on and off, for screen readers (the title beside it, usually). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function Switch({
   onColor,
   offColor,
   showStatus = false,
+  accessibilityLabel,
   testID,
 }: SwitchProps) {
   const theme = useCurrentTheme();
@@ -82,6 +85,7 @@ export function Switch({
         thumbColor={theme.colors.white}
         {...webThumb(theme.colors.white)}
         ios_backgroundColor={theme.colors.darkGrey}
+        accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-switch` : undefined}
       />
     </TouchableOpacity>

@@ -8,4 +8,5 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     height: '100%' as const,
     width: theme.constants.screen_width,
   },
+  atRest: { display: 'none' as const },
 }));

@@ -1,8 +1,8 @@
-import React, { memo, useEffect, type ReactNode } from 'react';
+import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useThemedStyle } from '../../theme';
-import { HIDDEN_OFFSET, slideFor } from './slide';
+import { HIDDEN_OFFSET, SLIDE_OUT_MS, slideFor } from './slide';
 import { useScreenFocus } from './useScreenFocus';
 import { stylesCreator } from './ViewModal.styles';
 
@@ -17,9 +17,21 @@ export type ViewModalProps = {
 // The browser has no hardware back button (and warns when asked for one).
 const HAS_BACK_BUTTON = Platform.OS !== 'web';
 
+// In the browser a panel moved out of sight still takes keyboard focus: once it
+// has slid away it is taken out of the page until it is shown again.
+const REMOVE_AT_REST = Platform.OS === 'web';
+
 function ViewModalView({ isVisible = false, onDismiss, children, testID = 'view-modal' }: ViewModalProps) {
   const styles = useThemedStyle(stylesCreator);
   const offset = useSharedValue(HIDDEN_OFFSET);
+  const [atRest, setAtRest] = useState(!isVisible);
+  if (isVisible && atRest) setAtRest(false);
+
+  useEffect(() => {
+    if (isVisible) return undefined;
+    const timer = setTimeout(() => setAtRest(true), SLIDE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
 
   useEffect(() => {
     const slide = slideFor(isVisible, offset.get());
@@ -44,7 +56,9 @@ function ViewModalView({ isVisible = false, onDismiss, children, testID = 'view-
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
-    <Animated.View style={[styles.panel, slideStyle]} aria-hidden={!isVisible} testID={testID}>
+    <Animated.View
+      style={[styles.panel, slideStyle, REMOVE_AT_REST && atRest && styles.atRest]}
+      aria-hidden={!isVisible} testID={testID}>
       {children}
     </Animated.View>
   );
