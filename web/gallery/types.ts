@@ -1,3 +1,4 @@
 import type { ReactNode } from 'react';
 
-export type GallerySection = { title: string; render: () => ReactNode };
+/** `note`: a sentence shown under the title, about what the section shows. */
+export type GallerySection = { title: string; note?: string; render: () => ReactNode };

@@ -14,7 +14,7 @@ function Pulse() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 48, height: 48, borderRadius: 8, backgroundColor: '#3d7bd9' },
+  box: { width: 48, height: 48, borderRadius: 8, backgroundColor: '#2f63b8' },
 });
 
 export const animationSections: GallerySection[] = [{ title: 'Animation', render: () => <Pulse /> }];

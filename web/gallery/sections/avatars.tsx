@@ -25,14 +25,14 @@ function Initials({ text, colour }: { text: string; colour: string }) {
 function Avatars() {
   return (
     <View style={styles.row} testID="gallery-avatars">
-      <Avatar size={AVATAR_SIZE.small} countryCode="GB_SC" avatar={<Initials text="AL" colour="#25A7F8" />} />
+      <Avatar size={AVATAR_SIZE.small} countryCode="GB_SC" avatar={<Initials text="AL" colour="#1565C0" />} />
       <Avatar
         size={AVATAR_SIZE.medium}
         countryCode="JP"
-        avatar={<Initials text="KT" colour="#118873" />}
+        avatar={<Initials text="KT" colour="#0E6D5C" />}
         withShadow
       />
-      <Avatar size={AVATAR_SIZE.regular} countryCode="" avatar={<Initials text="?" colour="#818181" />} />
+      <Avatar size={AVATAR_SIZE.regular} countryCode="" avatar={<Initials text="?" colour="#616161" />} />
     </View>
   );
 }

@@ -166,5 +166,9 @@ export const cardSections: GallerySection[] = [
   },
   { title: 'Tooltips', render: () => <Tooltips /> },
   { title: 'Carousel', render: () => <CarouselSample /> },
-  { title: 'HTML text', render: () => <HtmlSamples /> },
+  {
+    title: 'HTML text',
+    note: 'Markup inside a placeholder value (the name here) is shown as text on purpose: only the translated text itself may carry markup.',
+    render: () => <HtmlSamples />,
+  },
 ];

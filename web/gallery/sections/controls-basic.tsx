@@ -76,6 +76,7 @@ function Buttons() {
             shape="round"
             size="compact"
             onPress={() => setMessage(`${kind} pressed`)}
+            testID={`gallery-button-kind-${kind}`}
           >
             {kind.toUpperCase()}
           </Button>

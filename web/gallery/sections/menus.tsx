@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: '#3d7bd9',
+    backgroundColor: '#2f63b8',
   },
   actionText: { color: '#fff' },
 });

@@ -106,10 +106,10 @@ function MissionSettings() {
   return (
     <View testID="gallery-mission-settings">
       <Accordion activePanel={1}>
-        <MissionSettingsAccordion testID="mission-active-view" name="ACTIVE VIEW" activeColor="#E85C4A">
+        <MissionSettingsAccordion testID="mission-active-view" name="ACTIVE VIEW" activeColor="#AB1300">
           <Text>Map, list or statistics.</Text>
         </MissionSettingsAccordion>
-        <MissionSettingsAccordion testID="mission-timeframe" name="TIMEFRAME" activeColor="#E85C4A">
+        <MissionSettingsAccordion testID="mission-timeframe" name="TIMEFRAME" activeColor="#AB1300">
           <Text>Started 3 March.</Text>
           <Pressable testID="mission-timeframe-grow" onPress={() => setShowDate(shown => !shown)}>
             <Text style={styles.link}>{showDate ? 'Hide' : 'Work out'} the completion date</Text>
@@ -117,7 +117,7 @@ function MissionSettings() {
           {showDate ? <Text>Expected completion: 21 June.</Text> : null}
         </MissionSettingsAccordion>
         <View />
-        <MissionSettingsAccordion testID="mission-more" name="MORE" activeColor="#E85C4A">
+        <MissionSettingsAccordion testID="mission-more" name="MORE" activeColor="#AB1300">
           <Text>Leave the mission.</Text>
         </MissionSettingsAccordion>
       </Accordion>

@@ -31,9 +31,11 @@ const stylesCreator = createThemedStyles(theme => ({
     borderRadius: theme.borders.radius200,
     ...theme.borders.border300,
   },
-  label: { ...theme.fonts.textSmall, fontSize: 9, lineHeight: 11, color: theme.colors.contentSecondary },
+  // The gallery's own captions keep one dark grey on its white sections, whatever the theme.
+  label: { ...theme.fonts.textSmall, fontSize: 9, lineHeight: 11, color: '#555555' },
   fontRow: { ...theme.borders.border100, borderWidth: 0, borderBottomWidth: 1, paddingVertical: 4 },
-  family: { ...theme.fonts.textSmall, color: theme.colors.darkGrey },
+  family: { ...theme.fonts.textSmall, color: '#555555' },
+  sample: { color: '#222222' },
 }));
 
 /** Every flat colour token, then the nested records, key by key. */
@@ -46,6 +48,9 @@ function colourTokens(colors: Theme['colors']): Array<[string, string]> {
   return tokens;
 }
 
+// A token name may break after a dot (before its inner key) and nowhere else.
+const breakableName = (name: string) => name.replace(/\./g, '.\u200B');
+
 function Swatches({ tokens, testID }: { tokens: Array<[string, string]>; testID: string }) {
   const styles = useThemedStyle(stylesCreator);
   return (
@@ -53,7 +58,7 @@ function Swatches({ tokens, testID }: { tokens: Array<[string, string]>; testID:
       {tokens.map(([name, colour]) => (
         <View key={name} style={styles.swatch} testID={`swatch-${name}`}>
           <View style={[styles.chip, { backgroundColor: colour }]} />
-          <Text style={styles.label}>{name}</Text>
+          <Text style={styles.label}>{breakableName(name)}</Text>
           <Text style={styles.label}>{colour}</Text>
         </View>
       ))}
@@ -83,7 +88,7 @@ function FontStyles() {
         const style = { ...theme.fonts.textRegular, ...theme.fonts[name] };
         return (
           <View key={name} style={styles.fontRow}>
-            <Text style={[style, { color: theme.colors.contentPrimary }]} testID={`font-${name}`}>
+            <Text style={[style, styles.sample]} testID={`font-${name}`}>
               {name}
             </Text>
             <Text style={styles.family}>
