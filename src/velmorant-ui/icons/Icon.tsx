@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOverrideStyle, useThemedStyle } from '../theme';
 import { DEFAULT_SIZE, FALLBACK_ICON } from './constants';
 import { packWarning, warnIcon } from './log';
@@ -34,7 +34,10 @@ function resolve(name: string, pack?: string): ResolvedIcon {
 /** A named pictogram of a registered icon pack. */
 export function Icon({ name, pack, size = DEFAULT_SIZE, color, style, overrides, ...rest }: IconProps) {
   const styles = useThemedStyle(stylesCreator, size, color);
-  const iconStyle = useOverrideStyle<IconStyle>([styles.icon, style], overrides?.icon);
+  // The caller's style reaches the box and the drawing; a turn or shift in it
+  // is made once, by the box, or a half turn would come out as a full one.
+  const { transform: _turnedByTheBox, ...drawingStyle } = StyleSheet.flatten(style) ?? {};
+  const iconStyle = useOverrideStyle<IconStyle>([styles.icon, drawingStyle], overrides?.icon);
   const rootStyle = useOverrideStyle<ViewStyle>(
     [styles.root, style as StyleProp<ViewStyle>],
     overrides?.root,

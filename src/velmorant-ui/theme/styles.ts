@@ -20,3 +20,19 @@ export function hexToRgba(hex: string = '', alpha: string | number = '1'): strin
   const [r, g, b] = match.slice(1).map(pair => parseInt(pair, 16));
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
+
+/**
+ * The opaque colour that `hex` at `alpha` shows over a white page: a body
+ * drawn in it looks as the see-through one did, and hides what lies beneath.
+ * The empty text for a colour that is not a hex colour.
+ */
+export function opaqueOverWhite(hex: string, alpha: number): string {
+  const rgba = hexToRgba(hex, alpha);
+  if (!rgba) return '';
+  const [r, g, b] = rgba.slice(5).split(',').slice(0, 3).map(Number);
+  const mix = (channel: number) =>
+    Math.round(channel * alpha + 255 * (1 - alpha))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${mix(r)}${mix(g)}${mix(b)}`.toUpperCase();
+}

@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
   column: { gap: 8, backgroundColor: '#eee', padding: 8 },
   squareAvatar: { borderRadius: 0, borderWidth: 1, borderColor: '#0C77B7' },
   footer: { marginTop: 8, color: '#616161' },
-  // The footer is as wide as the screen: let it run past the section's padding.
-  photo: { backgroundColor: '#222', marginHorizontal: -28 },
+  // Stands for the photo the footer lies over.
+  photo: { backgroundColor: '#222' },
 });
 
 export const activitySections: GallerySection[] = [

@@ -65,17 +65,21 @@ function Flags() {
 function FinishFlags() {
   return (
     <View style={styles.row} testID="gallery-finish-flags">
-      <FinishingFlag style={styles.finishBox} />
-      <View style={styles.finishBox}>
+      <View testID="finish-flag-finishing">
+        <FinishingFlag style={styles.finishBox} />
+      </View>
+      <View style={styles.finishBox} testID="finish-flag-completed">
         <FinishedFlag finishedFlagSource="vrd" />
       </View>
-      <View style={styles.finishBox}>
+      <View style={styles.finishBox} testID="finish-flag-finished">
         <FinishedFlag />
       </View>
-      <View style={styles.finishBox}>
+      <View style={styles.finishBox} testID="finish-flag-medal">
         <GetMedalFlag />
       </View>
-      <FinishedBannerFlag />
+      <View testID="finish-flag-banner">
+        <FinishedBannerFlag />
+      </View>
     </View>
   );
 }
@@ -88,7 +92,8 @@ const styles = StyleSheet.create({
   flagCell: { alignItems: 'center' },
   square: { width: 28, height: 28 },
   caption: { fontSize: 9, color: '#555' },
-  finishBox: { width: 80, height: 80 },
+  // Room for the widest text at a phone's largest width (moved right by up to 15).
+  finishBox: { width: 112, height: 90 },
 });
 
 export const avatarSections: GallerySection[] = [

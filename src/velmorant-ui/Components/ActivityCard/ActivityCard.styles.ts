@@ -104,7 +104,8 @@ export const activityEnhancerStyles = createThemedStyles((theme: Theme) => ({
 }));
 
 export const activityImageFooterStyles = createThemedStyles((theme: Theme) => ({
-  footer: { width: theme.constants.screen_width, padding: 20, zIndex: 10 },
+  // The screen's width over a full-screen photo; never wider than what holds it.
+  footer: { width: theme.constants.screen_width, maxWidth: '100%' as const, padding: 20, zIndex: 10 },
   header: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   leftText: { fontFamily: theme.fontFamily.bold, color: theme.colors.white },
   rightText: { fontFamily: theme.fontFamily.light, fontSize: 12, color: theme.colors.white },

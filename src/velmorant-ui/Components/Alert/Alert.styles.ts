@@ -1,4 +1,5 @@
 import { createThemedStyles, type Theme } from '../../theme';
+import { opaqueOverWhite } from '../../theme/styles';
 
 const regular = (theme: Theme, color: string) => ({ fontFamily: theme.fontFamily.regular, color });
 
@@ -8,9 +9,10 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
     frame: { width: '100%' as const, alignItems: 'center' as const },
 
     // Top banners
+    // The banners and the confirmation box are opaque, so that the page's own
+    // texts never show through them; the box keeps the look of black at 0.8.
     topContainer: {
       width: '95%' as const,
-      opacity: 0.95,
       paddingTop: topInset,
       paddingHorizontal: 10,
       paddingBottom: 8,
@@ -94,8 +96,7 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
     confirmation: {
       width: '60%' as const,
       marginHorizontal: '20%' as const,
-      backgroundColor: colors.black,
-      opacity: 0.8,
+      backgroundColor: opaqueOverWhite(colors.black, 0.8),
       borderRadius: 6,
       paddingTop: 16,
     },

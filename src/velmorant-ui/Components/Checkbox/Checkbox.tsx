@@ -67,6 +67,9 @@ export function Checkbox({
     titleColor: isChecked ? checkedColor : uncheckedColor,
   });
 
+  // A locked choice keeps its state: a press may not unlock it.
+  const ignoresPresses = disabled || !isActive;
+
   let tickColor: string;
   if (solid) tickColor = theme.colors.white;
   else if (isActive) tickColor = itemColor ?? checkedColor;
@@ -76,13 +79,13 @@ export function Checkbox({
     <TouchableOpacity
       activeOpacity={1}
       style={[styles.root, style]}
-      onPress={disabled ? undefined : onChange}
-      disabled={disabled}
+      onPress={ignoresPresses ? undefined : onChange}
+      disabled={ignoresPresses}
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={isChecked}
-      aria-disabled={disabled}
+      aria-disabled={ignoresPresses}
     >
       <View style={styles.box} testID={testID ? `${testID}-box` : undefined}>
         {isChecked ? (

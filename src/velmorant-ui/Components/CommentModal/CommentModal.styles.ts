@@ -1,7 +1,8 @@
 import { createThemedStyles, type Theme } from '../../theme';
 
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
-  area: { flex: 1 },
+  // The page behind is dimmed, as under the kit's other panels.
+  area: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   centre: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   panel: {
     width: '95%' as const,
@@ -9,6 +10,8 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     borderRadius: 3,
     padding: 15,
     borderWidth: 1,
+    // The platform's default border is black; a light one marks the edge without a frame.
+    borderColor: theme.colors.lightGrey,
   },
   close: { position: 'absolute' as const, top: 0, right: 0, zIndex: 10 },
   heading: {

@@ -1,23 +1,30 @@
 import { createThemedStyles, type Theme } from '../../theme';
 
+// A flag's text is as wide as its words, not as its box: stretched to the box it
+// would break a word that is wider than the box (and, moved right, stick out).
+const ownWidth = { alignSelf: 'flex-start' as const, flexShrink: 0 };
+
 export const stylesCreator = createThemedStyles((theme: Theme, size: number = 32) => ({
   squared: { width: '100%' as const, height: '100%' as const, justifyContent: 'center' as const },
   squaredImage: { width: '100%' as const, height: '100%' as const },
   wavy: { justifyContent: 'center' as const },
   wavyImage: { width: size, height: size * 0.5625 },
   finishingText: {
+    ...ownWidth,
     fontFamily: theme.fontFamily.bold,
     fontSize: theme.fontSize.responsive(14),
     color: theme.colors.contentPrimary,
     transform: [{ translateX: 15 }, { translateY: -30 }],
   },
   completedText: {
+    ...ownWidth,
     fontFamily: theme.fontFamily.bold,
     fontSize: theme.fontSize.responsive(13),
     color: theme.colors.white,
     transform: [{ translateX: 15 }, { translateY: -30 }],
   },
   finishedText: {
+    ...ownWidth,
     fontFamily: theme.fontFamily.bold,
     fontSize: theme.fontSize.responsive(14),
     color: theme.colors.contentPrimary,

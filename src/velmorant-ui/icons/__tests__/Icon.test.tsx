@@ -59,6 +59,18 @@ describe('Icon', () => {
     expect(box.props.style).toMatchObject({ alignSelf: 'center', justifyContent: 'center', margin: 8 });
   });
 
+  it('turns once: a half turn in the style is made by the box, not again by the drawing', () => {
+    renderWithTheme(
+      <Icon name="angle_left" style={{ transform: [{ rotate: '180deg' }], margin: 2 }} testID="icon" />,
+    );
+    const { svg } = drawing();
+    const drawn = [svg.style].flat(Infinity).filter(Boolean);
+    expect(drawn.some((entry: { transform?: unknown }) => entry.transform)).toBe(false);
+    expect(drawn).toContainEqual(expect.objectContaining({ margin: 2 }));
+    const box = screen.toJSON() as unknown as { props: { style: object } };
+    expect(box.props.style).toMatchObject({ transform: [{ rotate: '180deg' }], margin: 2 });
+  });
+
   it.each([
     [
       'a name the default pack lacks',

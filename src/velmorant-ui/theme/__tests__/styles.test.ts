@@ -1,5 +1,5 @@
 import { createTheme } from '../createTheme';
-import { createStyles, createThemedStyles, hexToRgba } from '../styles';
+import { createStyles, createThemedStyles, hexToRgba, opaqueOverWhite } from '../styles';
 
 describe('hexToRgba', () => {
   it.each([
@@ -38,5 +38,17 @@ describe('style creators', () => {
     const theme = createTheme('vrd');
     expect(creator(theme, 4, 'red')).toEqual({ box: { size: 4, colour: 'red' } });
     expect(fn).toHaveBeenCalledWith(theme, 4, 'red');
+  });
+});
+
+describe('opaqueOverWhite', () => {
+  it.each([
+    ['#000000', 0.8, '#333333'],
+    ['#000', 0.4, '#999999'],
+    ['#184AB4', 1, '#184AB4'],
+    ['#FFFFFF', 0.3, '#FFFFFF'],
+    ['not a colour', 0.5, ''],
+  ])('%s at %s over white is %s', (hex, alpha, expected) => {
+    expect(opaqueOverWhite(hex, alpha)).toBe(expected);
   });
 });

@@ -35,7 +35,9 @@ describe('top banners', () => {
   ])('%s shows its HTML text on %s in its colour', (kind, testID, colour) => {
     raise(kind, 'Saved <b>now</b>', []);
     const banner = screen.getByTestId(testID, hidden);
-    expect(banner).toHaveStyle({ backgroundColor: colour, width: '95%', opacity: 0.95 });
+    // Opaque, so that the page's texts never show through the banner.
+    expect(banner).toHaveStyle({ backgroundColor: colour, width: '95%' });
+    expect(banner).not.toHaveStyle({ opacity: 0.95 });
     expect(within(banner).getByText('now', hidden)).toBeOnTheScreen();
   });
 
@@ -179,7 +181,9 @@ describe('confirmation', () => {
     const yes = jest.fn();
     raise('confirmationAlert', 'Delete this distance?', [{ title: 'NO' }, { title: 'YES', onPress: yes }]);
     const box = screen.getByTestId('alert-confirmation');
-    expect(box).toHaveStyle({ width: '60%', marginHorizontal: '20%', opacity: 0.8 });
+    // Opaque, in the look of black at 0.8 over a white page.
+    expect(box).toHaveStyle({ width: '60%', marginHorizontal: '20%', backgroundColor: '#333333' });
+    expect(box).not.toHaveStyle({ opacity: 0.8 });
     expect(within(box).getByRole('header')).toHaveTextContent('Delete this distance?');
     act(() => jest.advanceTimersByTime(30000));
     fireEvent.press(screen.getByText('NO'));

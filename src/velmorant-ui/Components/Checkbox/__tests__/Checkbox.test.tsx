@@ -24,6 +24,17 @@ describe('Checkbox', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
+  it.each([
+    ['checked', true],
+    ['unchecked', false],
+  ])('keeps a locked choice (%s) as it is: presses are ignored', (_state, isChecked) => {
+    const onChange = jest.fn();
+    draw({ isChecked, isActive: false, onChange });
+    fireEvent.press(screen.getByTestId('cb'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox')).toBeDisabled();
+  });
+
   it('ignores presses when disabled, and can be pressed without onChange', () => {
     const onChange = jest.fn();
     const view = draw({ disabled: true, onChange });
