@@ -45,7 +45,10 @@ test('the drawer slides in from the bar, closes on the backdrop, and the bar rep
 
   await panel.getByRole('menuitem', { name: 'Settings' }).click();
   await expect(page.getByTestId('gallery-bar-press')).toHaveText('Last press: drawer: settings');
+  await expect.poll(() => translateX(panel), { timeout: 3000 }).toBeGreaterThan(300);
 
+  await bar.getByRole('menuitem', { name: 'Menu' }).click();
+  await expect.poll(() => translateX(panel), { timeout: 3000 }).toBe(0);
   await page.getByTestId('drawer-backdrop-touchable').click({ position: { x: 10, y: 10 } });
   await expect.poll(() => translateX(panel), { timeout: 3000 }).toBeGreaterThan(300);
   await expect(page.getByTestId('drawer-backdrop')).toBeHidden();

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   square: { width: 28, height: 28 },
   caption: { fontSize: 9, color: '#555' },
   // Room for the widest text at a phone's largest width (moved right by up to 15).
-  finishBox: { width: 112, height: 90 },
+  finishBox: { width: 128, height: 96 },
 });
 
 export const avatarSections: GallerySection[] = [

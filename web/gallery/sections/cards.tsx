@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   column: { gap: 10, alignItems: 'flex-start' },
   card: { padding: 12 },
-  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  names: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   slide: { height: 120, alignItems: 'center', justifyContent: 'center' },
   slideText: { fontSize: 18 },
 });

@@ -126,8 +126,8 @@ function Spinners() {
         <Spinner />
       </View>
       <View style={styles.box}>
-        <Spinner type={SPINNER_TYPE.fulloverlay} withBackdrop color="#fff" size="small">
-          <Text style={styles.caption}>Saving</Text>
+        <Spinner type={SPINNER_TYPE.fulloverlay} withBackdrop color="#fff" testID="gallery-saving">
+          <Text style={styles.savingCaption}>Saving</Text>
         </Spinner>
       </View>
     </View>
@@ -243,4 +243,5 @@ const styles = StyleSheet.create({
   sectionA: { backgroundColor: '#EEEEEF', padding: 8 },
   sectionB: { backgroundColor: '#D0D2D3' },
   turned: { transform: [{ rotate: '180deg' }] },
+  savingCaption: { color: '#fff', fontWeight: '600', marginBottom: 6 },
 });

@@ -132,7 +132,7 @@ function Lists() {
       <View style={{ height: LANGUAGE_ITEM_HEIGHT * 3 + 4 }}>
         <Languages languages={GALLERY_LANGUAGES} languageCode={language} onChange={setLanguage} />
       </View>
-      <View style={styles.dialCodes}>
+      <View testID="gallery-dial-codes">
         <DialCodes
           countries={GALLERY_DIAL_CODES}
           selectedDialCode={dial}
@@ -152,7 +152,6 @@ const styles = StyleSheet.create({
   link: { color: '#184AB4' },
   wide: { width: '60%' },
   narrow: { width: '38%' },
-  dialCodes: { height: 120 },
 });
 
 export const inputSections: GallerySection[] = [

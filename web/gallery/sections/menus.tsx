@@ -60,10 +60,18 @@ function SignedInFrame() {
     return false;
   }, []);
 
+  // As the app's frame does: going anywhere closes the drawer.
   const press = (name: string) => () => {
     setLastPress(name);
     if (name === 'menu') setDrawerOpen(open => !open);
-    else setRoute(name);
+    else {
+      setRoute(name);
+      setDrawerOpen(false);
+    }
+  };
+  const pressDrawerItem = (name: string) => () => {
+    setLastPress(`drawer: ${name}`);
+    setDrawerOpen(false);
   };
 
   return (
@@ -90,12 +98,12 @@ function SignedInFrame() {
             <DrawerItem
               label="Settings"
               icon={<Icon name="cog" size={20} />}
-              onPressHandler={() => setLastPress('drawer: settings')}
+              onPressHandler={pressDrawerItem('settings')}
             />
             <DrawerItem
               label="Connections"
               icon={<Icon name="connections" size={20} />}
-              onPressHandler={() => setLastPress('drawer: connections')}
+              onPressHandler={pressDrawerItem('connections')}
             />
             <DrawerItem
               label="Help centre"
@@ -105,7 +113,7 @@ function SignedInFrame() {
             <DrawerItem
               label="Log out"
               icon={<Icon name="user" size={20} />}
-              onPressHandler={() => setLastPress('drawer: log out')}
+              onPressHandler={pressDrawerItem('log out')}
             />
           </View>
         </DrawerMenu>

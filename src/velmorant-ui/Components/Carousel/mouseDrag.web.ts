@@ -3,8 +3,12 @@ import type { ScrollView } from 'react-native';
 
 // A press that moves less than this is a click on the slide, not a drag.
 const DRAG_THRESHOLD = 4;
+// How long the row glides from where the mouse let go to the nearest slide.
+const GLIDE_MS = 200;
 
 type Scrollable = { getScrollableNode?: () => HTMLElement | null };
+
+const easeOut = (progress: number) => 1 - (1 - progress) ** 3;
 
 /**
  * The browser scrolls a row by wheel and touch but not by a mouse drag: this
@@ -14,12 +18,14 @@ export function useMouseDrag(scrollRef: RefObject<ScrollView | null>, itemWidth:
   useEffect(() => {
     const node = (scrollRef.current as Scrollable | null)?.getScrollableNode?.();
     if (!node) return undefined;
-    let start: { x: number; left: number } | null = null;
+    let start: { x: number; left: number; snap: string } | null = null;
     let dragged = false;
+    let glide = 0;
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      start = { x: event.clientX, left: node.scrollLeft };
+      cancelAnimationFrame(glide);
+      start = { x: event.clientX, left: node.scrollLeft, snap: node.style.scrollSnapType };
       dragged = false;
     };
     const onMove = (event: PointerEvent) => {
@@ -35,11 +41,20 @@ export function useMouseDrag(scrollRef: RefObject<ScrollView | null>, itemWidth:
     };
     const onUp = () => {
       if (!start) return;
+      const { snap } = start;
       start = null;
       if (!dragged) return;
-      const index = Math.max(0, Math.min(count - 1, Math.round(node.scrollLeft / itemWidth)));
-      node.scrollTo({ left: index * itemWidth, behavior: 'smooth' });
-      node.style.scrollSnapType = '';
+      const from = node.scrollLeft;
+      const index = Math.max(0, Math.min(count - 1, Math.round(from / itemWidth)));
+      const to = index * itemWidth;
+      const began = performance.now();
+      const step = (now: number) => {
+        const progress = Math.min(1, (now - began) / GLIDE_MS);
+        node.scrollLeft = from + (to - from) * easeOut(progress);
+        if (progress < 1) glide = requestAnimationFrame(step);
+        else node.style.scrollSnapType = snap;
+      };
+      glide = requestAnimationFrame(step);
     };
     // A drag ends with a click on the slide under the mouse, which must not count as a press.
     const onClick = (event: MouseEvent) => {
@@ -54,6 +69,7 @@ export function useMouseDrag(scrollRef: RefObject<ScrollView | null>, itemWidth:
     window.addEventListener('pointerup', onUp);
     node.addEventListener('click', onClick, true);
     return () => {
+      cancelAnimationFrame(glide);
       node.removeEventListener('pointerdown', onDown);
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);

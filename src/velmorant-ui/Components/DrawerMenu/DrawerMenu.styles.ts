@@ -18,12 +18,18 @@ export const stylesCreator = createThemedStyles((theme: Theme, frame: DrawerFram
       display: frame.backdropShown ? ('flex' as const) : ('none' as const),
     },
     backdropTouchable: { flex: 1 },
+    // Where a status bar is reported the panel reaches up behind it, its content
+    // starting below the top inset. Where none is (the browser) that would put
+    // the panel's top a bar's height above the frame: it starts at the frame's top.
     panel: {
       position: 'absolute' as const,
       right: 0,
       zIndex: 1000,
-      height: frame.appScreenHeight - statusBarHeight - frame.bottomInset,
-      paddingTop: frame.topInset + barHeight - statusBarHeight,
+      height:
+        statusBarHeight > 0
+          ? frame.appScreenHeight - statusBarHeight - frame.bottomInset
+          : frame.appScreenHeight - barHeight - frame.bottomInset,
+      paddingTop: statusBarHeight > 0 ? frame.topInset + barHeight - statusBarHeight : frame.topInset,
       bottom: frame.bottomInset + barHeight,
     },
   };

@@ -13,7 +13,7 @@ export function FinishingFlagDrawing({
   testID = 'finishing-flag-drawing',
 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" testID={testID}>
       <Rect x={8} y={6} width={5} height={90} rx={2} fill="#5C3C2E" />
       <Circle cx={10.5} cy={6} r={4} fill="#D7BE69" />
       <G transform="translate(13 10)">
@@ -33,7 +33,7 @@ export function CompletionDrawing({
   testID = 'completion-drawing',
 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" testID={testID}>
       <Rect x={6} y={4} width={5} height={94} rx={2} fill="#303030" />
       <Polygon points="11,8 96,8 84,50 96,94 11,94" fill="#184AB4" />
       <Path
@@ -51,7 +51,7 @@ export function CompletionDrawing({
 /** A gold medal on a ribbon. */
 export function MedalDrawing({ width = '100%', height = '100%', testID = 'medal-drawing' }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" testID={testID}>
       <Polygon points="30,4 46,4 56,40 40,40" fill="#184AB4" />
       <Polygon points="70,4 54,4 44,40 60,40" fill="#25A7F8" />
       <Circle cx={50} cy={64} r={28} fill="#D7BE69" />

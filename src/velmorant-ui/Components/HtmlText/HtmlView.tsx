@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import type { HtmlViewProps } from './htmlViewTypes';
-import { useHtmlFonts } from './useHtmlFonts';
+import { useHtmlBaseStyle, useHtmlFonts } from './useHtmlFonts';
 
 /**
  * The HTML renderer with the theme's fonts. The only module that loads the
@@ -11,6 +11,7 @@ import { useHtmlFonts } from './useHtmlFonts';
 export default function HtmlView({ html, tagsStyles, renderersProps, contentWidth }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const systemFonts = useHtmlFonts();
+  const baseStyle = useHtmlBaseStyle();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
@@ -19,6 +20,7 @@ export default function HtmlView({ html, tagsStyles, renderersProps, contentWidt
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       systemFonts={systemFonts}
+      baseStyle={baseStyle}
     />
   );
 }

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { decodeEntities } from '../OptionLists/decodeEntities';
+import { useHtmlBaseStyle } from './useHtmlFonts';
 
 const ROOT_TAG = /^\s*<([a-z][a-z0-9]*)/i;
 
@@ -29,8 +30,9 @@ export type PlainHtmlTextProps = { html: string; tagsStyles?: MixedStyleRecord }
 /** Stands in while the HTML renderer loads, taking the same line for a short text so nothing jumps. */
 export function PlainHtmlText({ html, tagsStyles }: PlainHtmlTextProps) {
   const text = useMemo(() => htmlToPlainText(html), [html]);
+  const baseStyle = useHtmlBaseStyle();
   return (
-    <Text style={rootTextStyle(html, tagsStyles)} testID="html-text-pending">
+    <Text style={[baseStyle, rootTextStyle(html, tagsStyles)]} testID="html-text-pending">
       {text}
     </Text>
   );

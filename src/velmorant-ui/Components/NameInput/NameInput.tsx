@@ -16,7 +16,7 @@ export type NameInputProps = {
 export function NameInput({ title, value, onChange, onFocus, inputStyle, testID }: NameInputProps) {
   const { styles } = useStyle(nameInputSheet, { radius: 5 });
   return (
-    <View>
+    <View style={styles.column}>
       <Text style={styles.title}>{title}</Text>
       <TextInput
         testID={testID}

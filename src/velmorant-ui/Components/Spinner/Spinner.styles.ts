@@ -21,9 +21,12 @@ export const stylesCreator = createThemedStyles((theme, type: string | undefined
       width: '100%',
       height: '100%',
       justifyContent: 'center',
+      // The block of caption and indicator sits in the middle, not at the left edge.
+      alignItems: 'center',
       ...placement,
       ...(withBackdrop ? { backgroundColor: BACKDROP } : null),
     } satisfies ViewStyle,
+    block: { alignItems: 'center' } satisfies ViewStyle,
     indicator: { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
   };
 });

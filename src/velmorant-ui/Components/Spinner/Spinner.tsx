@@ -37,7 +37,7 @@ export function Spinner({
   const styles = useThemedStyle(stylesCreator, type, withBackdrop);
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <View>
+      <View style={styles.block}>
         {children}
         <ActivityIndicator
           style={styles.indicator}

@@ -7,6 +7,7 @@ import { renderWithTheme } from '../../../testing';
 import { spyBackHandler } from '../__fixtures__/backHandler';
 import { DrawerItem } from '../DrawerItem';
 import { DrawerMenu, type DrawerMenuProps } from '../DrawerMenu';
+import { stylesCreator } from '../DrawerMenu.styles';
 
 const theme = createTheme('vrd');
 const screenWidth = theme.constants.screen_width;
@@ -90,9 +91,21 @@ describe('DrawerMenu', () => {
       right: 0,
       zIndex: 1000,
       bottom: barHeight,
-      height: 800 - theme.constants.status_bar_height,
     });
     expect(screen.getByTestId('drawer-menu').props.accessibilityRole).toBe('menu');
+  });
+
+  it.each([
+    // A status bar: the panel reaches up behind it, its content starting under the top inset.
+    [24, 44, { height: 800 - 24 - 34, paddingTop: 44 + barHeight - 24, bottom: 34 + barHeight }],
+    // None reported (the browser): the panel's top is the frame's top, not a bar's height above it.
+    [0, 0, { height: 800 - barHeight - 34, paddingTop: 0, bottom: 34 + barHeight }],
+  ])('with a status bar %i high and a top inset of %i, places the panel %j', (statusBar, topInset, expected) => {
+    const withBar = { ...theme, constants: { ...theme.constants, status_bar_height: statusBar } };
+    const styles = stylesCreator(withBar, { appScreenHeight: 800, topInset, bottomInset: 34, backdropShown: true });
+    expect(styles.panel).toMatchObject(expected);
+    // Its top edge, measured from the frame's top.
+    expect(800 - expected.bottom - expected.height).toBe(statusBar > 0 ? statusBar - barHeight : 0);
   });
 
   it('dismisses on a backdrop press', () => {
