@@ -125,7 +125,8 @@ function Spinners() {
       <View style={styles.box}>
         <Spinner />
       </View>
-      <View style={styles.box}>
+      {/* Over dark content, as a saving form's photo or map would be. */}
+      <View style={[styles.box, styles.darkBox]}>
         <Spinner type={SPINNER_TYPE.fulloverlay} withBackdrop color="#fff" testID="gallery-saving">
           <Text style={styles.savingCaption}>Saving</Text>
         </Spinner>
@@ -244,4 +245,5 @@ const styles = StyleSheet.create({
   sectionB: { backgroundColor: '#D0D2D3' },
   turned: { transform: [{ rotate: '180deg' }] },
   savingCaption: { color: '#fff', fontWeight: '600', marginBottom: 6 },
+  darkBox: { backgroundColor: '#37474F' },
 });

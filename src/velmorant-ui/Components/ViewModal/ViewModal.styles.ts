@@ -1,4 +1,9 @@
+import type { ViewStyle } from 'react-native';
 import { createThemedStyles, type Theme } from '../../theme';
+
+// A browser style (React Native's own types lack it): out of sight and out of
+// the focus order, while keeping its place and its slide offset.
+const OUT_OF_SIGHT = { visibility: 'hidden' } as ViewStyle;
 
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
   panel: {
@@ -8,5 +13,5 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     height: '100%' as const,
     width: theme.constants.screen_width,
   },
-  atRest: { display: 'none' as const },
+  atRest: OUT_OF_SIGHT,
 }));

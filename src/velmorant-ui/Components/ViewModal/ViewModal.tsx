@@ -18,7 +18,7 @@ export type ViewModalProps = {
 const HAS_BACK_BUTTON = Platform.OS !== 'web';
 
 // In the browser a panel moved out of sight still takes keyboard focus: once it
-// has slid away it is taken out of the page until it is shown again.
+// has slid away it is hidden from focus and screen readers until shown again.
 const REMOVE_AT_REST = Platform.OS === 'web';
 
 function ViewModalView({ isVisible = false, onDismiss, children, testID = 'view-modal' }: ViewModalProps) {
