@@ -210,14 +210,14 @@ for (const size of WINDOWS) {
         await expect(alert).not.toBeInViewport();
       }
 
-      // The modal list's title is on an opaque band, not over the page's own text.
+      // The modal list's body (title, search and rows) is opaque, not drawn over the page's own text.
       const opener = page.getByTestId('gallery-list-portal');
       await opener.scrollIntoViewIfNeeded();
       await opener.click();
       const title = page.getByRole('heading', { name: 'Country' });
       await expect(title).toBeInViewport();
       await page.waitForTimeout(500);
-      const band = await title.evaluate(element => getComputedStyle(element.parentElement!).backgroundColor);
+      const band = await title.evaluate(element => getComputedStyle(element.parentElement!.parentElement!).backgroundColor);
       expect(band).toBe('rgb(51, 51, 51)');
     });
   });

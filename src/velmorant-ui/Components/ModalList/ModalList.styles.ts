@@ -1,6 +1,8 @@
 import { createThemedStyles, type Theme } from '../../theme';
 import { opaqueOverWhite } from '../../theme/styles';
 
+const BACKDROP_COLOR_HEX = '#000000';
+const BACKDROP_ALPHA = 0.8;
 export const BACKDROP_COLOR = 'rgba(0,0,0,0.8)';
 
 export const stylesCreator = createThemedStyles((theme: Theme, modalType: string, topOffset: number) => ({
@@ -14,14 +16,16 @@ export const stylesCreator = createThemedStyles((theme: Theme, modalType: string
     paddingTop: modalType === 'modal' ? 15 : 45 + topOffset / 2,
     justifyContent: 'center' as const,
   },
-  container: { height: '100%' as const, maxHeight: theme.constants.screen_height * 0.6 },
-  // The title row lies on an opaque band of the backdrop's look, so that the
-  // page's texts beneath do not show through the title.
-  header: {
-    backgroundColor: opaqueOverWhite('#000000', 0.8),
+  // The list's body is opaque, in the backdrop's look, so that the page's
+  // texts beneath never show through its title, subtitle or gaps.
+  container: {
+    height: '100%' as const,
+    maxHeight: theme.constants.screen_height * 0.6,
+    backgroundColor: opaqueOverWhite(BACKDROP_COLOR_HEX, BACKDROP_ALPHA),
     borderRadius: 3,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
+    padding: 10,
+  },
+  header: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
@@ -30,8 +34,6 @@ export const stylesCreator = createThemedStyles((theme: Theme, modalType: string
   title: { flex: 1, fontFamily: theme.fontFamily.bold, color: theme.colors.primary, fontSize: 18 },
   close: { marginLeft: 15, marginRight: 5 },
   subTitle: {
-    backgroundColor: opaqueOverWhite('#000000', 0.8),
-    paddingHorizontal: 10,
     fontFamily: theme.fontFamily.regular,
     color: theme.colors.primary,
     fontSize: 16,
