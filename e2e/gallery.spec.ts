@@ -65,6 +65,27 @@ test.describe('every gallery section in every theme', () => {
     });
   }
 
+  test('the theme switch redraws the whole gallery and keeps the choice in the address', async ({ page }) => {
+    await page.goto('/gallery');
+    const heading = page.getByRole('heading', { name: 'Kit gallery' });
+    const sample = page.getByTestId('font-textRegular');
+    for (const [theme, bold, regular] of [
+      ['ardentrix', 'TitilliumWeb-Bold', 'TitilliumWeb-Regular'],
+      // A name the kit's table lacks: the default theme, in the platform's own faces.
+      ['no-such-theme', 'Helvetica Neue', 'Helvetica Neue'],
+      ['vrd', 'Kanit-SemiBold', 'Kanit-Light'],
+    ]) {
+      await page.getByTestId(`gallery-theme-${theme}`).click();
+      await expect(page.getByTestId(`gallery-theme-${theme}`)).toHaveAttribute('aria-checked', 'true');
+      await expect(heading).toHaveCSS('font-family', new RegExp(bold));
+      await expect(sample).toHaveCSS('font-family', new RegExp(regular));
+      expect(new URL(page.url()).searchParams.get('theme')).toBe(theme);
+    }
+    await expect(page.getByTestId('swatch-primary')).toContainText('#184AB4');
+    await page.getByTestId('gallery-theme-ardentrix').click();
+    await expect(page.getByTestId('swatch-primary')).toContainText('#D7BE69');
+  });
+
   test('a screenshot of each section at phone size', async ({ page }) => {
     await page.goto('/gallery');
     await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
