@@ -1,16 +1,16 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4371);
-
+// Each worker serves the built preview with its own demo server on a free
+// port (e2e/fixtures.ts), so no web server is started here.
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
+  globalSetup: './e2e/global-setup.ts',
   timeout: 30_000,
   workers: 2,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: [
@@ -23,11 +23,5 @@ export default defineConfig({
       ],
     },
     viewport: { width: 390, height: 844 },
-  },
-  webServer: {
-    command: `npx tsx devserver/main.ts --port ${port} --with-control`,
-    url: `http://127.0.0.1:${port}/appv2/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

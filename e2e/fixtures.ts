@@ -1,15 +1,89 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { buildServer, type DemoServer } from '../devserver/server';
+import type { Fault } from '../devserver/faults';
 
-// Every page must load without a page error or a console error.
-export const test = base.extend<{ pageErrors: string[] }>({
+export const DIST_DIR = path.join(__dirname, '..', 'dist');
+
+/** A demo server of one worker: the built preview and the demo API on one origin. */
+export type WorkerServer = { app: DemoServer; url: string };
+
+/** A fault for one API path, given below the API root ("auth/login") or as a full path. */
+export type FaultRequest = Omit<Fault, 'path' | 'count'> & { path: string; count?: number };
+
+type TestFixtures = {
+  /** Page errors and unexpected console errors of the test; must stay empty. */
+  pageErrors: string[];
+  /** Console errors matching one of these do not fail the test. */
+  expectedConsoleErrors: RegExp[];
+  /** Makes the next requests to a path of this worker's demo server fail. */
+  setFault: (fault: FaultRequest) => Promise<void>;
+  clearFaults: void;
+};
+
+type WorkerFixtures = { demoServer: WorkerServer };
+
+// What the browser itself logs for a reply that failed on purpose.
+const FAILED_REQUEST = /Failed to load resource|net::ERR_/;
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // Each worker gets its own server, so a fault or a sign-up in one worker
+  // never reaches a test in another.
+  demoServer: [
+    // Playwright reads the fixtures a fixture needs from this pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const app = await buildServer({ webDir: DIST_DIR, withControl: true });
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = app.server.address() as AddressInfo;
+      await provide({ app, url: `http://127.0.0.1:${port}` });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ demoServer }, provide) => {
+    await provide(demoServer.url);
+  },
+
+  // eslint-disable-next-line no-empty-pattern
+  expectedConsoleErrors: async ({}, provide) => {
+    await provide([]);
+  },
+
+  setFault: async ({ demoServer, expectedConsoleErrors }, provide) => {
+    await provide(async fault => {
+      const reply = await demoServer.app.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        payload: { count: 1, ...fault, path: apiPath(fault.path) },
+      });
+      expect(reply.statusCode, reply.body).toBe(200);
+      if (!expectedConsoleErrors.includes(FAILED_REQUEST)) expectedConsoleErrors.push(FAILED_REQUEST);
+    });
+  },
+
+  // A fault left unused must not reach the next test of this worker.
+  clearFaults: [
+    async ({ demoServer }, provide) => {
+      await provide();
+      await demoServer.app.inject({ method: 'DELETE', url: '/__control/faults' });
+    },
+    { auto: true },
+  ],
+
+  // Every page must load without a page error or a console error.
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, provide) => {
       const errors: string[] = [];
       page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
       page.on('console', message => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expectedConsoleErrors.some(pattern => pattern.test(text))) errors.push(`console: ${text}`);
       });
-      await use(errors);
+      await provide(errors);
       expect(errors, 'page or console errors').toEqual([]);
     },
     { auto: true },
@@ -19,3 +93,11 @@ export const test = base.extend<{ pageErrors: string[] }>({
 export { expect };
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+export const API_ROOT = '/appv2/';
+
+function apiPath(pathName: string): string {
+  return pathName.startsWith('/') ? pathName : API_ROOT + pathName;
+}
+
+export type { Page };
