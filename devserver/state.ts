@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import member from './fixtures/member.json';
+import moreMembers from './fixtures/more-members.json';
 import demoEvents from './fixtures/records/demo-events.json';
 import demoMissionPages from './fixtures/records/demo-mission-pages.json';
 import demoMissions from './fixtures/records/demo-missions.json';
@@ -42,9 +43,14 @@ export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> &
 };
 export type MissionPages = { activity: Record<string, unknown>; statistics: Record<string, unknown>; info: Record<string, unknown> };
 
+/** A seeded login as printed at start: what to type, and what it is for. */
+export type SeededLogin = { email: string; password: string; note: string };
+
 export type DemoState = {
   /** The demo login, printed at start. */
   member: typeof member;
+  /** Every seeded login, the demo member's first. */
+  logins: SeededLogin[];
   members: Map<number, DemoMember>;
   /** api_token to member id. */
   tokens: Map<string, number>;
@@ -108,12 +114,32 @@ export function createState(): DemoState {
     mission_ids: demoMissions.missions.map(m => m.id),
     active_mission_id: demoMissions.active_mission_id,
   };
+  const others: DemoMember[] = moreMembers.members.map(seed => ({
+    id: seed.id,
+    email: seed.email,
+    password: seed.password,
+    first_name: seed.first_name,
+    last_name: seed.last_name,
+    distance_unit: seed.distance_unit,
+    image_path: '',
+    lang: 'en',
+    country_code: seed.country_code,
+    time_zone: seed.time_zone,
+    ...(seed.facebook ? { facebook: true } : {}),
+    firebase_device_token: '',
+    mission_ids: [],
+    active_mission_id: null,
+  }));
   const events = new Map<string, EventRecord>(
     demoEvents.events.map(e => [eventKey(e.activity_type, e.id), structuredClone(e) as EventRecord]),
   );
   return {
     member: structuredClone(member),
-    members: new Map([[demo.id, demo]]),
+    logins: [
+      { email: member.email, password: member.password, note: 'a solo and a group mission' },
+      ...moreMembers.members.map(({ email, password, note }) => ({ email, password, note })),
+    ],
+    members: new Map([demo, ...others].map(who => [who.id, who])),
     tokens: new Map(),
     missions: new Map(demoMissions.missions.map(m => [m.id, structuredClone(m)])),
     maps: numericKeys<DemoMap>(demoMissions.maps),

@@ -48,6 +48,39 @@ describe('demo server endpoints', () => {
       expect(reply.json().errors).toEqual(['facebook_account']);
     });
 
+    it.each([
+      ['a wrong password', { email: 'demo@vurada.test', password: 'demo-walker-2026' }],
+      ['an unknown address', { email: 'nobody@vurada.test', password: 'demo-walker-2027' }],
+      ['no password at all', { email: 'demo@vurada.test' }],
+    ])('answers %s with the one refusal text', async (_case, payload) => {
+      const reply = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload });
+      expect(reply.json()).toEqual({
+        success: false,
+        error_msg: 'The e-mail address or password is not correct.',
+        errors: ['invalid_credentials'],
+      });
+    });
+
+    it('revokes only the token that signed out', async () => {
+      const { email, password } = app.demo.member;
+      const login = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
+      const second = login.json().api_token;
+      await app.inject({ method: 'POST', url: '/appv2/auth/logout', headers: auth() });
+      const validate = (api_token: string) =>
+        app.inject({ method: 'POST', url: '/appv2/auth/validate-token', payload: { api_token } });
+      expect((await validate(token)).statusCode).toBe(401);
+      expect((await app.inject({ method: 'GET', url: '/appv2/auth/missions', headers: auth() })).statusCode).toBe(401);
+      expect((await validate(second)).json()).toMatchObject({ success: true, logged_in_user: { id: 1001 } });
+      // Signing out again with the same token is refused like any unknown token.
+      expect((await app.inject({ method: 'POST', url: '/appv2/auth/logout', headers: auth() })).statusCode).toBe(401);
+    });
+
+    it.each([[''], ['   '], [12345], [undefined]])('refuses to validate the token %j', async api_token => {
+      const reply = await app.inject({ method: 'POST', url: '/appv2/auth/validate-token', payload: { api_token } });
+      expect(reply.statusCode).toBe(401);
+      expect(reply.json()).toMatchObject({ success: false });
+    });
+
     it('registers a new member once per e-mail address', async () => {
       const body = signUp;
       const first = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: body });
@@ -61,6 +94,36 @@ describe('demo server endpoints', () => {
     it('refuses every member route without a known token', async () => {
       const reply = await app.inject({ method: 'GET', url: '/appv2/auth/missions', headers: { authorization: 'nope' } });
       expect(reply.statusCode).toBe(401);
+    });
+  });
+
+  describe('seeded members', () => {
+    const signIn = (payload: Record<string, unknown>) =>
+      app.inject({ method: 'POST', url: '/appv2/auth/login', payload }).then(reply => reply.json());
+
+    it('lists the demo login first, then a member without missions and a former Facebook account', () => {
+      const emails = app.demo.logins.map(login => login.email);
+      expect(emails).toEqual(['demo@vurada.test', 'newcomer@vurada.test', 'facebook@vurada.test']);
+      const { email, password } = app.demo.member;
+      expect(app.demo.logins[0]).toMatchObject({ email, password });
+    });
+
+    it('signs in the member without missions, who has none and no active one', async () => {
+      const { email, password } = app.demo.logins[1];
+      const login = await signIn({ email: email.toUpperCase(), password });
+      expect(login).toMatchObject({ success: true, logged_in_user: { id: 1002, email, first_name: 'Noor' } });
+      const headers = { authorization: login.api_token };
+      const list = (await app.inject({ method: 'GET', url: '/appv2/auth/missions', headers })).json();
+      expect(list).toMatchObject({ success: true, missions: [], active_mission_id: null });
+      const unread = (await app.inject({ method: 'POST', url: '/appv2/notification/unread-count', headers })).json();
+      expect(unread.unseen_count).toBe(0);
+    });
+
+    it.each([[''], ['whatever'], [undefined]])('refuses the former Facebook account with the password %j', async password => {
+      const reply = await signIn({ email: 'facebook@vurada.test', password });
+      expect(reply).toMatchObject({ success: false, errors: ['facebook_account'] });
+      expect(reply.error_msg).toMatch(/Facebook/);
+      expect(reply.api_token).toBeUndefined();
     });
   });
 
