@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import App from './src/App';
-import { name as appName } from './app.json';
+import { AppIdentity } from './src/data/config/AppIdentity';
+import { HeadlessCheck } from './src/shell/HeadlessCheck';
 
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(AppIdentity.name, () => HeadlessCheck);

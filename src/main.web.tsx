@@ -1,8 +1,8 @@
 import React, { Suspense, lazy } from 'react';
 import { AppRegistry } from 'react-native';
 import './velmorant-ui/Assets/Fonts/fonts.css';
-import App from './App';
-import { name as appName } from '../app.json';
+import { AppIdentity } from './data/config/AppIdentity';
+import { HeadlessCheck } from './shell/HeadlessCheck';
 
 // The kit gallery is a development page of the preview, not part of the app:
 // its own chunk, fetched only when the page is opened.
@@ -19,5 +19,5 @@ function GalleryPage() {
   );
 }
 
-AppRegistry.registerComponent(appName, () => (isGallery ? GalleryPage : App));
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(AppIdentity.name, () => (isGallery ? GalleryPage : HeadlessCheck));
+AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });

@@ -6,3 +6,4 @@ export * from './health';
 export * from './crash';
 export * from './network';
 export * from './googlefit';
+export * from './bootsplash';

@@ -21,6 +21,9 @@ export const analytics: Analytics = {
   async logEvent(name, params) {
     debugLog(name, params);
   },
+  async logScreenView(params) {
+    debugLog('screen_view', params);
+  },
   async resetAnalyticsData() {
     debugLog('reset');
   },

@@ -1,2 +1,2 @@
 export { analytics } from './analytics';
-export type { Analytics, AnalyticsParams } from './types';
+export type { Analytics, AnalyticsParams, ScreenViewParams } from './types';

@@ -28,6 +28,10 @@ export function createAnalyticsDouble(options: { failOn?: Array<keyof Analytics>
       guard('logEvent');
       record.events.push({ name, params });
     },
+    async logScreenView(params) {
+      guard('logScreenView');
+      record.events.push({ name: 'screen_view', params });
+    },
     async resetAnalyticsData() {
       guard('resetAnalyticsData');
       record.userId = null;

@@ -1,0 +1,2 @@
+export { bootSplash } from './bootSplash';
+export type { BootSplash } from './types';

@@ -1,0 +1,38 @@
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthProvider } from '../data/auth';
+import { myQueryCache, QueryCacheProvider } from '../data/query';
+import { Alert, IconRegistry, IconsPack, ThemeProvider } from '../velmorant-ui';
+import { WithErrorBoundary } from './error-boundary';
+import { FeatureProvider } from './features';
+import { RootNavigator } from './navigation/RootNavigator';
+import { useAndroidPushNotification, WithNotification } from './notifications';
+import { ZoomableImage, ZoomableImageRef } from './shared/ZoomableImage';
+
+const ICON_PACKS = [IconsPack('velmorant'), IconsPack('exercise')];
+
+/** The provider tree every screen runs in. Reads none of the start-up configuration it is given. */
+export function App(_config: Record<string, unknown>) {
+  useAndroidPushNotification(true);
+  return (
+    <ThemeProvider theme="vrd">
+      <QueryCacheProvider cache={myQueryCache}>
+        <WithErrorBoundary>
+          <SafeAreaProvider>
+            <IconRegistry defaultIcons="velmorant" icons={ICON_PACKS} />
+            <ZoomableImage ref={ZoomableImageRef} />
+            <AuthProvider>
+              <WithNotification>
+                <FeatureProvider>
+                  <RootNavigator />
+                </FeatureProvider>
+              </WithNotification>
+            </AuthProvider>
+            {/* Last, so that it lies above every screen. */}
+            <Alert />
+          </SafeAreaProvider>
+        </WithErrorBoundary>
+      </QueryCacheProvider>
+    </ThemeProvider>
+  );
+}

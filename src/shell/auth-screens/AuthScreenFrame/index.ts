@@ -1,0 +1,2 @@
+export { AuthScreenFrame } from './AuthScreenFrame';
+export type { AuthScreenFrameProps } from './AuthScreenFrame';

@@ -1,0 +1,2 @@
+export { LogoHeader } from './LogoHeader';
+export type { LogoHeaderProps } from './LogoHeader';

@@ -1,0 +1,1 @@
+export { ResetFacebookPasswordScreen } from './ResetFacebookPasswordScreen';

@@ -1,0 +1,2 @@
+export { SignUpFinalStepScreen } from './SignUpFinalStepScreen';
+export { SignUpFirstStepScreen } from './SignUpFirstStepScreen';

@@ -1,0 +1,1 @@
+export { FeatureProvider } from './FeatureProvider';

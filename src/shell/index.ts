@@ -1,0 +1,2 @@
+export { App } from './App';
+export { HeadlessCheck } from './HeadlessCheck';

@@ -1,0 +1,2 @@
+export { mountable } from './mountable';
+export type { ScreenProps } from './mountable';

@@ -1,0 +1,4 @@
+export { RootNavigator } from './RootNavigator';
+export { createLinking, getPathFromState, isSignedOutState } from './linking';
+export { createScreenViewLogger } from './screenViews';
+export { lazyScreen } from './lazyScreen';

@@ -1,0 +1,41 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { isAuthRouteName } from '../auth-screens/routes';
+import { previewOrigin } from './previewOrigin';
+
+export const APP_SCHEME = 'vurada://';
+
+type StateLike = { routes?: ReadonlyArray<{ name: string }> } | undefined;
+
+/** A state of the signed-out stack: its top-level routes are signed-out routes. */
+export function isSignedOutState(state: StateLike): boolean {
+  const routes = state?.routes ?? [];
+  return routes.length > 0 && routes.every(route => isAuthRouteName(route.name));
+}
+
+/**
+ * The signed-out routes carry the e-mail and, on the last sign-up step, both
+ * passwords: none of it may reach the address bar or the history. Every
+ * signed-out state is written as "/".
+ */
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
+  isSignedOutState(state as StateLike) ? '/' : pathFromState(state, options);
+
+/** No address leads into the signed-out stack; it is reached by navigation only. */
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
+  const state = stateFromPath(path, options);
+  return state && state.routes.some(route => isAuthRouteName(route.name)) ? undefined : state;
+};
+
+/** Until the app's link table is built: the scheme, and in the browser the preview's origin. */
+export function createLinking(origin = previewOrigin()): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: origin ? [APP_SCHEME, origin] : [APP_SCHEME],
+    getPathFromState,
+    getStateFromPath,
+  };
+}

@@ -1,0 +1,2 @@
+export { useAndroidPushNotification } from './useAndroidPushNotification';
+export { WithNotification } from './WithNotification';

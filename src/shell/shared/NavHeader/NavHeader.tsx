@@ -1,0 +1,66 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAuth } from '../../../data/auth';
+import { Header, HEADER_TYPE, useThemedStyle } from '../../../velmorant-ui';
+import type { HeaderProps } from '../../../velmorant-ui';
+import { navigationRef } from '../navigation';
+import { closeNavigation } from './closeNavigation';
+import { stylesCreator } from './NavHeader.styles';
+
+export type NavHeaderProps = {
+  title?: string;
+  icon?: string;
+  iconSize?: HeaderProps['iconSize'];
+  /** The caller's wish; the button shows only while the app can go back. */
+  backIcon?: boolean;
+  closeIcon?: boolean;
+  onPressBack?: () => void;
+  onPressClose?: () => void;
+  /** Read on "PostingPreferences" only: close then goes one screen back. */
+  previousScreen?: unknown;
+  /** Close asks to log out instead of navigating. */
+  enableLogout?: boolean;
+  bottomBorder?: boolean;
+};
+
+/** The light page header of the full-screen pages opened from the menus. */
+export function NavHeader({
+  title = '',
+  icon,
+  iconSize = 'default',
+  backIcon = true,
+  closeIcon = true,
+  onPressBack,
+  onPressClose,
+  previousScreen,
+  enableLogout = false,
+  bottomBorder = false,
+}: NavHeaderProps) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { signOut } = useAuth();
+  const { top } = useSafeAreaInsets();
+  const styles = useThemedStyle(stylesCreator, top);
+  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+
+  const back = onPressBack ?? (() => navigationRef.isReady() && navigationRef.goBack());
+  const close =
+    onPressClose ??
+    (() => closeNavigation({ enableLogout, routeName: route.name, previousScreen, navigation, signOut }));
+
+  return (
+    <Header
+      type={HEADER_TYPE.light}
+      title={title}
+      icon={icon}
+      iconSize={iconSize}
+      backIcon={canGoBack && backIcon !== false}
+      closeIcon={closeIcon !== false}
+      onPressBack={back}
+      onPressClose={close}
+      bottomBorder={bottomBorder}
+      overrides={{ container: styles.container, title: styles.title, titleIcon: styles.titleIcon }}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { NavHeader } from './NavHeader';
+export type { NavHeaderProps } from './NavHeader';
+export { closeNavigation } from './closeNavigation';

@@ -1,0 +1,2 @@
+export { ZoomableImage, ZoomableImageRef } from './ZoomableImage';
+export type { ZoomableImageHandle } from './ZoomableImage';

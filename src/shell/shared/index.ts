@@ -1,0 +1,15 @@
+// What the shell lends to every screen. Imports no screen folder and no navigator.
+export { navigationRef, NavigationService } from './navigation';
+export type { RouteParams } from './navigation';
+export { initialValues, navigateToMission, refreshMissionOnMount, resetParams } from './missionNavigation';
+export type { MissionInitialScreen, MissionParams } from './missionNavigation';
+export { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from './PageNotLoaded';
+export type { PageNotLoadedProps } from './PageNotLoaded';
+export { NavHeader } from './NavHeader';
+export type { NavHeaderProps } from './NavHeader';
+export { ZoomableImage, ZoomableImageRef } from './ZoomableImage';
+export type { ZoomableImageHandle } from './ZoomableImage';
+export { LaunchInput } from './inputs';
+export type { LaunchInputProps } from './inputs';
+export { SplashImage, StartUp } from '../startup';
+export type { StartUpConfig, StartUpProps, StartUpTask } from '../startup';

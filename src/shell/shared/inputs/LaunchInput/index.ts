@@ -1,0 +1,2 @@
+export { LaunchInput } from './LaunchInput';
+export type { LaunchInputProps } from './LaunchInput';

@@ -1,0 +1,3 @@
+export { navigationRef } from './navigationRef';
+export { NavigationService } from './NavigationService';
+export type { RouteParams } from './NavigationService';
