@@ -102,7 +102,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           return true;
         }
 
-        const verdict = failure instanceof UnauthorizedError || failure instanceof ValidationError;
+        // Only the server's own answer is a verdict; a reply without its envelope counts as no reply.
+        const verdict =
+          failure instanceof UnauthorizedError || (failure instanceof ValidationError && failure.hasEnvelope);
         if (full && failure instanceof UnauthorizedError) {
           // The server has taken the token back: nothing of this account may stay.
           await eraseAccountDataFromDevice(cache);

@@ -87,13 +87,16 @@ function startReport(message: string, status: number | undefined, request: SentR
 
 function onReply(response: AxiosResponse, method: string): unknown {
   const body = response.data as ApiReply | string | undefined;
-  const envelope: ApiReply = typeof body === 'object' && body !== null ? body : {};
+  const isObject = typeof body === 'object' && body !== null;
+  const envelope: ApiReply = isObject ? body : {};
   if (envelope.success) return envelope;
   if (method === 'head') {
     // HEAD replies carry no body: the status alone says whether to update.
     return { success: true, data: { needUpdate: response.status === 205 } } satisfies HeadReply;
   }
-  throw new ValidationError(envelope.error_msg ?? t`Something went wrong`, envelope.errors ?? []);
+  throw new ValidationError(envelope.error_msg ?? t`Something went wrong`, envelope.errors ?? [], {
+    hasEnvelope: isObject && Object.hasOwn(envelope, 'success'),
+  });
 }
 
 async function onFailure(error: unknown, request: SentRequest): Promise<never> {

@@ -27,14 +27,21 @@ abstract class DomainError extends Error {
   }
 }
 
-/** The server refused the request: its message and its list of error codes. */
+/**
+ * The server refused the request: its message and its list of error codes.
+ * `hasEnvelope` is false for an accepted reply without the server's envelope
+ * (a body that is not JSON or has no `success`, such as a captive portal's
+ * page): that is no verdict of the server.
+ */
 export class ValidationError extends DomainError {
   readonly name = 'ValidationError' as const;
   readonly errors: string[];
+  readonly hasEnvelope: boolean;
 
-  constructor(message: string, errors: string[] = []) {
+  constructor(message: string, errors: string[] = [], options: { hasEnvelope?: boolean } = {}) {
     super(message);
     this.errors = errors;
+    this.hasEnvelope = options.hasEnvelope ?? true;
   }
 
   override toJSON() {

@@ -19,7 +19,8 @@ import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../
 import { AppStorage, CredentialService, UserService } from '../../stores';
 import { AuthProvider } from '../AuthProvider';
 import { useAuth, type AuthContextValue } from '../AuthContext';
-import type { SignUpFields } from '../AuthService';
+import { AuthService, type SignUpFields } from '../AuthService';
+import { ValidationError } from '../../http';
 import signUpFixture from '../../../../devserver/fixtures/records/demo-sign-up.json';
 import { demoToken, startDemoServer, type TestDemoServer } from '../testing';
 
@@ -205,6 +206,7 @@ describe('validating again later', () => {
   it.each([
     ['the server is unreachable', { kind: 'drop' }],
     ['the server fails', { kind: 500 }],
+    ['the reply has no envelope', { kind: 'malformed' }],
   ])('keeps the member signed in and answers false when %s', async (_, fault) => {
     await signedIn();
     await server.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/auth/validate-token', ...fault } });
@@ -226,6 +228,24 @@ describe('validating again later', () => {
     expect(answer).toBe(true);
     expect(auth.getLoggedInUser()?.first_name).toBe('Danielle');
     expect(bodiesTo('auth/validate-token').at(-1)).not.toHaveProperty('vurada_version');
+  });
+
+  it.each([
+    ['a refusal in the envelope', 'signed out', new ValidationError('Token expired', ['token_expired']), 'ready|false|-'],
+    [
+      'an accepted reply without the envelope',
+      'still signed in',
+      new ValidationError('Something went wrong', [], { hasEnvelope: false }),
+      'ready|true|1001',
+    ],
+  ])('after %s the member is %s', async (_, _outcome, failure, state) => {
+    await signedIn();
+    const validate = jest.spyOn(AuthService, 'validateToken').mockRejectedValueOnce(failure);
+    await act(async () => {
+      await auth.validateUserToken();
+    });
+    expect(stateText()).toBe(state);
+    validate.mockRestore();
   });
 
   it('signs out and erases the account data on a verdict from the server', async () => {

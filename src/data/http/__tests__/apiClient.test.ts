@@ -134,20 +134,23 @@ describe('replies', () => {
     await expect(apiClient().post(statusPath(200, body), { a: 1 })).resolves.toEqual(body);
   });
 
+  // Only a reply that carries the envelope is the server's own refusal.
   it.each([
-    ['success false without message or codes', { success: false, error_msg: null, errors: null }, 'Something went wrong', []],
-    ['neither success nor a message', { data: {} }, 'Something went wrong', []],
-    ['a body that is not JSON', 'oops', 'Something went wrong', []],
+    ['success false without message or codes', { success: false, error_msg: null, errors: null }, 'Something went wrong', [], true],
+    ['neither success nor a message', { data: {} }, 'Something went wrong', [], false],
+    ['a body that is not JSON', 'oops', 'Something went wrong', [], false],
+    ['a page of HTML', '<html><body>Log in to the hotel Wi-Fi</body></html>', 'Something went wrong', [], false],
     [
       'a message and error codes',
       { success: false, error_msg: 'Please sign in with your password', errors: ['facebook_account'] },
       'Please sign in with your password',
       ['facebook_account'],
+      true,
     ],
-  ])('fails an accepted reply with %s as a ValidationError', async (_case, body, message, errors) => {
+  ])('fails an accepted reply with %s as a ValidationError', async (_case, body, message, errors, hasEnvelope) => {
     const failure = await apiClient().get(statusPath(200, body)).catch(e => e);
     expect(failure).toBeInstanceOf(ValidationError);
-    expect(failure).toMatchObject({ message, errors });
+    expect(failure).toMatchObject({ message, errors, hasEnvelope });
     expect(await reportsArrived(0)).toHaveLength(0);
   });
 
