@@ -17,7 +17,9 @@ const ResetPasswordScreen = lazyScreen(() =>
   import('./ResetPasswordScreen/ResetPasswordScreen').then(m => m.ResetPasswordScreen),
 );
 const ResetFacebookPasswordScreen = lazyScreen(() =>
-  import('./ResetFacebookPasswordScreen/ResetFacebookPasswordScreen').then(m => m.ResetFacebookPasswordScreen),
+  import('./ResetFacebookPasswordScreen/ResetFacebookPasswordScreen').then(
+    m => m.ResetFacebookPasswordScreen,
+  ),
 );
 
 const Stack = createStackNavigator<AuthParamList>();

@@ -19,15 +19,28 @@ export const VIEW_DEFAULTS = {
 } as const;
 
 // Parts of a component object that belong to React itself, not to its statics.
-const REACT_KEYS = new Set(['$$typeof', 'render', 'type', 'compare', 'displayName', 'defaultProps', 'propTypes']);
+const REACT_KEYS = new Set([
+  '$$typeof',
+  'render',
+  'type',
+  'compare',
+  'displayName',
+  'defaultProps',
+  'propTypes',
+]);
 
 function withDefaults(Component: ComponentType<object>, defaults: object, name: string) {
   const Wrapped = forwardRef<unknown, object>((props, ref) =>
-    React.createElement(Component as ComponentType<object & { ref?: unknown }>, { ...defaults, ...props, ref }),
+    React.createElement(Component as ComponentType<object & { ref?: unknown }>, {
+      ...defaults,
+      ...props,
+      ref,
+    }),
   );
   Wrapped.displayName = name;
   for (const key of Object.keys(Component)) {
-    if (!REACT_KEYS.has(key)) (Wrapped as unknown as Record<string, unknown>)[key] = (Component as never)[key];
+    if (!REACT_KEYS.has(key))
+      (Wrapped as unknown as Record<string, unknown>)[key] = (Component as never)[key];
   }
   return Wrapped;
 }

@@ -20,7 +20,9 @@ export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
   const [shouldHide, setShouldHide] = useState(false);
   // Lives as long as the root navigator, across new containers after a sign-out.
-  const [onStateChange] = useState(() => createScreenViewLogger(NavigationService.getCurrentRouteName, logScreenView));
+  const [onStateChange] = useState(() =>
+    createScreenViewLogger(NavigationService.getCurrentRouteName, logScreenView),
+  );
 
   if (isLoading) return <Spinner testID="root-spinner" />;
 

@@ -6,7 +6,9 @@ import { Spinner } from '../../velmorant-ui';
  * the browser build; the spinner stands in meanwhile.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigators hand screens their own props
-export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends Record<string, any>>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (

@@ -22,11 +22,16 @@ export function isSignedOutState(state: StateLike): boolean {
  * passwords: none of it may reach the address bar or the history. Every
  * signed-out state is written as "/".
  */
-export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) =>
-  isSignedOutState(state as StateLike) ? '/' : pathFromState(state, options);
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
+  state,
+  options,
+) => (isSignedOutState(state as StateLike) ? '/' : pathFromState(state, options));
 
 /** No address leads into the signed-out stack; it is reached by navigation only. */
-export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (
+  path,
+  options,
+) => {
   const state = stateFromPath(path, options);
   return state && state.routes.some(route => isAuthRouteName(route.name)) ? undefined : state;
 };

@@ -21,7 +21,12 @@ export function AuthScreenFrame({ background, loading = false, children, testID 
   const onGoBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
 
   return (
-    <KeyboardAvoidingView behavior="padding" enabled={theme.constants.isIOSDevice} style={styles.frame} testID={testID}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled={theme.constants.isIOSDevice}
+      style={styles.frame}
+      testID={testID}
+    >
       <Image source={background} style={styles.background} resizeMode="cover" />
       <ScrollView contentContainerStyle={styles.content}>
         <LogoHeader onGoBack={onGoBack} />

@@ -33,7 +33,9 @@ export function SignInScreen({ route }: SignInScreenProps) {
   const theme = useCurrentTheme();
   const navigation = useNavigation<NavigationProp<AuthParamList>>();
   const { signIn } = useAuth();
-  const [email, setEmail] = useState(() => prefillEmail(route?.params?.initialEmail, AppConfig.defaultUserEmail));
+  const [email, setEmail] = useState(() =>
+    prefillEmail(route?.params?.initialEmail, AppConfig.defaultUserEmail),
+  );
   const [password, setPassword] = useState(() => prefillPassword(AppConfig.defaultUserPassword));
   const [loading, setLoading] = useState(false);
   const enabled = canLogIn(email, password);

@@ -4,5 +4,7 @@ import { createThemedStyles } from '../../../velmorant-ui';
 export const stylesCreator = createThemedStyles((theme, topInset: number) => ({
   container: { paddingTop: topInset + 10 } satisfies ViewStyle,
   title: { fontFamily: theme.fontFamily.bold, color: theme.colors.primary } satisfies TextStyle,
-  titleIcon: { color: theme.colors.secondary ?? theme.colors.primary } satisfies ViewStyle & { color: string },
+  titleIcon: { color: theme.colors.secondary ?? theme.colors.primary } satisfies ViewStyle & {
+    color: string;
+  },
 }));

@@ -11,7 +11,13 @@ export type CloseContext = {
 };
 
 /** The header's close without a caller's own: log out, go one back, or back to the stack's first screen. */
-export function closeNavigation({ enableLogout, routeName, previousScreen, navigation, signOut }: CloseContext) {
+export function closeNavigation({
+  enableLogout,
+  routeName,
+  previousScreen,
+  navigation,
+  signOut,
+}: CloseContext) {
   if (enableLogout) {
     showAlert('confirmationAlert', t`Are you sure you would like to log out?`, [
       { title: 'NO', onPress: hideAlert },

@@ -22,7 +22,9 @@ const missionDefaults: Readonly<MissionParams> = Object.freeze({
   centerIn: undefined,
 });
 
-const routeDefaults: Readonly<Record<string, Readonly<RouteParams>>> = Object.freeze({ Mission: missionDefaults });
+const routeDefaults: Readonly<Record<string, Readonly<RouteParams>>> = Object.freeze({
+  Mission: missionDefaults,
+});
 
 const NO_DEFAULTS: Readonly<RouteParams> = Object.freeze({});
 

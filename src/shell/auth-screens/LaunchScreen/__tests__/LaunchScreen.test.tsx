@@ -22,7 +22,10 @@ it('opens the signed-out stack on the launch screen with the tagline on three li
 
 it('draws the tagline and both labels in the bold white of the product theme', () => {
   renderLaunch();
-  expect(screen.getByTestId('launch-tagline')).toHaveStyle({ fontFamily: 'Kanit-SemiBold', color: '#FFFFFF' });
+  expect(screen.getByTestId('launch-tagline')).toHaveStyle({
+    fontFamily: 'Kanit-SemiBold',
+    color: '#FFFFFF',
+  });
   expect(screen.getByText('LOGIN')).toHaveStyle({ fontFamily: 'Kanit-SemiBold', color: '#FFFFFF' });
 });
 
