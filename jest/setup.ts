@@ -12,3 +12,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+// The boot splash is a native module; tests that look at it mock the app's own layer.
+jest.mock('react-native-bootsplash', () => {
+  const splash = { hide: jest.fn(async () => {}), isVisible: jest.fn(() => false) };
+  return { __esModule: true, default: splash, ...splash };
+});

@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, type ComponentType } from 'react';
 import { useMission } from '../../../data/mission';
-import { NavigationService } from '../navigation';
 
 /**
  * Wraps the mission screen: refreshes the missions once at mount, and sends a
@@ -9,6 +9,8 @@ import { NavigationService } from '../navigation';
 export function refreshMissionOnMount<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function RefreshMissionOnMount(props: P) {
     const { hasActiveMission, refetch } = useMission();
+    // The screen's own navigation: it works already while the container is still getting ready.
+    const navigation = useNavigation();
 
     useEffect(() => {
       // Not waited for: the screen shows what is known meanwhile.
@@ -19,8 +21,8 @@ export function refreshMissionOnMount<P extends object>(Screen: ComponentType<P>
 
     useEffect(() => {
       // Navigating is a side effect: never during a render.
-      if (!hasActiveMission) NavigationService.navigate('Profile');
-    }, [hasActiveMission]);
+      if (!hasActiveMission) navigation.navigate('Profile' as never);
+    }, [hasActiveMission, navigation]);
 
     return hasActiveMission ? <Screen {...props} /> : null;
   }

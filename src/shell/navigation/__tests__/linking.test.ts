@@ -1,0 +1,51 @@
+import { AUTH_ROUTE_NAMES } from '../../auth-screens/routes';
+import { APP_SCHEME, createLinking, getPathFromState, getStateFromPath } from '../linking';
+
+const secrets = {
+  initialEmail: 'a@bcde',
+  email: 'member@example.com',
+  password: 'hunter22',
+  passwordConfirmation: 'hunter22',
+};
+
+describe('the web address of the signed-out stack', () => {
+  it.each(AUTH_ROUTE_NAMES)('writes %s with parameters as "/" with no query', name => {
+    expect(getPathFromState({ routes: [{ name, params: secrets }] } as never, undefined)).toBe('/');
+  });
+
+  it('writes a whole stack of signed-out routes as "/"', () => {
+    const state = {
+      index: 2,
+      routes: [
+        { name: 'LaunchScreen' },
+        { name: 'SignUpFirstStepScreen' },
+        { name: 'SignUpFinalScreen', params: { ...secrets, firstName: 'Ada', lastName: 'Lovelace', terms: true } },
+      ],
+    };
+    expect(getPathFromState(state as never, undefined)).toBe('/');
+  });
+
+  it('writes the signed-in side as the navigator does', () => {
+    expect(getPathFromState({ routes: [{ name: 'Main' }] } as never, undefined)).toBe('/Main');
+  });
+
+  it.each(['/SignInScreen?initialEmail=a%40bcde', '/ResetPasswordScreen', '/SignUpFinalScreen?password=x'])(
+    'opens no signed-out route from the address %s',
+    path => {
+      expect(getStateFromPath(path, undefined)).toBeUndefined();
+    },
+  );
+
+  it('still reads the signed-in side from an address', () => {
+    expect(getStateFromPath('/Main', undefined)?.routes[0].name).toBe('Main');
+  });
+});
+
+describe('createLinking', () => {
+  it.each([
+    ['the phone', undefined, [APP_SCHEME]],
+    ['the preview', 'http://127.0.0.1:4370', [APP_SCHEME, 'http://127.0.0.1:4370']],
+  ])('on %s takes the prefixes %j', (_, origin, prefixes) => {
+    expect(createLinking(origin).prefixes).toEqual(prefixes);
+  });
+});
