@@ -3,13 +3,17 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { buildServer, type DemoServer } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
+import { createState, type SeededLogin } from '../devserver/state';
 
 export const DIST_DIR = path.join(__dirname, '..', 'dist');
 
 /** A demo server of one worker: the built preview and the demo API on one origin. */
 export type WorkerServer = { app: DemoServer; url: string };
 
-/** A fault for one API path, given below the API root ("auth/login") or as a full path. */
+/**
+ * A fault for one API path, given below the API root ("auth/login") or as a
+ * full path. `count` defaults to one failed request as the app sees it.
+ */
 export type FaultRequest = Omit<Fault, 'path' | 'count'> & { path: string; count?: number };
 
 type TestFixtures = {
@@ -26,6 +30,17 @@ type WorkerFixtures = { demoServer: WorkerServer };
 
 // What the browser itself logs for a reply that failed on purpose.
 const FAILED_REQUEST = /Failed to load resource|net::ERR_/;
+
+/**
+ * When a kept-alive connection closes without a reply, Chromium sends the
+ * request again on another one, and it keeps up to six per host: a dropped
+ * request reaches the app only when every attempt is dropped.
+ */
+export const DROP_RESENDS = 6;
+
+function defaultCount(kind: Fault['kind']): number {
+  return kind === 'drop' ? 1 + DROP_RESENDS : 1;
+}
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Each worker gets its own server, so a fault or a sign-up in one worker
@@ -57,7 +72,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const reply = await demoServer.app.inject({
         method: 'POST',
         url: '/__control/faults',
-        payload: { count: 1, ...fault, path: apiPath(fault.path) },
+        payload: { count: defaultCount(fault.kind), ...fault, path: apiPath(fault.path) },
       });
       expect(reply.statusCode, reply.body).toBe(200);
       if (!expectedConsoleErrors.includes(FAILED_REQUEST)) expectedConsoleErrors.push(FAILED_REQUEST);
@@ -95,6 +110,32 @@ export { expect };
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
 
 export const API_ROOT = '/appv2/';
+
+const [demo, newcomer, formerFacebook] = createState().logins;
+
+/** The demo server's seeded logins: the demo member, one without missions, a former Facebook account. */
+export const seededLogins = { demo, newcomer, formerFacebook };
+
+/** Opens the sign-in form from the launch screen of a signed-out start. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('launch-login').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}
+
+/** Types a login into the open sign-in form. */
+export async function typeLogin(page: Page, { email, password }: Pick<SeededLogin, 'email' | 'password'>) {
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+}
+
+/** Signs a seeded member in through the launch screen and the sign-in form. */
+export async function signIn(page: Page, login: SeededLogin = seededLogins.demo) {
+  await openSignIn(page);
+  await typeLogin(page, login);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('signed-in-home')).toBeVisible();
+}
 
 function apiPath(pathName: string): string {
   return pathName.startsWith('/') ? pathName : API_ROOT + pathName;

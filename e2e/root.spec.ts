@@ -1,9 +1,18 @@
 import { expect, screenshotPath, test } from './fixtures';
 
-test('the preview opens on the root screen', async ({ page }) => {
+test('a cold start signed out shows the launch screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toContainText('Wayfaro');
-  await page.screenshot({ path: screenshotPath('root') });
+  const tagline = page.getByTestId('launch-tagline');
+  await expect(tagline).toHaveText('START\nSOMETHING\nNEW', { useInnerText: true });
+  // Three lines: the text is three of its line heights tall.
+  const lines = await tagline.evaluate(
+    el => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
+  );
+  expect(Math.round(lines)).toBe(3);
+  await expect(page.getByTestId('launch-register')).toHaveText('REGISTER');
+  await expect(page.getByTestId('launch-login')).toHaveText('LOGIN');
+  await expect(page.getByTestId('root-spinner')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('launch') });
 });
 
 test('the kit gallery shows its sections and animations run', async ({ page }) => {

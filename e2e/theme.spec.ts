@@ -3,18 +3,20 @@ import { expect, screenshotPath, test } from './fixtures';
 const fontLoaded = (family: string) =>
   `document.fonts.ready.then(() => document.fonts.load('16px "${family}"')).then(faces => faces.length > 0 && document.fonts.check('16px "${family}"'))`;
 
-test('the root screen is drawn in the product font and colours', async ({ page }) => {
+test('the launch screen is drawn in the product font and colours', async ({ page }) => {
   await page.goto('/');
-  const title = page.getByTestId('app-root').getByRole('heading');
-  await expect(title).toHaveText('Wayfaro');
-  const style = await title.evaluate(el => {
+  const tagline = page.getByTestId('launch-tagline');
+  await expect(tagline).toBeVisible();
+  const style = await tagline.evaluate(el => {
     const css = getComputedStyle(el);
-    return { family: css.fontFamily, colour: css.color, size: css.fontSize };
+    return { family: css.fontFamily, colour: css.color, size: css.fontSize, lineHeight: css.lineHeight };
   });
   expect(style.family).toContain('Kanit-SemiBold');
-  expect(style.colour).toBe('rgb(24, 74, 180)'); // #184AB4
-  expect(style.size).toBe('36px');
-  // The browser fetches a face only when text is drawn in it: the title's
+  expect(style.colour).toBe('rgb(255, 255, 255)');
+  // Sizes scale with the screen width: 26 and 30 points at 375, here 390 wide.
+  expect(parseFloat(style.size)).toBeCloseTo((26 * 390) / 375, 1);
+  expect(parseFloat(style.lineHeight)).toBeCloseTo((30 * 390) / 375, 1);
+  // The browser fetches a face only when text is drawn in it: the tagline's
   // face ends up loaded, a cut nothing on this screen uses stays unloaded.
   const statuses = () =>
     page.evaluate(() => {
@@ -26,7 +28,7 @@ test('the root screen is drawn in the product font and colours', async ({ page }
     });
   await expect.poll(async () => (await statuses())['Kanit-SemiBold']).toBe('loaded');
   expect((await statuses())['Kanit-Thin']).toBe('unloaded');
-  await page.screenshot({ path: screenshotPath('theme-root') });
+  await page.screenshot({ path: screenshotPath('theme-launch') });
 });
 
 test.describe('theme gallery', () => {
