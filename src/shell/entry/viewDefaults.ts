@@ -1,5 +1,4 @@
 import React, { forwardRef, type ComponentType } from 'react';
-import * as ReactNative from 'react-native';
 
 // React 19 ignores `defaultProps` on function components, so each view is
 // replaced on the react-native module by a thin wrapper that lays the
@@ -18,8 +17,8 @@ export const VIEW_DEFAULTS = {
   SectionList: { ...noIndicators, ...keyboardTaps },
 } as const;
 
-// Parts of a component object that belong to React itself, not to its statics.
-const REACT_KEYS = new Set([
+// Parts of a component that belong to React or to functions, not to its statics.
+const OWN_KEYS = new Set([
   '$$typeof',
   'render',
   'type',
@@ -27,6 +26,11 @@ const REACT_KEYS = new Set([
   'displayName',
   'defaultProps',
   'propTypes',
+  'length',
+  'name',
+  'prototype',
+  'caller',
+  'arguments',
 ]);
 
 function withDefaults(Component: ComponentType<object>, defaults: object, name: string) {
@@ -38,9 +42,15 @@ function withDefaults(Component: ComponentType<object>, defaults: object, name: 
     }),
   );
   Wrapped.displayName = name;
-  for (const key of Object.keys(Component)) {
-    if (!REACT_KEYS.has(key))
-      (Wrapped as unknown as Record<string, unknown>)[key] = (Component as never)[key];
+  // Statics such as ScrollView.Context, which the lists read. Class statics are
+  // not enumerable and may be inherited, so the whole chain is walked.
+  const statics = Wrapped as unknown as Record<string, unknown>;
+  let owner: object | null = Component;
+  while (owner && owner !== Function.prototype && owner !== Object.prototype) {
+    for (const key of Object.getOwnPropertyNames(owner)) {
+      if (!OWN_KEYS.has(key) && !(key in statics)) statics[key] = (Component as never)[key];
+    }
+    owner = Object.getPrototypeOf(owner);
   }
   return Wrapped;
 }
@@ -49,7 +59,9 @@ const applied = new Set<string>();
 
 /** Lays the app's defaults under every text, text input, scroll view and list. Runs once. */
 export function setViewDefaults() {
-  const target = ReactNative as unknown as Record<string, ComponentType<object>>;
+  // The module object itself: a namespace import would be a copy whose views
+  // every other module never reads.
+  const target = require('react-native') as Record<string, ComponentType<object>>;
   for (const [name, defaults] of Object.entries(VIEW_DEFAULTS)) {
     if (applied.has(name)) continue;
     const original = target[name];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { launchImages } from '../../../Assets/Images/Launch';
 import { AppIdentity } from '../../../data/config';
@@ -19,7 +19,7 @@ export function LogoHeader({ onGoBack }: LogoHeaderProps) {
   const theme = useCurrentTheme();
   const { top } = useSafeAreaInsets();
   const styles = useThemedStyle(stylesCreator, top);
-  const showBack = typeof onGoBack === 'function' && theme.constants.isIOSDevice;
+  const showBack = typeof onGoBack === 'function' && Platform.OS === 'ios';
 
   return (
     <View>

@@ -40,7 +40,8 @@ function renderRoot(initial: Partial<AuthContextValue>) {
   };
 }
 
-const screenViews = () => tracker.record.events.filter(e => e.name === 'screen_view').map(e => e.params?.screen_name);
+const screenViews = () =>
+  tracker.record.events.filter(e => e.name === 'screen_view').map(e => e.params?.screen_name);
 
 async function settle() {
   await act(async () => jest.runOnlyPendingTimers());

@@ -19,7 +19,10 @@ describe('the web address of the signed-out stack', () => {
       routes: [
         { name: 'LaunchScreen' },
         { name: 'SignUpFirstStepScreen' },
-        { name: 'SignUpFinalScreen', params: { ...secrets, firstName: 'Ada', lastName: 'Lovelace', terms: true } },
+        {
+          name: 'SignUpFinalScreen',
+          params: { ...secrets, firstName: 'Ada', lastName: 'Lovelace', terms: true },
+        },
       ],
     };
     expect(getPathFromState(state as never, undefined)).toBe('/');

@@ -53,7 +53,11 @@ describe('StartUp', () => {
       },
     ];
     const initialConfig = { language: 'en' };
-    render(<StartUp tasks={tasks} initialConfig={initialConfig}>{show}</StartUp>);
+    render(
+      <StartUp tasks={tasks} initialConfig={initialConfig}>
+        {show}
+      </StartUp>,
+    );
     expect(started).toEqual(['a', 'b']);
     expect(screen.queryByTestId('children')).toBeNull();
     await act(async () => first.resolve(['theme', 'dark']));
@@ -65,14 +69,17 @@ describe('StartUp', () => {
   it.each([
     ['the first', 0, 'second'],
     ['the second', 1, 'first'],
-  ])('with two tasks of one key, the one resolving last wins (%s resolves first)', async (_, firstIndex, winner) => {
-    const runs = [deferred<[string, unknown]>(), deferred<[string, unknown]>()];
-    render(<StartUp tasks={runs.map(run => () => run.promise)}>{show}</StartUp>);
-    const values = ['first', 'second'];
-    const order = firstIndex === 0 ? [0, 1] : [1, 0];
-    for (const index of order) await act(async () => runs[index].resolve(['key', values[index]]));
-    expect(shown()).toEqual({ key: winner });
-  });
+  ])(
+    'with two tasks of one key, the one resolving last wins (%s resolves first)',
+    async (_, firstIndex, winner) => {
+      const runs = [deferred<[string, unknown]>(), deferred<[string, unknown]>()];
+      render(<StartUp tasks={runs.map(run => () => run.promise)}>{show}</StartUp>);
+      const values = ['first', 'second'];
+      const order = firstIndex === 0 ? [0, 1] : [1, 0];
+      for (const index of order) await act(async () => runs[index].resolve(['key', values[index]]));
+      expect(shown()).toEqual({ key: winner });
+    },
+  );
 
   it('logs a task that rejects or throws and still ends loading with the other results', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -75,7 +75,9 @@ describe('with the container', () => {
   });
 
   it('opens the mission screen with all six parameters, and a second opening keeps nothing of the first', async () => {
-    await run(() => navigateToMission({ initialScreen: 'newsfeed', centerIn: 12, screenParams: { item: '3_1_2' } }));
+    await run(() =>
+      navigateToMission({ initialScreen: 'newsfeed', centerIn: 12, screenParams: { item: '3_1_2' } }),
+    );
     expect(NavigationService.getCurrentRouteName()).toBe('Mission');
     expect(currentParams()).toEqual({
       missionId: undefined,

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { NetworkError, UnauthorizedError } from '../../../../data/http';
+import { fakeAuth, ShellTestProviders } from '../../../__fixtures__/shellProviders';
+import { PageNotLoaded, type PageNotLoadedProps } from '../PageNotLoaded';
+
+function renderPage(props: PageNotLoadedProps) {
+  const auth = fakeAuth();
+  const ui = (next: PageNotLoadedProps) => (
+    <ShellTestProviders auth={auth}>
+      <PageNotLoaded {...next} />
+    </ShellTestProviders>
+  );
+  const view = render(ui(props));
+  return { auth, redraw: (next: PageNotLoadedProps) => view.rerender(ui(next)) };
+}
+
+it('shows the three fixed English texts and a retry that calls onPress', () => {
+  const onPress = jest.fn();
+  renderPage({ onPress });
+  expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+  expect(screen.getByText('Please check your internet connection and try again.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('REFRESH'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no onPress', undefined],
+  ['an onPress that is not a function', 'refetch'],
+])('shows heading and message but no button with %s', (_, onPress) => {
+  renderPage({ onPress, heading: 'No feed', message: 'Try later' });
+  expect(screen.getByText('No feed')).toBeOnTheScreen();
+  expect(screen.getByText('Try later')).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
+it('draws white text for "light" and black for any other kind', () => {
+  renderPage({ type: 'light', heading: 'Light' });
+  expect(screen.getByText('Light')).toHaveStyle({ color: '#FFFFFF' });
+  renderPage({ type: 'sepia', heading: 'Other' });
+  expect(screen.getByText('Other')).toHaveStyle({ color: '#000000' });
+});
+
+it('signs out once for an unauthorised failure present at mount, however often it is drawn again', () => {
+  const error = new UnauthorizedError('lost access');
+  const { auth, redraw } = renderPage({ error });
+  redraw({ error, heading: 'again' });
+  redraw({ error: new UnauthorizedError('again') });
+  expect(auth.signOut).toHaveBeenCalledTimes(1);
+});
+
+it('does not sign out when the failure becomes unauthorised only after mounting', () => {
+  const { auth, redraw } = renderPage({ error: new NetworkError('offline') });
+  redraw({ error: new UnauthorizedError('lost access') });
+  expect(auth.signOut).not.toHaveBeenCalled();
+});
