@@ -22,6 +22,7 @@ export function AuthScreenFrame({ background, loading = false, children, testID 
 
   return (
     <KeyboardAvoidingView
+      role="main"
       behavior="padding"
       enabled={theme.constants.isIOSDevice}
       style={styles.frame}

@@ -14,7 +14,7 @@ export function LaunchScreen() {
   const navigation = useNavigation<NavigationProp<AuthParamList>>();
 
   return (
-    <View style={styles.screen} testID="launch-screen">
+    <View style={styles.screen} role="main" testID="launch-screen">
       <Image source={launchImages.launchBackground} style={styles.background} resizeMode="cover" />
       <LogoHeader />
       <View style={styles.actions}>

@@ -4,7 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import { launchImages } from '../../../Assets/Images/Launch';
 import { useAuth } from '../../../data/auth';
 import { AppConfig } from '../../../data/config';
-import { Button, useCurrentTheme, useThemedStyle } from '../../../velmorant-ui';
+import { Button, useThemedStyle } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
 import { LaunchInput } from '../../shared/inputs';
 import { AuthScreenFrame } from '../AuthScreenFrame';
@@ -30,7 +30,6 @@ export type SignInScreenProps = { route?: RouteProp<AuthParamList, 'SignInScreen
 
 /** E-mail and password, "LOGIN", and the two ways to recover a password. */
 export function SignInScreen({ route }: SignInScreenProps) {
-  const theme = useCurrentTheme();
   const navigation = useNavigation<NavigationProp<AuthParamList>>();
   const { signIn } = useAuth();
   const [email, setEmail] = useState(() =>
@@ -61,7 +60,6 @@ export function SignInScreen({ route }: SignInScreenProps) {
           contentType="emailAddress"
           autoCompleteType="email"
           autoCapitalize="none"
-          placeholderTextColor={theme.colors.lightGrey}
           testID="sign-in-email"
         />
         <LaunchInput
@@ -71,7 +69,6 @@ export function SignInScreen({ route }: SignInScreenProps) {
           secureTextEntry
           autoCompleteType="password"
           contentType="password"
-          placeholderTextColor={theme.colors.lightGrey}
           testID="sign-in-password"
         />
         <LinkLine

@@ -103,6 +103,8 @@ it('switches sides inside one container on sign-in, and starts a fresh signed-ou
   expect(await screen.findByTestId('signed-in-home')).toBeOnTheScreen();
   expect(screen.queryByTestId('sign-in-screen')).toBeNull();
   expect(navigationRef.canGoBack()).toBe(false);
+  // The page header follows the new side: nothing to go back to.
+  expect(screen.queryByLabelText('go back')).toBeNull();
 
   setAuth({ isAuthenticated: true, isLoading: true });
   expect(screen.getByTestId('root-spinner')).toBeOnTheScreen();

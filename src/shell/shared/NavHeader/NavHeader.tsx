@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../../data/auth';
 import { Header, HEADER_TYPE, useThemedStyle } from '../../../velmorant-ui';
@@ -24,6 +24,12 @@ export type NavHeaderProps = {
   bottomBorder?: boolean;
 };
 
+const appCanGoBack = () => navigationRef.isReady() && navigationRef.canGoBack();
+
+// Drawn again whenever the container's state moves, so that the back button
+// follows the whole app's history, not only this screen's stack.
+const subscribeToNavigation = (onChange: () => void) => navigationRef.addListener('state', onChange);
+
 /** The light page header of the full-screen pages opened from the menus. */
 export function NavHeader({
   title = '',
@@ -42,7 +48,7 @@ export function NavHeader({
   const { signOut } = useAuth();
   const { top } = useSafeAreaInsets();
   const styles = useThemedStyle(stylesCreator, top);
-  const canGoBack = navigationRef.isReady() && navigationRef.canGoBack();
+  const canGoBack = useSyncExternalStore(subscribeToNavigation, appCanGoBack);
 
   const back = onPressBack ?? (() => navigationRef.isReady() && navigationRef.goBack());
   const close =

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Icon, useCurrentTheme, useThemedStyle } from '../../../../velmorant-ui';
 import { t } from '../../../../velmorant-ui/translation';
 import { stylesCreator } from './LaunchInput.styles';
@@ -29,6 +29,10 @@ export type LaunchInputProps = {
 };
 
 const doNothing = () => {};
+
+// Browsers know the sign-in password as "current-password"; "password" is no valid token there.
+const autoCompleteFor = (kind: TextInputProps['autoComplete']) =>
+  Platform.OS === 'web' && kind === 'password' ? 'current-password' : kind;
 
 /**
  * The text field of the signed-out forms: a white box with its own
@@ -77,7 +81,7 @@ export function LaunchInput({
         // The drawn placeholder is not announced: the label names the field instead.
         accessibilityLabel={placeholder}
         textContentType={contentType}
-        autoComplete={autoCompleteType}
+        autoComplete={autoCompleteFor(autoCompleteType)}
         secureTextEntry={secureTextEntry && hidden}
         multiline={isMultiline}
         numberOfLines={numberOfLines}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Platform } from 'react-native';
 import { renderWithTheme } from '../../../../../velmorant-ui/testing';
 import { LaunchInput, type LaunchInputProps } from '../LaunchInput';
 
@@ -48,4 +49,15 @@ it.each([
     <Controlled isInputValid={isInputValid} type={isInputValid ? undefined : 'registration'} />,
   );
   expect(field().parent?.parent).toHaveStyle(style);
+});
+
+it.each([
+  ['ios', 'password', 'password'],
+  ['web', 'password', 'current-password'],
+  ['web', 'email', 'email'],
+] as const)('on %s asks the platform to fill %s as %s', (os, kind, expected) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderWithTheme(<Controlled autoCompleteType={kind} />);
+  expect(field().props.autoComplete).toBe(expected);
+  jest.restoreAllMocks();
 });
