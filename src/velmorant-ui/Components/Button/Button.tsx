@@ -99,6 +99,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, selected: isSelected }}
+      // Truly disabled unless the caller listens to presses while disabled; the
+      // browser build reports the disabled state only this way.
+      disabled={disabled && !onDisablePress ? true : undefined}
       testID={testID}
       style={({ pressed }) => [baseButton, style, pressed && { opacity }]}
     >
