@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -108,6 +109,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** Fails on any serious or critical axe finding on the page, or inside `include` (a selector). */
+export async function expectNoSeriousViolations(page: Page, include?: string) {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
+  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map(node => node.target).join(', ')}`)).toEqual([]);
+}
 
 export const API_ROOT = '/appv2/';
 

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, expectNoSeriousViolations, screenshotPath, test } from './fixtures';
 
 // The build's own account of its files: which chunk holds which module, and which
 // picture became which asset, so the tests name what was fetched by its source.
@@ -25,18 +24,11 @@ function recordRequests(page: Page) {
   return { paths: () => requests.map(request => new URL(request.url()).pathname), requests };
 }
 
-async function expectNoSeriousViolations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page });
-  const { violations } = await (include ? builder.include(include) : builder).analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map(node => node.target).join(', ')}`)).toEqual([]);
-}
-
 test('the root page fetches neither a flag picture nor the gallery chunk', async ({ page }) => {
   expect(flagPictures).toHaveLength(502);
   const { paths } = recordRequests(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toContainText('Wayfaro');
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   const fetched = paths();
   expect(fetched.filter(file => flagFiles.has(file))).toEqual([]);

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { FaultKind } from '../devserver/faults';
 import {
   expect,
+  expectNoSeriousViolations,
   openSignIn,
   screenshotPath,
   seededLogins,
@@ -21,13 +21,6 @@ async function expectBareAddress(page: Page, origin: string) {
 async function expectFieldsKept(page: Page, email: string, password: string) {
   await expect(page.getByTestId('sign-in-email')).toHaveValue(email);
   await expect(page.getByTestId('sign-in-password')).toHaveValue(password);
-}
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
 }
 
 test('"LOGIN" stays disabled until an e-mail of the pattern and a password are typed', async ({
@@ -118,13 +111,13 @@ test('a former Facebook account is refused and sent on to its password recovery'
 test('the launch and sign-in screens have no serious accessibility violations', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 
   await page.getByTestId('launch-login').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await page.waitForTimeout(500); // the stack's slide-in
   await page.screenshot({ path: screenshotPath('sign-in') });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 });
 
 test.describe('a failing "auth/login"', () => {
