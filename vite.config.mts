@@ -33,6 +33,8 @@ function worklets(): Plugin {
 // they would ride in the JavaScript of every page, wanted or not.
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp|avif|svg)$/i;
 
+const KIT_CONTROLS = path.join(root, 'src', 'velmorant-ui', 'Components') + path.sep;
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
@@ -61,6 +63,11 @@ export default defineConfig({
     assetsInlineLimit: file => (IMAGE_FILE.test(file) ? false : undefined),
     // Read by scripts/bundle-budget.mjs to tell the entry's static imports from lazy chunks.
     manifest: true,
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      // The kit's control modules only define views and styles at their top level, so a control
+      // that no screen of a chunk draws need not ride along just because the kit index names it.
+      treeshake: { moduleSideEffects: id => !id.startsWith(KIT_CONTROLS) },
+    },
   },
 });

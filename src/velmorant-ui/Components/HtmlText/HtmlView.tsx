@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import type { HtmlViewProps } from './htmlViewTypes';
-import { useHtmlBaseStyle, useHtmlFonts } from './useHtmlFonts';
+import { useHtmlBaseStyle } from './useHtmlBaseStyle';
+import { useHtmlFonts } from './useHtmlFonts';
 
 /**
  * The HTML renderer with the theme's fonts. The only module that loads the

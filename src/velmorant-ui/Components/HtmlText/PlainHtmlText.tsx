@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { decodeEntities } from '../OptionLists/decodeEntities';
-import { useHtmlBaseStyle } from './useHtmlFonts';
+import { useHtmlBaseStyle } from './useHtmlBaseStyle';
 
 const ROOT_TAG = /^\s*<([a-z][a-z0-9]*)/i;
 

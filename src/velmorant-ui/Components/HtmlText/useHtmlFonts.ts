@@ -13,9 +13,3 @@ export function useHtmlFonts(): string[] {
     [theme],
   );
 }
-
-/** Text without a tag style of its own is in the theme's regular font, not the platform's. */
-export function useHtmlBaseStyle(): { fontFamily: string } {
-  const theme = useCurrentTheme();
-  return useMemo(() => ({ fontFamily: theme.fontFamily.regular }), [theme]);
-}
