@@ -2,8 +2,9 @@ import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -17,3 +18,8 @@ jest.mock('react-native-bootsplash', () => {
   const splash = { hide: jest.fn(async () => {}), isVisible: jest.fn(() => false) };
   return { __esModule: true, default: splash, ...splash };
 });
+// The kit's map draws on a fake surface that records every camera call.
+jest.mock(
+  '../src/platform/mapSurface/mapSurface',
+  () => require('../src/platform/mapSurface/testing').fakeMapSurface,
+);

@@ -58,7 +58,11 @@ export { Button, BUTTON_APPEARANCE, BUTTON_KIND, BUTTON_SHAPE, BUTTON_SIZE } fro
 export type { ButtonProps } from './Components/Button';
 export * from './Components/ImageOverlay';
 export { FloatingMenu, FloatingMenuButton, ICON_SIZE } from './Components/FloatingMenu';
-export type { FloatingMenuButtonProps, FloatingMenuHandle, FloatingMenuProps } from './Components/FloatingMenu';
+export type {
+  FloatingMenuButtonProps,
+  FloatingMenuHandle,
+  FloatingMenuProps,
+} from './Components/FloatingMenu';
 export { Header, HEADER_TYPE } from './Components/Header';
 export type { HeaderProps } from './Components/Header';
 export { DrawerItem, DrawerMenu } from './Components/DrawerMenu';
@@ -91,3 +95,15 @@ export { CommentModal } from './Components/CommentModal';
 export type { CommentedActivity, CommentModalProps } from './Components/CommentModal';
 export { ModalList, ModalTypes } from './Components/ModalList';
 export type { ModalListProps, ModalType } from './Components/ModalList';
+export {
+  ClusterMarker,
+  ControlGroup,
+  FlagMarker,
+  MAP_LAYER,
+  MapView,
+  MilestoneMarker,
+  PaceMarker,
+  TeamMarker,
+  UserMarker,
+} from './Components/Map';
+export type { ControlGroupProps, MapLayer, MapViewHandle, MapViewProps } from './Components/Map';

@@ -128,20 +128,22 @@ const BUILT = {
     'Section',
   ],
   htmlText: ['TransHTML', 'ValidEmailSuggestion'],
+  map: [
+    'MapView',
+    'MAP_LAYER',
+    'ClusterMarker',
+    'FlagMarker',
+    'MilestoneMarker',
+    'PaceMarker',
+    'TeamMarker',
+    'UserMarker',
+    'ControlGroup',
+  ],
 };
 
 // Views of the map, posting, profile and account screens that the kit offers
 // once those screens exist.
 const LATER = [
-  'MapView',
-  'MAP_LAYER',
-  'ClusterMarker',
-  'FlagMarker',
-  'MilestoneMarker',
-  'PaceMarker',
-  'TeamMarker',
-  'UserMarker',
-  'ControlGroup',
   'NoMap',
   'WebViewMap',
   'CatchThePaceMarker',

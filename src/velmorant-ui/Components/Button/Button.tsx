@@ -48,6 +48,8 @@ export type ButtonProps = {
   isSelected?: boolean;
   endEnhancer?: () => ReactNode;
   accessibilityLabel?: string;
+  /** False keeps the button out of keyboard focus (for views that serve touch use only). */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -72,6 +74,7 @@ export function Button({
   isSelected = false,
   endEnhancer,
   accessibilityLabel,
+  focusable,
   testID,
 }: ButtonProps) {
   const styles = useThemedStyle(
@@ -102,6 +105,7 @@ export function Button({
       // Truly disabled unless the caller listens to presses while disabled; the
       // browser build reports the disabled state only this way.
       disabled={disabled && !onDisablePress ? true : undefined}
+      focusable={focusable}
       testID={testID}
       style={({ pressed }) => [baseButton, style, pressed && { opacity }]}
     >

@@ -1,0 +1,2 @@
+export { resolveAssetSize } from './assetSize';
+export type { AssetSize, ResolveAssetSize } from './types';

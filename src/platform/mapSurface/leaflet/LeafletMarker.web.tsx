@@ -1,0 +1,92 @@
+import L from 'leaflet';
+import React, { useEffect, useImperativeHandle, useState } from 'react';
+import { createPortal } from 'react-dom';
+import type { MapMarkerProps } from '../types';
+import { useLeafletMap } from './context.web';
+import { toLatLng } from './geometry.web';
+
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+// Leaflet stacks markers by their height on the screen; the kit's order comes first.
+const Z_STEP = 10_000;
+const OPEN_CALLOUT_Z = 100 * Z_STEP;
+
+/** A map marker whose content and callout are React views inside the marker's own element. */
+export default function LeafletMarker({
+  ref,
+  coordinate,
+  anchor = BOTTOM_CENTRE,
+  zIndex = 0,
+  onPress,
+  callout,
+  children,
+  testID,
+}: MapMarkerProps) {
+  const map = useLeafletMap();
+  const [element] = useState(() => {
+    const div = document.createElement('div');
+    // Presses on a marker or its card stay with them and do not reach the map.
+    L.DomEvent.disableClickPropagation(div);
+    return div;
+  });
+  const [marker] = useState(() =>
+    L.marker([coordinate.latitude, coordinate.longitude], {
+      icon: L.divIcon({ html: element, className: 'map-marker', iconSize: [0, 0] }),
+      interactive: false,
+      keyboard: false,
+    }),
+  );
+  const [isOpen, setOpen] = useState(false);
+  const { latitude, longitude } = coordinate;
+
+  useEffect(() => {
+    marker.addTo(map);
+    // A press on the map closes the card, as on the phones.
+    const close = () => setOpen(false);
+    map.on('click', close);
+    return () => {
+      map.off('click', close);
+      marker.remove();
+    };
+  }, [map, marker]);
+
+  useEffect(() => {
+    marker.setLatLng(toLatLng({ latitude, longitude }));
+  }, [marker, latitude, longitude]);
+
+  useEffect(() => {
+    marker.setZIndexOffset(zIndex * Z_STEP + (isOpen ? OPEN_CALLOUT_Z : 0));
+  }, [marker, zIndex, isOpen]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showCallout: () => setOpen(true),
+      hideCallout: () => setOpen(false),
+      // The browser draws the live view: nothing to redraw.
+      redraw: () => undefined,
+    }),
+    [],
+  );
+
+  const place = { ...frame, transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` };
+  return createPortal(
+    <div style={place} data-testid={testID}>
+      <div onClick={onPress} style={onPress ? pressable : undefined}>
+        {children}
+      </div>
+      {isOpen && callout ? <div style={calloutFrame}>{callout}</div> : null}
+    </div>,
+    element,
+  );
+}
+
+// Leaflet turns pointer events off on markers that it does not handle itself.
+const frame = { position: 'absolute', left: 0, top: 0, pointerEvents: 'auto' } as const;
+const pressable = { cursor: 'pointer' } as const;
+const calloutFrame = {
+  position: 'absolute',
+  bottom: '100%',
+  left: '50%',
+  transform: 'translateX(-50%)',
+  paddingBottom: 4,
+} as const;

@@ -1,0 +1,2 @@
+export { ControlGroup } from './ControlGroup';
+export type { ControlGroupProps } from './ControlGroup';

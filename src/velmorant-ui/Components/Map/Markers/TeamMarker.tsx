@@ -1,0 +1,106 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { MapMarkerHandle } from '../../../../platform/mapSurface';
+import { t } from '../../../translation';
+import { trans } from '../../../utils';
+import { MARKER_TYPE, markersIconSize } from '../constants';
+import { InfoWindow } from '../InfoWindow';
+import type { MapParticipant } from '../types';
+import { BOTTOM_ANCHOR, stackingStyles } from './Markers.styles';
+import {
+  ParticipantMapMarker,
+  useParticipantMarker,
+  type ParticipantMarkerProps,
+} from './ParticipantMapMarker';
+import { percentOfGoal } from './percent';
+
+export type TeamMarkerProps<P extends MapParticipant = MapParticipant> = ParticipantMarkerProps & {
+  team: P;
+  withInfoWindowOpened?: boolean;
+  onDiscoverTeamMembers?: (team: P) => Promise<number>;
+  onPressMyUserMarkerOverride?: () => void;
+};
+
+/** "1 Member" for none or one, else the count in the plural text. */
+export const membersText = (count: number) =>
+  count > 1 ? trans(t`%number_of_members% Members`, { number_of_members: String(count) }) : t`1 Member`;
+
+function TeamMarkerView<P extends MapParticipant>({
+  style,
+  team,
+  coordinate,
+  distanceUnit,
+  distanceGoal,
+  primaryColor,
+  secondaryColor,
+  withInfoWindowOpened = false,
+  tracksViewChanges = false,
+  onDiscoverTeamMembers,
+  onPressMyUserMarkerOverride,
+}: TeamMarkerProps<P>) {
+  const mounted = useRef(true);
+  const [countText, setCountText] = useState<string | undefined>(undefined);
+  const marker = useRef<MapMarkerHandle>(null);
+  const state = useParticipantMarker(marker, team.image, markersIconSize.team, tracksViewChanges);
+  const { openCallout } = state;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showMembers = useCallback(async () => {
+    // Known once, kept for as long as the marker stays.
+    if (countText !== undefined) return openCallout();
+    if (!onDiscoverTeamMembers) return;
+    let count: number;
+    try {
+      count = await onDiscoverTeamMembers(team);
+    } catch {
+      // The subtitle stays empty and the next press asks again.
+      return;
+    }
+    if (!mounted.current) return;
+    setCountText(membersText(count));
+    // Closed and opened again so that the card shows the new text.
+    openCallout(true);
+  }, [countText, onDiscoverTeamMembers, team, openCallout]);
+
+  useEffect(() => {
+    if (withInfoWindowOpened && !onPressMyUserMarkerOverride) void showMembers();
+    // Only a change of the property runs it, not a new count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [withInfoWindowOpened]);
+
+  if (!state.isDrawn) return null;
+  return (
+    <ParticipantMapMarker
+      markerRef={marker}
+      state={state}
+      coordinate={coordinate}
+      anchor={BOTTOM_ANCHOR}
+      stacking={stackingStyles.team}
+      style={style}
+      onPress={onPressMyUserMarkerOverride ?? (() => void showMembers())}
+      testID={`team-marker-${team.id}`}
+      callout={
+        onPressMyUserMarkerOverride ? undefined : (
+          <InfoWindow
+            type={MARKER_TYPE.team}
+            image={{ uri: team.avatar }}
+            title={team.name}
+            subtitle={countText ?? ''}
+            distance={team.distance}
+            distanceUnit={distanceUnit}
+            percent={percentOfGoal(team.distance, distanceGoal)}
+            primaryColor={primaryColor}
+            secondaryColor={secondaryColor}
+          />
+        )
+      }
+    />
+  );
+}
+
+export const TeamMarker = memo(TeamMarkerView) as typeof TeamMarkerView;

@@ -1,0 +1,15 @@
+export { ClusterMarker } from './ClusterMarker';
+export type { ClusterRecord } from './ClusterMarker';
+export { FlagMarker } from './FlagMarker';
+export type { FlagMarkerProps } from './FlagMarker';
+export { MilestoneMarker } from './MilestoneMarker';
+export type { MilestoneMarkerOverrides, MilestoneMarkerProps } from './MilestoneMarker';
+export { UserMarker } from './UserMarker';
+export type { UserMarkerProps } from './UserMarker';
+export { TeamMarker } from './TeamMarker';
+export type { TeamMarkerProps } from './TeamMarker';
+export { PaceMarker } from './PaceMarker';
+export type { PaceMarkerProps } from './PaceMarker';
+export { getSourceIconDimension, useMarkerIconSize } from './markerSize';
+export type { IconSize } from './markerSize';
+export { useRedrawMarkerOnRender } from './useRedrawMarkerOnRender';

@@ -1,0 +1,39 @@
+import { clustersInRegion, createClusterIndex } from '../clustering';
+
+const options = { radius: 37.5, maxZoom: 11, extent: 500 };
+// 1 000 points along a line of about 20 km.
+const points = Array.from({ length: 1000 }, (_, i) => ({
+  latitude: 41.1 + i * 0.0002,
+  longitude: -8.6,
+  item: i,
+}));
+const region = (longitudeDelta: number) => ({
+  latitude: 41.2,
+  longitude: -8.6,
+  latitudeDelta: longitudeDelta * 2,
+  longitudeDelta,
+});
+
+describe('clustering', () => {
+  const index = createClusterIndex(points, options);
+
+  it('gathers every point into clusters on a wide view', () => {
+    const drawn = clustersInRegion(index, region(2), 375);
+    expect(drawn.every(result => result.kind === 'cluster')).toBe(true);
+    expect(drawn.reduce((sum, r) => sum + (r.kind === 'cluster' ? r.count : 1), 0)).toBe(1000);
+  });
+
+  it('draws the points themselves above the highest clustered zoom', () => {
+    const drawn = clustersInRegion(index, region(0.002), 375);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every(result => result.kind === 'item')).toBe(true);
+  });
+
+  it('gives clusters their position as longitude, then latitude', () => {
+    const [first] = clustersInRegion(createClusterIndex(points.slice(0, 3), options), region(2), 375);
+    expect(first).toMatchObject({ kind: 'cluster', count: 3 });
+    if (first.kind !== 'cluster') throw new Error('no cluster');
+    expect(first.position[0]).toBeCloseTo(-8.6);
+    expect(first.position[1]).toBeCloseTo(41.1002, 3);
+  });
+});
