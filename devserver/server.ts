@@ -12,6 +12,7 @@ import { registerHealthRoutes } from './routes/health';
 import { registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
 import { registerNotificationRoutes } from './routes/notifications';
+import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
 import { createState, type DemoState } from './state';
 
 export const API_PREFIX = '/appv2/';
@@ -95,7 +96,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(API_PREFIX) && (await applyFault(faults, request, reply))) {
+    const faultable = request.url.startsWith(API_PREFIX) || request.url.startsWith(PICTURE_PREFIX);
+    if (faultable && (await applyFault(faults, request, reply))) {
       return reply;
     }
   });
@@ -111,6 +113,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerDataRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);
+  await registerPictureRoutes(app);
 
   // Decided once: the page fallback below needs the static plugin's sendFile.
   const webDir = options.webDir;

@@ -30,8 +30,11 @@ export type DemoMember = {
 
 export type MissionRow = (typeof demoMissions.missions)[number];
 type MapSeed = (typeof demoMissions.maps)['12'];
-export type DemoMap = Omit<MapSeed, 'participants'> & {
+export type DemoMap = Omit<MapSeed, 'participants' | 'milestones' | 'polyline'> & {
   participants: Array<Record<string, unknown>>;
+  milestones: Array<Record<string, unknown>>;
+  /** Encoded sections; a styled one is "skipped" or "hidden". */
+  polyline: Array<string | { style: string; encodedPolyline: string }>;
   /** How the route check answers "unchanged": 304 unless a test asks for 200. */
   unchangedStatus?: 200 | 304;
   /** A test may have a one-section route come as a single text even when a list was asked for. */
