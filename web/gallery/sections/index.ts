@@ -7,10 +7,25 @@ import { cardSections } from './cards';
 import { basicControlSections } from './controls-basic';
 import { iconSections } from './icons';
 import { inputSections } from './inputs';
+import { mapSections } from './map/MapSection';
 import { menuSections } from './menus';
 import { modalSections } from './modals';
 import { panelSections } from './panels';
 import { themeSections } from './theme';
 
 // Each kit area adds its own list here.
-export const sections: GallerySection[] = [...themeSections, ...animationSections, ...iconSections, ...basicControlSections, ...menuSections, ...panelSections, ...inputSections, ...alertSections, ...avatarSections, ...cardSections, ...activitySections, ...modalSections];
+export const sections: GallerySection[] = [
+  ...themeSections,
+  ...animationSections,
+  ...iconSections,
+  ...basicControlSections,
+  ...menuSections,
+  ...panelSections,
+  ...inputSections,
+  ...alertSections,
+  ...avatarSections,
+  ...cardSections,
+  ...activitySections,
+  ...modalSections,
+  ...mapSections,
+];

@@ -11,7 +11,7 @@ const DEFAULT_FLIGHT_MS = 500;
 
 /** The browser's map: Leaflet, with markers and callouts drawn by React into its panes. */
 export default function LeafletMap({
-  ref,
+  handle,
   mapType = 'terrain',
   initialRegion,
   zoomTapEnabled = true,
@@ -20,7 +20,7 @@ export default function LeafletMap({
   onLayout,
   onRegionChangeComplete,
   children,
-}: MapSurfaceProps) {
+}: Omit<MapSurfaceProps, 'ref'> & { handle?: MapSurfaceProps['ref'] }) {
   const host = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const [startRegion] = useState(initialRegion);
@@ -28,6 +28,14 @@ export default function LeafletMap({
   useEffect(() => {
     events.current = { onMapReady, onRegionChangeComplete };
   });
+
+  // Leaflet measures its element once; it is told again whenever the element changes size.
+  useEffect(() => {
+    if (!map || !host.current || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    observer.observe(host.current);
+    return () => observer.disconnect();
+  }, [map]);
 
   useEffect(() => {
     if (!host.current) return;
@@ -53,7 +61,7 @@ export default function LeafletMap({
   useEffect(() => (map ? addBackground(map, mapType) : undefined), [map, mapType]);
 
   useImperativeHandle(
-    ref,
+    handle,
     () => ({
       animateCamera(camera, options) {
         if (!map) return;
@@ -70,6 +78,8 @@ export default function LeafletMap({
       },
       fitToCoordinates(coordinates, options) {
         if (!map || coordinates.length === 0) return;
+        // The fit is worked out for the element's size now, which may be newer than Leaflet's own note of it.
+        map.invalidateSize({ pan: false });
         const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
           paddingTopLeft: [padding.left, padding.top],
@@ -82,13 +92,7 @@ export default function LeafletMap({
   );
 
   return (
-    <View
-      style={[styles.container, { backgroundColor: waterColour(mapType) }, style]}
-      onLayout={event => {
-        map?.invalidateSize({ pan: false });
-        onLayout?.(event);
-      }}
-    >
+    <View style={[styles.container, { backgroundColor: waterColour(mapType) }, style]} onLayout={onLayout}>
       <div ref={host} style={fill} />
       {map ? <LeafletContext.Provider value={map}>{children}</LeafletContext.Provider> : null}
     </View>

@@ -12,7 +12,7 @@ const OPEN_CALLOUT_Z = 100 * Z_STEP;
 
 /** A map marker whose content and callout are React views inside the marker's own element. */
 export default function LeafletMarker({
-  ref,
+  handle,
   coordinate,
   anchor = BOTTOM_CENTRE,
   zIndex = 0,
@@ -20,7 +20,7 @@ export default function LeafletMarker({
   callout,
   children,
   testID,
-}: MapMarkerProps) {
+}: Omit<MapMarkerProps, 'ref'> & { handle?: MapMarkerProps['ref'] }) {
   const map = useLeafletMap();
   const [element] = useState(() => {
     const div = document.createElement('div');
@@ -58,7 +58,7 @@ export default function LeafletMarker({
   }, [marker, zIndex, isOpen]);
 
   useImperativeHandle(
-    ref,
+    handle,
     () => ({
       showCallout: () => setOpen(true),
       hideCallout: () => setOpen(false),
