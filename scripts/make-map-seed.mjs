@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Adds the two map-only seed missions to devserver/fixtures/records/demo-missions.json:
+// Adds two map-only seed missions to devserver/fixtures/records/demo-missions.json
+// (under "map_demo_missions", with their maps under "maps"):
 //   31 "Douro Valley Way": a route with a skipped (ferry) and a hidden (tunnel)
 //      section, a member without a country and members with pictures of their own;
 //   32 "Tagus Riverside Run": 1 200 participants spread along the route, so that
@@ -227,20 +228,22 @@ const tagus = {
   ],
 };
 
-seed.missions = seed.missions.filter(m => m.id !== 31 && m.id !== 32);
-seed.missions.push(
+// Kept out of the demo member's mission list, which the app's own tests count on.
+seed.map_demo_missions = [
   mission(31, 'Douro Valley Way', 'Porto to Pinhão along the river, with a ferry and a tunnel', 98, [
     '#7A1F3D',
-    '#E0A526',
+    '#9A6200',
   ]),
   mission(32, 'Tagus Riverside Run', 'Cascais to the Parque das Nações, all of us at once', 40, [
     '#0E7C66',
-    '#F2994A',
+    '#B0500A',
   ]),
-);
+];
 seed.maps['31'] = douro;
 seed.maps['32'] = tagus;
 seed.teams['45'] = { name: 'Minho Wanderers', participants_ct: 5 };
+// Percentages are drawn in the second colour on the white card: dark enough to read.
+seed.missions.find(m => m.id === 27).color_2 = '#A15C00';
 
 // The crowd's rows one per line, so that the file stays readable.
 const rows = new Map();
@@ -257,4 +260,6 @@ const text = JSON.stringify(
   2,
 ).replace(/"(@@row\d+@@)"/g, (_, mark) => rows.get(mark));
 writeFileSync(file, `${text}\n`);
-console.log(`${file}: missions ${seed.missions.map(m => m.id).join(', ')}; ${CROWD + 1} participants on 32`);
+console.log(
+  `${file}: map-only missions ${seed.map_demo_missions.map(m => m.id).join(', ')}; ${CROWD + 1} participants on 32`,
+);

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import React, { useEffect, useImperativeHandle, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { MapMarkerProps } from '../types';
 import { useLeafletMap } from './context.web';
@@ -9,6 +9,7 @@ const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 // Leaflet stacks markers by their height on the screen; the kit's order comes first.
 const Z_STEP = 10_000;
 const OPEN_CALLOUT_Z = 100 * Z_STEP;
+const CARD_MARGIN = 8;
 
 /** A map marker whose content and callout are React views inside the marker's own element. */
 export default function LeafletMarker({
@@ -57,6 +58,23 @@ export default function LeafletMarker({
     marker.setZIndexOffset(zIndex * Z_STEP + (isOpen ? OPEN_CALLOUT_Z : 0));
   }, [marker, zIndex, isOpen]);
 
+  // An opened card is brought fully into view, as the phones' maps do.
+  const card = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!isOpen || !card.current) return;
+    const inner = map.getContainer().getBoundingClientRect();
+    const box = card.current.getBoundingClientRect();
+    const shift = (low: number, high: number, from: number, to: number) =>
+      low < from + CARD_MARGIN
+        ? low - from - CARD_MARGIN
+        : high > to - CARD_MARGIN
+          ? high - to + CARD_MARGIN
+          : 0;
+    const dx = shift(box.left, box.right, inner.left, inner.right);
+    const dy = shift(box.top, box.bottom, inner.top, inner.bottom);
+    if (dx !== 0 || dy !== 0) map.panBy([dx, dy]);
+  }, [isOpen, map]);
+
   useImperativeHandle(
     handle,
     () => ({
@@ -70,11 +88,15 @@ export default function LeafletMarker({
 
   const place = { ...frame, transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)` };
   return createPortal(
-    <div style={place} data-testid={testID}>
-      <div onClick={onPress} style={onPress ? pressable : undefined}>
+    <div style={place}>
+      <div onClick={onPress} style={onPress ? pressable : undefined} data-testid={testID}>
         {children}
       </div>
-      {isOpen && callout ? <div style={calloutFrame}>{callout}</div> : null}
+      {isOpen && callout ? (
+        <div ref={card} style={calloutFrame}>
+          {callout}
+        </div>
+      ) : null}
     </div>,
     element,
   );

@@ -106,6 +106,7 @@ export function Button({
       // browser build reports the disabled state only this way.
       disabled={disabled && !onDisablePress ? true : undefined}
       focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       testID={testID}
       style={({ pressed }) => [baseButton, style, pressed && { opacity }]}
     >

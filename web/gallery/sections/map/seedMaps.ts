@@ -37,7 +37,9 @@ export function buildSeedMap(seed: Seed, id: SeedMissionId) {
   }));
   const placed = collectionToParticipants(rows, collectionToPolyline(polyline), map.pace_car_type === 1);
   return {
-    mission: objectToMission(seed.missions.find(row => row.id === id) as MissionRow),
+    mission: objectToMission(
+      [...seed.missions, ...seed.map_demo_missions].find(row => row.id === id) as MissionRow,
+    ),
     polyline,
     start: point(map.flags.start),
     finish: point(map.flags.finish),

@@ -46,11 +46,19 @@ export function ControlGroup({
   const [streetView, setStreetView] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
+  // A chosen tile closes the panel; it leaves the screen once the finger is lifted,
+  // so that the lift does not land on the button underneath.
+  const [closingOnRelease, setClosingOnRelease] = useState(false);
   const [selectedLayer, setSelectedLayer] = useState<MapLayer>(layer);
 
   const closingPress = () => {
     if (panelOpen) setPanelOpen(false);
     onPress?.();
+  };
+  const release = () => {
+    if (!closingOnRelease) return;
+    setClosingOnRelease(false);
+    setPanelOpen(false);
   };
   const pressFullScreen = () => {
     setFullScreen(on => !on);
@@ -72,7 +80,8 @@ export function ControlGroup({
     onToggleStreetView?.();
   };
   const chooseLayer = (chosen: MapLayer) => {
-    closingPress();
+    setClosingOnRelease(true);
+    onPress?.();
     if (chosen !== selectedLayer) onChangeMapLayer?.(chosen);
     setSelectedLayer(chosen);
   };
@@ -108,6 +117,7 @@ export function ControlGroup({
             selected={selectedLayer}
             streetViewOpen={streetView}
             onChange={chooseLayer}
+            onRelease={release}
             overrides={overrides?.layerButtons}
           />
         </View>

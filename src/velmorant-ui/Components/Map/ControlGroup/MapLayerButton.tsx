@@ -11,9 +11,14 @@ export type MapLayerButtonProps = {
   type?: MapLayer;
   isSelected?: boolean;
   onPress?: (layer: MapLayer) => void;
+  /** The finger that chose the tile is lifted. */
+  onRelease?: () => void;
   style?: StyleProp<ViewStyle>;
   overrides?: { container?: StyleProp<ViewStyle>; image?: StyleProp<ViewStyle>; text?: StyleProp<TextStyle> };
 };
+
+// The browser's press waits 50 ms by default before it begins; the phones' do not wait.
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 
 /** One tile of the layers panel: its picture and title. It reacts as the finger goes down. */
 export function MapLayerButton({
@@ -22,6 +27,7 @@ export function MapLayerButton({
   type = MAP_LAYER.terrain,
   isSelected = false,
   onPress,
+  onRelease,
   style,
   overrides,
 }: MapLayerButtonProps) {
@@ -31,10 +37,13 @@ export function MapLayerButton({
   return (
     <Pressable
       style={container}
+      {...PRESS_AT_ONCE}
       onPressIn={() => onPress?.(type)}
+      onPressOut={onRelease}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       focusable={false}
+      tabIndex={-1}
       testID={`map-layer-${type}`}
     >
       {Picture ? (

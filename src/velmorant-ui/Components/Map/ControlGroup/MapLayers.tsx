@@ -14,6 +14,8 @@ export type MapLayersProps = {
   /** Street view moves the panel one button further up. */
   streetViewOpen?: boolean;
   onChange?: (layer: MapLayer) => void;
+  /** The finger that chose a tile is lifted. */
+  onRelease?: () => void;
   overrides?: MapLayerButtonProps['overrides'];
 };
 
@@ -24,6 +26,7 @@ export function MapLayers({
   selected = MAP_LAYER.terrain,
   streetViewOpen = false,
   onChange,
+  onRelease,
   overrides,
 }: MapLayersProps) {
   const theme = useCurrentTheme();
@@ -41,6 +44,7 @@ export function MapLayers({
       image={image}
       isSelected={highlighted === type}
       onPress={choose}
+      onRelease={onRelease}
       overrides={overrides}
     />
   );

@@ -90,7 +90,14 @@ export const InfoWindow = memo(function InfoWindow({
 
   return (
     // The map is for touch use only; the card takes no keyboard focus.
-    <Pressable style={container} onPress={onPress} disabled={!onPress} focusable={false} testID="info-window">
+    <Pressable
+      style={container}
+      onPress={onPress}
+      disabled={!onPress}
+      focusable={false}
+      tabIndex={-1}
+      testID="info-window"
+    >
       <View style={left} testID="info-window-left">
         <View style={imageStyle}>
           <CalloutImage source={image} style={imageStyle} />

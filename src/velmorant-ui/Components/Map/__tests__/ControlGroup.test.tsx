@@ -8,7 +8,11 @@ import { MAP_TYPE } from '../../../utils/constants';
 const hidden = { includeHiddenElements: true };
 const button = (name: string) => screen.getByTestId(`controlgroup-${name}-button`, hidden);
 const press = (name: string) => fireEvent.press(button(name));
-const tile = (layer: string) => fireEvent(screen.getByTestId(`map-layer-${layer}`, hidden), 'pressIn');
+/** A finger down on a tile (which chooses it), then lifted (which takes the closed panel away). */
+const tile = (layer: string, lift = true) => {
+  fireEvent(screen.getByTestId(`map-layer-${layer}`, hidden), 'pressIn');
+  if (lift) fireEvent(screen.getByTestId(`map-layer-${layer}`, hidden), 'pressOut');
+};
 const panel = () => screen.queryByTestId('map-layers', hidden);
 const isSelected = (name: string) => button(name).props.accessibilityState?.selected;
 
@@ -44,13 +48,16 @@ describe('ControlGroup', () => {
     expect(log).toEqual(['press', 'press', 'navigate']);
   });
 
-  it('reports the hybrid type for "SATELLITE", and closes the panel as the finger goes down', () => {
+  it('reports the hybrid type for "SATELLITE" as the finger goes down, and takes the panel away as it lifts', () => {
     const log = renderGroup();
     press('maplayers');
     expect(screen.getByText('MAP', hidden)).toBeTruthy();
     expect(screen.getByText('SATELLITE', hidden)).toBeTruthy();
     expect(screen.getByText('TERRAIN', hidden)).toBeTruthy();
-    tile('hybrid');
+    tile('hybrid', false);
+    expect(log).toEqual(['press', 'press', 'layer:hybrid']);
+    expect(panel()).not.toBeNull();
+    fireEvent(screen.getByTestId('map-layer-hybrid', hidden), 'pressOut');
     expect(panel()).toBeNull();
     expect(log).toEqual(['press', 'press', 'layer:hybrid']);
   });
