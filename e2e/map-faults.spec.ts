@@ -21,8 +21,15 @@ const DOURO_MARKERS = [
 // Enough failed requests for every look-up the page makes (the browser sends a dropped one again).
 const FAULT_COUNT = 50;
 
-async function failPicture(request: APIRequestContext, path: string, kind: string | number, delayMs?: number) {
-  const reply = await request.post('/__control/faults', { data: { path, kind, count: FAULT_COUNT, delayMs } });
+async function failPicture(
+  request: APIRequestContext,
+  path: string,
+  kind: string | number,
+  delayMs?: number,
+) {
+  const reply = await request.post('/__control/faults', {
+    data: { path, kind, count: FAULT_COUNT, delayMs },
+  });
   expect(reply.ok()).toBe(true);
 }
 
@@ -39,7 +46,8 @@ async function openDouro(page: import('@playwright/test').Page) {
   return section;
 }
 
-const markerIn = (section: import('@playwright/test').Locator, id: string) => section.locator(`[data-testid="${id}"]`);
+const markerIn = (section: import('@playwright/test').Locator, id: string) =>
+  section.locator(`[data-testid="${id}"]`);
 
 for (const [kind, member] of [
   [401, 1009],

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, FAILED_REQUEST, screenshotPath, test } from './fixtures';
 
 // The gallery's map section draws the seeded maps served by the demo server.
 async function openMap(page: Page, mission: 'camino' | 'douro' | 'crowd' = 'camino') {
@@ -67,7 +67,10 @@ test('a member card opens 500 ms after the press, with name, country, distance a
 
 test('a member without a country is a citizen of the world; the route shows its skipped and hidden sections', async ({
   page,
+  expectedConsoleErrors,
 }) => {
+  // The fault matrix fails other members' pictures of this map, and the workers share one demo server.
+  expectedConsoleErrors.push(FAILED_REQUEST);
   const section = await openMap(page, 'douro');
   // Road, ferry (skipped, dashed) and valley; the tunnel is hidden.
   await expect(section.locator('path.map-route-segment')).toHaveCount(3);
@@ -85,7 +88,9 @@ test('a member without a country is a citizen of the world; the route shows its 
   await expect(card.getByTestId('info-window-percent')).toHaveText('12%');
   // The map moves so that the whole card is in view.
   const frame = (await section.getByTestId('gallery-map-frame').boundingBox())!;
-  await expect.poll(async () => (await card.boundingBox())!.x, { timeout: 3000 }).toBeGreaterThanOrEqual(frame.x);
+  await expect
+    .poll(async () => (await card.boundingBox())!.x, { timeout: 3000 })
+    .toBeGreaterThanOrEqual(frame.x);
   await section.screenshot({ path: screenshotPath('map-douro-card') });
 });
 

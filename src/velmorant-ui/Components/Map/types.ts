@@ -27,7 +27,8 @@ export type Milestone = {
   name: string;
   description?: string | null;
   distance: number;
-  percentage: string | number;
+  /** Shown as delivered. */
+  percentage?: unknown;
   coordinate: Coordinate;
 };
 
@@ -35,7 +36,8 @@ export type Mission = {
   /** A mission is long when this is above 300. */
   distanceTarget: number;
   distanceUnit: string;
-  distanceGoal: number | string | null;
+  /** Read as a number; anything else gives percentages of 0. */
+  distanceGoal?: unknown;
   color1: string;
   color2: string;
 };

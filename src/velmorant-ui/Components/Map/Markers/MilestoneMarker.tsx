@@ -30,6 +30,9 @@ export type MilestoneMarkerProps<M extends Milestone = Milestone> = {
   onDiscoverMilestoneImage: (milestone: M, forInfoWindow: boolean) => ImageSourcePropType;
 };
 
+/** A delivered figure as it is shown: a number or a text as given, nothing for anything else. */
+const asShown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
 /** A milestone's subtitle: its description, or the tree pledge when it has none at all. */
 export const milestoneSubtitle = (description: string | null | undefined) =>
   description ?? t`We'll plant a tree when you reach this milestone!`;
@@ -71,7 +74,7 @@ function MilestoneMarkerView<M extends Milestone>({
           subtitle={milestoneSubtitle(milestone.description)}
           distance={milestone.distance}
           distanceUnit={distanceUnit}
-          percent={milestone.percentage}
+          percent={asShown(milestone.percentage)}
           primaryColor={primaryColor}
           secondaryColor={secondaryColor}
           onPress={press}

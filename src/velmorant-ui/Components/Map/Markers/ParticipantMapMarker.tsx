@@ -15,7 +15,7 @@ export type ParticipantMarkerProps = {
   /** Read by the map's clustering; the marker ignores it. */
   cluster?: boolean;
   distanceUnit?: string;
-  distanceGoal?: number | string | null;
+  distanceGoal?: unknown;
   primaryColor?: string;
   secondaryColor?: string;
   tracksViewChanges?: boolean;
