@@ -14,7 +14,11 @@ const random = () => {
 };
 const items = Array.from({ length: PARTICIPANTS }, (_, i) => {
   const along = Math.pow(random(), 1.4);
-  return { latitude: 38.69 + along * 0.08 + (random() - 0.5) * 0.002, longitude: -9.42 + along * 0.33, item: i };
+  return {
+    latitude: 38.69 + along * 0.08 + (random() - 0.5) * 0.002,
+    longitude: -9.42 + along * 0.33,
+    item: i,
+  };
 });
 
 const wholeRoute = { latitude: 38.73, longitude: -9.26, latitudeDelta: 0.2, longitudeDelta: 0.4 };
@@ -28,8 +32,18 @@ bench(`cluster ${PARTICIPANTS} participants (index and first view)`, () =>
   clustersInRegion(createClusterIndex(items, options), wholeRoute, WIDTH),
 );
 
-let flip = false;
-bench('re-cluster after a region change', () => {
-  flip = !flip;
-  return clustersInRegion(index, flip ? zoomedIn : wholeRoute, WIDTH);
-});
+// A region change asks the built index again: once zoomed into a stretch, once back out.
+bench(
+  're-cluster after a region change: into a stretch of the route',
+  () => clustersInRegion(index, zoomedIn, WIDTH),
+  {
+    runs: 51,
+  },
+);
+bench(
+  're-cluster after a region change: back to the whole route',
+  () => clustersInRegion(index, wholeRoute, WIDTH),
+  {
+    runs: 51,
+  },
+);

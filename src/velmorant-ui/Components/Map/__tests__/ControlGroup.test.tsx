@@ -76,6 +76,14 @@ describe('ControlGroup', () => {
     expect(log).toEqual(['press', 'press', 'press', 'press', 'layer:terrain', 'press']);
   });
 
+  it('keeps the layer it chose at mount when the owner hands it another', () => {
+    const { rerender } = renderOn375(<ControlGroup layer="standard" />);
+    rerender(<ControlGroup layer="terrain" />);
+    press('maplayers');
+    expect(screen.getByTestId('map-layer-standard', hidden).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('map-layer-terrain', hidden).props.accessibilityState).toEqual({ selected: false });
+  });
+
   it('flips the panel on a second layers press', () => {
     const log = renderGroup();
     press('maplayers');
