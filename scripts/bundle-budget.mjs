@@ -24,6 +24,10 @@ export const LIBRARY_DRAWINGS = [
     what: 'the tick of a checked react-native-web checkbox',
     module: 'react-native-web/dist/exports/CheckBox/index.js',
   },
+  {
+    what: "Leaflet's empty picture for map tiles that are not there (in the map's own lazy chunk)",
+    module: 'leaflet/dist/leaflet-src.esm.js',
+  },
 ];
 
 // A data: URI with a payload written out in the code: an encoded SVG (it starts with

@@ -65,9 +65,11 @@ describe('inlinedPictures', () => {
 });
 
 describe('allowedDrawings', () => {
-  it('holds the checkbox tick read from react-native-web, and nothing else', () => {
-    assert.equal(allowedDrawings().size, 1);
+  it("holds the checkbox tick read from react-native-web and Leaflet's empty tile picture, and nothing else", () => {
+    const drawings = [...allowedDrawings()];
+    assert.equal(drawings.length, 2);
     assert.match(TICK, /^data:image\/svg\+xml;base64,/);
+    assert.match(drawings[1], /^data:image\/gif;base64,/);
   });
 });
 

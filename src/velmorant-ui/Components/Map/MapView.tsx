@@ -326,8 +326,8 @@ export function MapView<P extends MapParticipant, M extends Milestone>({
     () =>
       participants.map(participant => {
         const own = !!me && participant.id === me.id;
+        const key = `participant-${participant.id}`;
         const common = {
-          key: `participant-${participant.id}`,
           coordinate: participant.coordinate,
           primaryColor: color1,
           secondaryColor: color2,
@@ -336,7 +336,7 @@ export function MapView<P extends MapParticipant, M extends Milestone>({
         };
         const opened = withInfoWindowOpened && !!centerIn && participant.id === centerIn.id;
         if (participant.type === 'pace') {
-          return <PaceMarker {...common} pace={participant} cluster={false} tracksViewChanges />;
+          return <PaceMarker key={key} {...common} pace={participant} cluster={false} tracksViewChanges />;
         }
         const ownProps = own
           ? { style: styles.ownMarker, onPressMyUserMarkerOverride, cluster: false, tracksViewChanges: true }
@@ -344,6 +344,7 @@ export function MapView<P extends MapParticipant, M extends Milestone>({
         if (participant.type === 'user') {
           return (
             <UserMarker
+              key={key}
               {...common}
               {...ownProps}
               user={participant}
@@ -354,6 +355,7 @@ export function MapView<P extends MapParticipant, M extends Milestone>({
         }
         return (
           <TeamMarker
+            key={key}
             {...common}
             {...ownProps}
             team={participant}
