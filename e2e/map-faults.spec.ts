@@ -1,5 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
-import { expect, FAILED_REQUEST, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Each case on its own worker's demo server, so the faults of one never reach another.
+test.describe.configure({ mode: 'parallel' });
 
 // The Douro map's members each have a picture of their own: one of them is failed at a time.
 const DOURO_MARKERS = [
@@ -21,23 +24,7 @@ const DOURO_MARKERS = [
 // Enough failed requests for every look-up the page makes (the browser sends a dropped one again).
 const FAULT_COUNT = 50;
 
-async function failPicture(
-  request: APIRequestContext,
-  path: string,
-  kind: string | number,
-  delayMs?: number,
-) {
-  const reply = await request.post('/__control/faults', {
-    data: { path, kind, count: FAULT_COUNT, delayMs },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
-test.afterEach(async ({ request }) => {
-  await request.delete('/__control/faults');
-});
-
-async function openDouro(page: import('@playwright/test').Page) {
+async function openDouro(page: Page) {
   await page.goto('/gallery');
   const section = page.getByTestId('gallery-map');
   await section.scrollIntoViewIfNeeded();
@@ -46,8 +33,7 @@ async function openDouro(page: import('@playwright/test').Page) {
   return section;
 }
 
-const markerIn = (section: import('@playwright/test').Locator, id: string) =>
-  section.locator(`[data-testid="${id}"]`);
+const markerIn = (section: Locator, id: string) => section.locator(`[data-testid="${id}"]`);
 
 for (const [kind, member] of [
   [401, 1009],
@@ -58,11 +44,9 @@ for (const [kind, member] of [
 ] as const) {
   test(`a marker picture answered with ${kind} leaves that marker undrawn, and the map and the rest stay`, async ({
     page,
-    request,
-    expectedConsoleErrors,
+    setFault,
   }) => {
-    expectedConsoleErrors.push(FAILED_REQUEST);
-    await failPicture(request, `/images/users/${member}.jpg`, kind);
+    await setFault({ path: `/images/users/${member}.jpg`, kind, count: FAULT_COUNT });
     const section = await openDouro(page);
     for (const id of DOURO_MARKERS.filter(id => id !== `user-marker-${member}`)) {
       await expect(markerIn(section, id)).toHaveCount(1);
@@ -73,8 +57,8 @@ for (const [kind, member] of [
   });
 }
 
-test('a marker picture that comes late is drawn once it arrives', async ({ page, request }) => {
-  await failPicture(request, '/images/users/1014.jpg', 'delay', 1500);
+test('a marker picture that comes late is drawn once it arrives', async ({ page, setFault }) => {
+  await setFault({ path: '/images/users/1014.jpg', kind: 'delay', delayMs: 1500, count: FAULT_COUNT });
   const section = await openDouro(page);
   await expect(markerIn(section, 'user-marker-1014')).toHaveCount(1, { timeout: 10_000 });
   for (const id of DOURO_MARKERS) await expect(markerIn(section, id)).toHaveCount(1);

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, FAILED_REQUEST, screenshotPath, test } from './fixtures';
+import { expect, expectNoSeriousViolations, screenshotPath, test } from './fixtures';
 
 // The gallery's map section draws the seeded maps served by the demo server.
 async function openMap(page: Page, mission: 'camino' | 'douro' | 'crowd' = 'camino') {
@@ -67,10 +66,7 @@ test('a member card opens 500 ms after the press, with name, country, distance a
 
 test('a member without a country is a citizen of the world; the route shows its skipped and hidden sections', async ({
   page,
-  expectedConsoleErrors,
 }) => {
-  // The fault matrix fails other members' pictures of this map, and the workers share one demo server.
-  expectedConsoleErrors.push(FAILED_REQUEST);
   const section = await openMap(page, 'douro');
   // Road, ferry (skipped, dashed) and valley; the tunnel is hidden.
   await expect(section.locator('path.map-route-segment')).toHaveCount(3);
@@ -147,7 +143,5 @@ test('the map section has no serious or critical accessibility violations', asyn
   await openMap(page);
   await marker(page.getByTestId('gallery-map'), 'user-marker-1002').dispatchEvent('click');
   await expect(page.getByTestId('info-window')).toBeVisible();
-  const results = await new AxeBuilder({ page }).include('[data-testid="gallery-map"]').analyze();
-  const serious = results.violations.filter(v => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoSeriousViolations(page, '[data-testid="gallery-map"]');
 });
