@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { googleFitModule as nativeGoogleFitModule } from '../../platform/googlefit';
 import type { GoogleFitModule, GoogleFitStatusAnswer } from '../../platform/googlefit';
 
@@ -41,14 +40,14 @@ const isEnabled = (status: string | null | undefined) => status?.toLowerCase() =
 
 /**
  * Google Fit's connection state and the operations on its native module.
- * Only Android has Google Fit; elsewhere, or when the app's build carries no
- * module, every operation does nothing and nothing is loading.
+ * It acts wherever a module is given; without one (iOS has none, nor has an
+ * older build) every operation does nothing and nothing is loading.
  */
 export function useGoogleFitModule(
   options: GoogleFitOptions = { shouldInit: true, googleFitModule: nativeGoogleFitModule },
 ): GoogleFitControls {
   const { shouldInit = false } = options;
-  const module = Platform.OS === 'android' ? (options.googleFitModule ?? null) : null;
+  const module = options.googleFitModule ?? null;
   const [state, setState] = useState<GoogleFitState>(INITIAL);
 
   const onStatus = useCallback((answer: GoogleFitStatusAnswer | null | undefined) => {

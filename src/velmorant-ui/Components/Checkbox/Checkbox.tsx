@@ -26,6 +26,8 @@ export type CheckboxProps = {
   isActive?: boolean;
   iconName?: string;
   notActiveIconName?: string;
+  /** The box's name for screen readers when its title stands elsewhere. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -47,6 +49,7 @@ export function Checkbox({
   isActive = true,
   iconName = 'check',
   notActiveIconName = 'lock',
+  accessibilityLabel,
   testID = '',
 }: CheckboxProps) {
   const theme = useCurrentTheme();
@@ -84,6 +87,7 @@ export function Checkbox({
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={isChecked}
       aria-disabled={ignoresPresses}
     >

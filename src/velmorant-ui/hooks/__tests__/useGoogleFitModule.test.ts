@@ -12,10 +12,17 @@ function renderGoogleFit(
   return renderHook(() => useGoogleFitModule({ ...options, googleFitModule: module }));
 }
 
-describe('useGoogleFitModule on Android', () => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-  });
+describe('useGoogleFitModule with a module', () => {
+  it.each(['android', 'ios', 'web'] as const)(
+    "acts on %s, where the module is the platform layer's choice",
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const module = createFakeGoogleFitModule({ status: status('enabled') });
+      const { result } = renderGoogleFit(module);
+      expect(module.methods()).toEqual(['getConnectionStatus']);
+      expect(result.current).toMatchObject({ isLoading: false, isConnected: true });
+    },
+  );
 
   it('asks for the status when it comes on screen and is loading until the answer', () => {
     const module = createFakeGoogleFitModule();
@@ -123,11 +130,12 @@ describe('useGoogleFitModule on Android', () => {
   });
 });
 
-describe('useGoogleFitModule off Android', () => {
-  it('calls nothing on the module and its operations do nothing', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const module = createFakeGoogleFitModule({ init: { success: true }, status: status('enabled') });
-    const { result } = renderGoogleFit(module, { shouldInit: true });
+describe('useGoogleFitModule with no module', () => {
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('(%s) does nothing, whatever the platform, and never calls done', (_case, module) => {
+    const { result } = renderHook(() => useGoogleFitModule({ shouldInit: true, googleFitModule: module }));
     const done = jest.fn();
     act(() => {
       result.current.initModule(done);
@@ -135,7 +143,6 @@ describe('useGoogleFitModule off Android', () => {
       result.current.onConnectionChange();
       result.current.onSyncDataNow(done);
     });
-    expect(module.calls).toEqual([]);
     expect(done).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({
       isConnected: false,
