@@ -21,6 +21,18 @@ step 'bundle budget'
 node scripts/bundle-budget.mjs
 step 'android bundle'
 npm run --silent bundle:android
+# The browser preview's stand-ins for phone services live only in `.web.ts`
+# twins; the phone bundle must carry none of them. Each stand-in names its
+# marker text here.
+PREVIEW_FAKE_MARKERS=(
+  vurada-preview-google-fit-stand-in # src/platform/googlefit/googleFitModule.web.ts
+)
+for marker in "${PREVIEW_FAKE_MARKERS[@]}"; do
+  if grep -qF "$marker" /tmp/vurada-android.bundle; then
+    echo "The Android bundle carries a browser-preview stand-in (marker \"$marker\")." >&2
+    exit 1
+  fi
+done
 step 'e2e'
 node scripts/ensure-chromium.mjs
 npx playwright test
