@@ -43,8 +43,9 @@ export type SignUpFields = {
   distance_unit: string;
   country_code: string;
   terms: boolean | number | string;
-  date_of_birth: string;
-  gender: string;
+  /** No sign-up control asks for these two; the body leaves them out. */
+  date_of_birth?: string;
+  gender?: string;
 };
 
 export type RegisterBody = SignUpFields & Omit<LoginBody, 'email' | 'password'>;

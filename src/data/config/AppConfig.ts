@@ -1,3 +1,4 @@
+import { HELP_CENTRE_URL, MARKETING_SITE_URL } from './siteAddresses';
 import { WEB_ROOT } from './webRoot';
 
 export type AppConfigRecord = {
@@ -12,6 +13,10 @@ export type AppConfigRecord = {
   readonly isTestMode?: boolean;
   /** Where members reach the support team; named in the sign-in failure alerts. */
   readonly supportEmail: string;
+  /** The marketing web site, ending with "/": the terms and the privacy notice lie below it. */
+  readonly marketingSiteUrl: string;
+  /** The help centre, ending with "/": its articles lie below it. */
+  readonly helpCentreUrl: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -21,6 +26,8 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   defaultUserPassword: '',
   apiVersion: '2.0.6',
   supportEmail: 'support@vurada.com',
+  marketingSiteUrl: MARKETING_SITE_URL,
+  helpCentreUrl: HELP_CENTRE_URL,
 });
 
 /** A path below the web root; nothing is inserted or removed between the two. */

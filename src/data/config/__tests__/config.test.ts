@@ -8,6 +8,10 @@ describe('configuration', () => {
     expect(Object.isFrozen(AppConfig)).toBe(true);
   });
 
+  it('ships the marketing-site and help-centre addresses empty until they are supplied', () => {
+    expect(AppConfig).toMatchObject({ marketingSiteUrl: '', helpCentreUrl: '' });
+  });
+
   it('joins the web root and a relative path as they are', () => {
     expect(webUrl('uploads/a.png', { webRoot: 'https://x.example/' })).toBe('https://x.example/uploads/a.png');
     expect(webUrl('/terms', { webRoot: 'https://x.example/' })).toBe('https://x.example//terms');
