@@ -13,6 +13,7 @@ import { registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
 import { registerNotificationRoutes } from './routes/notifications';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
+import { registerPreviewPages } from './routes/previewPages';
 import { createState, type DemoState } from './state';
 
 export const API_PREFIX = '/appv2/';
@@ -114,6 +115,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);
   await registerPictureRoutes(app);
+  registerPreviewPages(app);
 
   // Decided once: the page fallback below needs the static plugin's sendFile.
   const webDir = options.webDir;

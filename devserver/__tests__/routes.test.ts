@@ -87,8 +87,25 @@ describe('demo server endpoints', () => {
       expect(first.json()).toMatchObject({ success: true, logged_in_user: { email: 'ada@vurada.test', distance_unit: 'mi' } });
       const again = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: body });
       expect(again.json()).toMatchObject({ success: false, errors: ['email_taken'] });
-      const short = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: { ...body, gender: '' } });
-      expect(short.json().errors).toEqual(['gender_required']);
+      const short = await app.inject({
+        method: 'POST',
+        url: '/appv2/auth/register',
+        payload: { ...body, email: 'short@vurada.test', first_name: '', time_zone: ' ' },
+      });
+      expect(short.json().errors).toEqual(['first_name_required', 'time_zone_required']);
+    });
+
+    it('registers without a date of birth or a gender, which the app never sends', async () => {
+      const { date_of_birth: _born, gender: _gender, ...body } = signUp;
+      const reply = await app.inject({ method: 'POST', url: '/appv2/auth/register', payload: { ...body, email: 'lean@vurada.test' } });
+      expect(reply.json()).toMatchObject({ success: true, logged_in_user: { email: 'lean@vurada.test', time_zone: 'Europe/London' } });
+    });
+
+    it('refuses a password reset without an e-mail, and answers any other alike', async () => {
+      const reset = (email: unknown) =>
+        app.inject({ method: 'POST', url: '/appv2/auth/reset-password', payload: { email } }).then(reply => reply.json());
+      expect(await reset('')).toMatchObject({ success: false, error_msg: 'Please enter your e-mail address.' });
+      expect(await reset('nobody@vurada.test')).toEqual(await reset(app.demo.member.email));
     });
 
     it('refuses every member route without a known token', async () => {
@@ -238,6 +255,25 @@ describe('demo server endpoints', () => {
       const zones = (await app.inject({ method: 'GET', url: '/appv2/data/timezones' })).json();
       expect(zones.timezones[0]).toEqual({ code: 'Europe/London', name: '(GMT+00:00) London' });
       expect((await app.inject({ method: 'GET', url: '/appv2/data/countries' })).json().countries).toContainEqual({ code: 'PT', name: 'Portugal' });
+    });
+
+    it('holds the sign-up default time zone, a name with two entities, and no row for the world code', async () => {
+      const zones = (await app.inject({ method: 'GET', url: '/appv2/data/timezones' })).json().timezones;
+      const auckland = zones.find((zone: { code: string }) => zone.code === 'Pacific/Auckland');
+      expect(auckland.name.match(/&amp;/g)).toHaveLength(2);
+      const countries = (await app.inject({ method: 'GET', url: '/appv2/data/countries' })).json().countries;
+      expect(countries.map((country: { code: string }) => country.code)).not.toContain('ZZ');
+    });
+
+    it.each([
+      ['/preview-pages/marketing/terms-and-conditions', 'Terms and conditions'],
+      ['/preview-pages/marketing/privacy-notice/', 'Privacy notice'],
+      ['/preview-pages/help/articles/5362031-transitioning-from-facebook-login-to-email-login', 'Transitioning from Facebook login to email login'],
+    ])('serves the preview page %s', async (url, title) => {
+      const reply = await app.inject({ method: 'GET', url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^text\/html/);
+      expect(reply.body).toContain(`<h1>${title}</h1>`);
     });
   });
 });

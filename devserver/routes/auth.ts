@@ -43,9 +43,8 @@ const REQUIRED_SIGN_UP = [
   'time_zone',
   'distance_unit',
   'country_code',
-  'date_of_birth',
-  'gender',
 ] as const;
+// The date of birth and the gender are optional: the app's sign-up asks for neither.
 
 export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
   app.post('/appv2/auth/login', async request => {

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Where the preview build finds its stand-ins of the marketing site and the help centre. */
+export const PREVIEW_PAGES_PREFIX = '/preview-pages/';
+
+const PAGES: Record<string, { title: string; body: string }> = {
+  'marketing/terms-and-conditions': {
+    title: 'Terms and conditions',
+    body: 'The terms and conditions of Wayfaro appear here once the marketing site is configured.',
+  },
+  'marketing/privacy-notice/': {
+    title: 'Privacy notice',
+    body: 'The privacy notice of Wayfaro appears here once the marketing site is configured.',
+  },
+  'help/articles/5362031-transitioning-from-facebook-login-to-email-login': {
+    title: 'Transitioning from Facebook login to email login',
+    body: 'The help-centre article appears here once the help centre is configured.',
+  },
+};
+
+const page = ({ title, body }: { title: string; body: string }) => `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body><main><h1>${title}</h1><p>${body}</p><p>A page of the Wayfaro preview's demo server.</p></main></body>
+</html>
+`;
+
+/**
+ * Plain stand-ins for the pages the app opens in the browser, so that the
+ * preview's links lead somewhere. The texts are fixed; nothing of the
+ * request is written into a page.
+ */
+export function registerPreviewPages(app: FastifyInstance) {
+  for (const [pagePath, content] of Object.entries(PAGES)) {
+    const html = page(content);
+    app.get(`${PREVIEW_PAGES_PREFIX}${pagePath}`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(html),
+    );
+  }
+}
