@@ -5,6 +5,7 @@
 //   blue_background.png         sign-up and recovery: plain blue with soft contour rings
 //   button_background.png       the highlighted buttons: a blue to sky-blue sweep
 //   logo.png                    the word mark, white, 3x its 180-point width
+//   input_background.png        behind the distance and comment fields: white card, faint edge and base line
 // Flat fills keep the files small. The output is committed; run
 // `node scripts/make-launch-art.mjs` again only when a drawing changes.
 import { Resvg } from '@resvg/resvg-js';
@@ -15,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const font = path.join(root, 'src/velmorant-ui/Assets/Fonts/Kanit-SemiBold.ttf');
 const out = 'src/Assets/Images/Launch';
+const inputsOut = 'src/Assets/Images/Inputs';
 
 const W = 750;
 const H = 1624;
@@ -80,19 +82,25 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="132" v
   <text x="122" y="96" font-family="Kanit" font-weight="600" font-size="84" letter-spacing="4" fill="#FFFFFF">WAYFARO</text>
 </svg>`;
 
+const input = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="150" viewBox="0 0 600 150">
+  <rect x="1.5" y="1.5" width="597" height="147" rx="6" fill="#FFFFFF" stroke="#D9DEE6" stroke-width="3"/>
+  <path d="M40 122 H 560" stroke="#E6EAF0" stroke-width="3" stroke-linecap="round"/>
+</svg>`;
+
 const pictures = {
-  'launch_background.png': launch,
-  'sign_in_background.png': signIn,
-  'blue_background.png': blue,
-  'button_background.png': button,
-  'logo.png': logo,
+  [`${out}/launch_background.png`]: launch,
+  [`${out}/sign_in_background.png`]: signIn,
+  [`${out}/blue_background.png`]: blue,
+  [`${out}/button_background.png`]: button,
+  [`${out}/logo.png`]: logo,
+  [`${inputsOut}/input_background.png`]: input,
 };
 
-mkdirSync(path.join(root, out), { recursive: true });
-for (const [name, svg] of Object.entries(pictures)) {
+for (const [file, svg] of Object.entries(pictures)) {
+  mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
   const png = new Resvg(svg, { font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Kanit' } })
     .render()
     .asPng();
-  writeFileSync(path.join(root, out, name), png);
-  console.log(`${out}/${name}: ${png.length} bytes`);
+  writeFileSync(path.join(root, file), png);
+  console.log(`${file}: ${png.length} bytes`);
 }

@@ -9,7 +9,16 @@ export { NavHeader } from './NavHeader';
 export type { NavHeaderProps } from './NavHeader';
 export { ZoomableImage, ZoomableImageRef } from './ZoomableImage';
 export type { ZoomableImageHandle } from './ZoomableImage';
-export { LaunchInput } from './inputs';
-export type { LaunchInputProps } from './inputs';
+export { DistanceInput, LaunchInput, TextBox } from './inputs';
+export type { DistanceInputProps, LaunchInputProps, TextBoxProps } from './inputs';
+export { useExternalLinkHandlers, useGoogleFit } from './hooks';
+export type { AppGoogleFitOptions, ExternalLinkHandlers } from './hooks';
 export { SplashImage, StartUp } from '../startup';
 export type { StartUpConfig, StartUpProps, StartUpTask } from '../startup';
+export { CountrySection, DistanceUnitSection, TimeZoneSection } from './sections';
+export type {
+  AccountChoiceFields,
+  CountrySectionProps,
+  DistanceUnitSectionProps,
+  TimeZoneSectionProps,
+} from './sections';

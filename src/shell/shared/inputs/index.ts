@@ -1,1 +1,3 @@
 export * from './LaunchInput';
+export * from './DistanceInput';
+export * from './TextBox';

@@ -1,0 +1,3 @@
+export { DistanceInput } from './DistanceInput';
+export type { DistanceInputProps } from './DistanceInput';
+export { acceptsText, STEPS_ACTIVITY, toWholeSteps } from './distanceText';

@@ -1,0 +1,2 @@
+export { TextBox } from './TextBox';
+export type { TextBoxProps } from './TextBox';
