@@ -1,7 +1,207 @@
-import React from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { launchImages } from '../../../Assets/Images/Launch';
+import { useAuth, type AuthNavigation } from '../../../data/auth';
+import { DataService } from '../../../data/services';
+import {
+  Accordion,
+  InputHeader,
+  PAGE_NOT_LOADED_TYPE,
+  Panel,
+  Spinner,
+  WavyFlag,
+  showAlert,
+  useCurrentTheme,
+  useThemedStyle,
+  type AccordionChildProps,
+  type AccordionHandle,
+} from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
-import { PendingScreen } from '../PendingScreen';
+import { PageNotLoaded } from '../../shared/PageNotLoaded';
+import { CountrySection, DistanceUnitSection, TimeZoneSection } from '../../shared/sections';
+import { AuthButton } from '../AuthButton';
+import { failureMessage } from '../authForm/failureMessage';
+import { AuthScreenFrame } from '../AuthScreenFrame';
+import type { AuthParamList } from '../routes';
+import { countryTitle, timeZoneTitle, WORLD_CODE } from './headerTitles';
+import { useRowFilter } from './rowFilter';
+import { signUpBody, type FinalStepForm } from './signUpBody';
+import { stylesCreator } from './SignUpFinalStepScreen.styles';
+
+export const DEFAULT_DISTANCE_UNIT = 'km';
+
+/** A heading between the accordion's panels; it takes no part in opening them. */
+function SubHeading({ children }: { children: ReactNode }) {
+  const styles = useThemedStyle(stylesCreator);
+  return (
+    <Text style={styles.subHeading} role="heading" aria-level={2}>
+      {children}
+    </Text>
+  );
+}
+
+/** Time zone, distance unit and country; "SUBMIT" registers and signs the member in. */
+type ListPanelProps = AccordionChildProps & {
+  title: string | undefined;
+  image?: ReactNode;
+  onSearch: (text: string) => void;
+  children: ReactNode;
+  testID: string;
+};
+
+/** A searchable list in the accordion: its title while closed, a search field while open. */
+function ListPanel({ title, image, onSearch, children, testID, ...accordion }: ListPanelProps) {
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  return (
+    <Panel
+      {...accordion}
+      header={
+        <InputHeader
+          title={title ?? ''}
+          image={image}
+          onChangeText={onSearch}
+          overrides={{ openedColor: theme.colors.secondary }}
+          testID={`${testID}-header`}
+        />
+      }
+      overrides={{ content: styles.panelContent, root: styles.listPanel }}
+      testID={`${testID}-panel`}
+    >
+      {children}
+    </Panel>
+  );
+}
 
 export function SignUpFinalStepScreen() {
-  return <PendingScreen title={t`Sign up`} testID="sign-up-final-step-screen" />;
+  const route = useRoute<RouteProp<AuthParamList, 'SignUpFinalScreen'>>();
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  const navigation = useNavigation();
+  const { register } = useAuth();
+  const defaultTimeZone = t`Pacific/Auckland`;
+  const methods = useForm<FinalStepForm>();
+  const timeZoneCode = useWatch({
+    control: methods.control,
+    name: 'timeZone',
+    defaultValue: defaultTimeZone,
+  });
+  const countryCode = useWatch({ control: methods.control, name: 'countryCode', defaultValue: WORLD_CODE });
+  const accordion = useRef<AccordionHandle>(null);
+  const [submitting, setSubmitting] = useState(false);
+
+  const timeZones = DataService.useGetTimeZones();
+  const countries = DataService.useGetCountries();
+  const timeZoneRows = useRowFilter(timeZones.data);
+  const countryRows = useRowFilter(countries.data);
+  const loading = timeZones.isLoading || countries.isLoading;
+
+  // Fresh lists, or the end of a load, bring every row back and drop any search.
+  const { showAll: showAllTimeZones } = timeZoneRows;
+  const { showAll: showAllCountries } = countryRows;
+  useEffect(() => {
+    if (loading) return;
+    showAllTimeZones();
+    showAllCountries();
+  }, [loading, timeZones.data, countries.data, showAllTimeZones, showAllCountries]);
+
+  // The time zones' failure comes first when both lists failed.
+  const failure = timeZones.isError ? timeZones.error : countries.isError ? countries.error : null;
+  useEffect(() => {
+    if (failure) showAlert('error', failureMessage(failure));
+  }, [failure]);
+
+  const retry = () => {
+    timeZones.refetch();
+    countries.refetch();
+  };
+
+  const collapse = () => accordion.current?.collapse();
+
+  const onSubmit = methods.handleSubmit(async values => {
+    setSubmitting(true);
+    try {
+      // register reports every failure itself and leads back to the first step.
+      await register(signUpBody(route.params, values), navigation as unknown as AuthNavigation);
+    } finally {
+      setSubmitting(false);
+    }
+  });
+
+  return (
+    <AuthScreenFrame background={launchImages.vrdBackgroundBlue} testID="sign-up-final-step-screen">
+      {failure ? (
+        <View style={styles.errorView}>
+          <PageNotLoaded
+            type={PAGE_NOT_LOADED_TYPE.light}
+            error={failure}
+            onPress={retry}
+            testID="sign-up-final-step-error"
+          />
+          {timeZones.isFetching || countries.isFetching ? (
+            <Spinner withBackdrop style={styles.spinner} testID="sign-up-final-step-loading" />
+          ) : null}
+        </View>
+      ) : (
+        <FormProvider {...methods}>
+          <View style={styles.content}>
+            <Text style={styles.heading} role="heading">
+              {t`FINAL STEPS`}
+            </Text>
+            <Accordion ref={accordion}>
+              <SubHeading>{t`SELECT TIME ZONE`}</SubHeading>
+              <ListPanel
+                title={timeZoneTitle(timeZones.data, timeZoneCode)}
+                onSearch={timeZoneRows.filter}
+                testID="sign-up-time-zone"
+              >
+                <TimeZoneSection
+                  timeZones={timeZoneRows.shown}
+                  defaultValue={defaultTimeZone}
+                  onPress={collapse}
+                  onSeletectItem={timeZoneRows.filter}
+                  overrides={styles.selectedRow}
+                />
+              </ListPanel>
+              <DistanceUnitSection
+                defaultValue={DEFAULT_DISTANCE_UNIT}
+                overrides={{ container: styles.unitBox, content: { color: theme.colors.black } }}
+              />
+              <SubHeading>{t`REPRESENTING COUNTRY`}</SubHeading>
+              <ListPanel
+                title={countryTitle(countries.data, countryCode)}
+                image={<WavyFlag code={countryCode || WORLD_CODE} size={32} />}
+                onSearch={countryRows.filter}
+                testID="sign-up-country"
+              >
+                <CountrySection
+                  countries={countryRows.shown}
+                  defaultValue={WORLD_CODE}
+                  onPress={collapse}
+                  onSeletectItem={countryRows.filter}
+                  overrides={styles.selectedRow}
+                />
+              </ListPanel>
+            </Accordion>
+            <View style={styles.actions}>
+              <AuthButton
+                label={t`SUBMIT`}
+                shape="round"
+                width={styles.buttonWidth}
+                labelSize={18}
+                disabled={submitting}
+                onPress={onSubmit}
+                testID="sign-up-submit"
+              />
+            </View>
+          </View>
+          {loading ? (
+            <Spinner withBackdrop style={styles.spinner} testID="sign-up-final-step-loading" />
+          ) : null}
+        </FormProvider>
+      )}
+    </AuthScreenFrame>
+  );
 }

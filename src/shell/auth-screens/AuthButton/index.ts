@@ -1,0 +1,2 @@
+export { AuthButton } from './AuthButton';
+export type { AuthButtonProps } from './AuthButton';

@@ -1,0 +1,2 @@
+export { TermsAgreement } from './TermsAgreement';
+export type { TermsAgreementProps } from './TermsAgreement';
