@@ -1,0 +1,59 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from './fixtures';
+
+/** Serious and critical accessibility violations of the page as it stands. */
+export async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
+}
+
+export type SignUpEntries = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  confirmation: string;
+};
+
+export const newMember = (email = 'walker@vurada.test'): SignUpEntries => ({
+  firstName: 'Rhea',
+  lastName: 'Stone',
+  email,
+  password: 'long-walks-2027',
+  confirmation: 'long-walks-2027',
+});
+
+const FIELDS: Array<[keyof SignUpEntries, string]> = [
+  ['firstName', 'sign-up-first-name'],
+  ['lastName', 'sign-up-last-name'],
+  ['email', 'sign-up-email'],
+  ['password', 'sign-up-password'],
+  ['confirmation', 'sign-up-password-confirmation'],
+];
+
+/** From the launch screen to the first sign-up step. */
+export async function openSignUp(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('launch-register').click();
+  await expect(page.getByTestId('sign-up-first-step-screen')).toBeVisible();
+}
+
+export async function typeSignUp(page: Page, entries: SignUpEntries, tick = true) {
+  for (const [field, testID] of FIELDS) await page.getByTestId(testID).fill(entries[field]);
+  if (tick) await page.getByTestId('sign-up-terms-box').click();
+}
+
+export async function expectSignUpKept(page: Page, entries: SignUpEntries) {
+  for (const [field, testID] of FIELDS) await expect(page.getByTestId(testID)).toHaveValue(entries[field]);
+  await expect(page.getByTestId('sign-up-terms-box')).toHaveAttribute('aria-checked', 'true');
+}
+
+/** Through the first step with valid entries, to the loaded final step. */
+export async function openFinalStep(page: Page, entries: SignUpEntries = newMember()) {
+  await openSignUp(page);
+  await typeSignUp(page, entries);
+  await page.getByTestId('sign-up-next').click();
+  await expect(page.getByTestId('sign-up-final-step-screen')).toBeVisible();
+}
