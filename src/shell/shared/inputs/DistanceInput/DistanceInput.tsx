@@ -17,7 +17,8 @@ export type DistanceInputProps = {
 };
 
 const DEFAULT_PLACEHOLDER = '0.00';
-const KEYBOARD: TextInputProps['keyboardType'] = Platform.OS === 'ios' ? 'decimal-pad' : 'phone-pad';
+const keyboardOf = (os: string): TextInputProps['keyboardType'] =>
+  os === 'ios' ? 'decimal-pad' : 'phone-pad';
 
 /**
  * The large figure field of the post form. It keeps its own text: a keystroke
@@ -65,7 +66,7 @@ export function DistanceInput({
         value={text}
         onChangeText={onKeystroke}
         onEndEditing={onEndEditing}
-        keyboardType={KEYBOARD}
+        keyboardType={keyboardOf(Platform.OS)}
         selectionColor={theme.colors.altBlack}
         testID={testID ? `${testID}-field` : undefined}
       />
