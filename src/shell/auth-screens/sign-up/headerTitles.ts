@@ -1,4 +1,6 @@
-import { decodeEntities, type OptionEntry } from '../../../velmorant-ui';
+import type { OptionEntry } from '../../../velmorant-ui';
+// The decoder of the kit's list rows, so that a title reads as its row does.
+import { decodeEntities } from '../../../velmorant-ui/Components/OptionLists/decodeEntities';
 import { t } from '../../../velmorant-ui/translation';
 
 /** The code that stands for no particular country. */
