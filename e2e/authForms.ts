@@ -1,13 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from './fixtures';
-
-/** Serious and critical accessibility violations of the page as it stands. */
-export async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-}
 
 export type SignUpEntries = {
   firstName: string;

@@ -1,6 +1,13 @@
 import type { FaultKind } from '../devserver/faults';
-import { seriousViolations } from './authForms';
-import { expect, openSignIn, screenshotPath, seededLogins, test, typeLogin } from './fixtures';
+import {
+  expect,
+  expectNoSeriousViolations,
+  openSignIn,
+  screenshotPath,
+  seededLogins,
+  test,
+  typeLogin,
+} from './fixtures';
 
 const SENT_TO = 'Instructions on resetting your password have been sent to your email address a@bcde';
 
@@ -16,7 +23,7 @@ test('"click here" opens the recovery, which waits for the tick and ends in the 
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('reset-password') });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 
   await page.getByTestId('reset-password-terms-box').click();
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
@@ -26,7 +33,7 @@ test('"click here" opens the recovery, which waits for the tick and ends in the 
   await expect(page.getByText('SUCCESS')).toBeVisible();
   await expect(page.getByTestId('success-message-sent')).toHaveText(SENT_TO);
   await page.screenshot({ path: screenshotPath('reset-password-success') });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 
   await page.getByTestId('success-back-to-login').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
@@ -47,7 +54,7 @@ test('the seeded Facebook-era login ends on "SET NEW PASSWORD" with its e-mail, 
   await page.getByTestId('alert-error').getByRole('button').first().click();
   await page.waitForTimeout(700);
   await page.screenshot({ path: screenshotPath('reset-facebook-password') });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 
   const sent = page.waitForRequest(request => request.url().endsWith('/appv2/auth/reset-password'));
   await page.getByTestId('reset-facebook-password-submit').click();

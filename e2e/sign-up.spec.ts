@@ -1,13 +1,20 @@
 import type { FaultKind } from '../devserver/faults';
-import { expectSignUpKept, newMember, openFinalStep, openSignUp, seriousViolations } from './authForms';
-import { DROP_RESENDS, expect, screenshotPath, seededLogins, test } from './fixtures';
+import { expectSignUpKept, newMember, openFinalStep, openSignUp } from './authForms';
+import {
+  DROP_RESENDS,
+  expect,
+  expectNoSeriousViolations,
+  screenshotPath,
+  seededLogins,
+  test,
+} from './fixtures';
 
 test('"NEXT" on empty fields lists every fault, numbered, in a sticky alert', async ({ page }) => {
   await openSignUp(page);
   await expect(page.getByText('Please enter your details to sign up.')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('sign-up-first-step') });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 
   await page.getByTestId('sign-up-next').click();
   const alert = page.getByTestId('alert-error');
@@ -43,7 +50,7 @@ test('valid entries lead to the final step, keeping the password and e-mail out 
   await expect(page.getByText('(GMT+13:00) AUCKLAND & WELLINGTON & CHATHAM')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('sign-up-final-step') });
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 
   expect(page.url()).toBe(`${baseURL}/`);
   const kept = await page.evaluate(() => JSON.stringify([window.location.href, window.history.state]));
@@ -62,20 +69,20 @@ test('the time-zone search narrows the list, and a chosen row closes the panel a
   await expect(search).toBeVisible();
   await search.fill('toK');
   const panel = page.getByTestId('sign-up-time-zone-panel-content');
-  await expect(panel.getByRole('radio')).toHaveCount(1);
-  await expect(panel.getByRole('radio')).toHaveText('(GMT+09:00) Tokyo');
+  await expect(panel.getByRole('option')).toHaveCount(1);
+  await expect(panel.getByRole('option')).toHaveText('(GMT+09:00) Tokyo');
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('sign-up-time-zone-search') });
   // A typed bracket is plain text, not a pattern.
   await search.fill('(GMT-0');
-  await expect(panel.getByRole('radio')).toHaveCount(4);
+  await expect(panel.getByRole('option')).toHaveCount(4);
   await search.fill('Tokyo');
   await page.getByTestId('option-Asia/Tokyo').click();
   await expect(search).toHaveCount(0);
   await expect(header).toContainText('(GMT+09:00) TOKYO');
-  await expect(page.getByTestId('option-Asia/Tokyo')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('option-Asia/Tokyo')).toHaveAttribute('aria-selected', 'true');
   // The full list comes back half a second later (its first rows are drawn).
-  await expect(panel.getByRole('radio')).toHaveCount(1);
+  await expect(panel.getByRole('option')).toHaveCount(1);
   await expect(panel.getByTestId('option-Europe/London')).toHaveCount(1, { timeout: 1500 });
 });
 
@@ -151,7 +158,7 @@ test.describe('failing reference lists', () => {
         if (path === ZONES && kind === 500) {
           await page.waitForTimeout(700);
           await page.screenshot({ path: screenshotPath('sign-up-final-step-error') });
-          expect(await seriousViolations(page)).toEqual([]);
+          await expectNoSeriousViolations(page);
         }
         const fetched: string[] = [];
         page.on('request', request => {

@@ -73,7 +73,7 @@ async function openFinalStep(register = jest.fn(async () => {})) {
 
 const timeZoneRows = () =>
   within(screen.getByTestId('sign-up-time-zone-panel-content'))
-    .queryAllByRole('radio')
+    .queryAllByTestId(/^option-/)
     .map(row => within(row).getByText(/./).props.children as string);
 
 async function openTimeZoneSearch() {
