@@ -41,10 +41,14 @@ export async function expectSignUpKept(page: Page, entries: SignUpEntries) {
   await expect(page.getByTestId('sign-up-terms-box')).toHaveAttribute('aria-checked', 'true');
 }
 
-/** Through the first step with valid entries, to the loaded final step. */
-export async function openFinalStep(page: Page, entries: SignUpEntries = newMember()) {
+/** Through the first step with valid entries, to the final step. */
+export async function openFinalStep(
+  page: Page,
+  entries: SignUpEntries = newMember(),
+  { waitForIt = true } = {},
+) {
   await openSignUp(page);
   await typeSignUp(page, entries);
   await page.getByTestId('sign-up-next').click();
-  await expect(page.getByTestId('sign-up-final-step-screen')).toBeVisible();
+  if (waitForIt) await expect(page.getByTestId('sign-up-final-step-screen')).toBeVisible();
 }

@@ -187,7 +187,10 @@ test.describe('failing reference lists', () => {
       setFault,
     }) => {
       await setFault({ path, kind: 401, count: attempts(path, 401) });
-      await openFinalStep(page, newMember(`unauthorised-${path.replace('/', '-')}@vurada.test`));
+      // The refusal may sign out before the final step has been seen at all.
+      await openFinalStep(page, newMember(`unauthorised-${path.replace('/', '-')}@vurada.test`), {
+        waitForIt: false,
+      });
       await expect(page.getByTestId('alert-error')).toContainText(
         'You have signed in to another location or lost access, please log in again.',
       );
