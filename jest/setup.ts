@@ -23,3 +23,6 @@ jest.mock(
   '../src/platform/mapSurface/mapSurface',
   () => require('../src/platform/mapSurface/testing').fakeMapSurface,
 );
+jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
+jest.mock('react-native-share', () => require('./mocks/share'));
+jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/cameraRoll'));

@@ -44,6 +44,20 @@ describe('demo server pictures', () => {
     }
   });
 
+  it.each(['/images/photos/7105.jpg', '/images/photos/7002.jpg'])('serves the feed photo %s as a JPEG', async url => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/jpeg');
+    // A JPEG starts with the SOI marker.
+    expect(reply.rawPayload.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+
+  it('refuses a path that climbs out of the picture folder', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/images/..%2f..%2ffixtures/member.json' });
+    expect([403, 404]).toContain(reply.statusCode);
+    expect(reply.body).not.toContain('password');
+  });
+
   it.each(['/images/users/4040.jpg', '/images/nowhere/', '/images/users/1001.jpg.bak'])(
     'answers %s with 404, not with the page',
     async url => {

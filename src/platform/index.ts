@@ -7,3 +7,5 @@ export * from './crash';
 export * from './network';
 export * from './googlefit';
 export * from './bootsplash';
+export * from './photoFiles';
+export * from './hardwareBack';

@@ -22,3 +22,13 @@ export type {
   DistanceUnitSectionProps,
   TimeZoneSectionProps,
 } from './sections';
+// The app's shared views and their helpers.
+export * from './toast';
+export * from './keyboard';
+export * from './image-options';
+export * from './image-viewer';
+export * from './slider';
+export * from './floating-text';
+export * from './connection-card';
+export * from './picker';
+export { useInsets } from './insets';

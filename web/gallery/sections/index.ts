@@ -12,6 +12,7 @@ import { menuSections } from './menus';
 import { modalSections } from './modals';
 import { panelSections } from './panels';
 import { themeSections } from './theme';
+import { shellSharedSections } from './shell-shared';
 
 // Each kit area adds its own list here.
 export const sections: GallerySection[] = [
@@ -28,4 +29,5 @@ export const sections: GallerySection[] = [
   ...activitySections,
   ...modalSections,
   ...mapSections,
+  ...shellSharedSections,
 ];

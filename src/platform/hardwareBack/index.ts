@@ -1,0 +1,2 @@
+export { onHardwareBack } from './hardwareBack';
+export type { HardwareBackListener, OnHardwareBack } from './types';

@@ -1,0 +1,3 @@
+export { photoFiles } from './photoFiles';
+export { needsStoragePermission } from './permission';
+export type { DownloadResult, PhotoFiles } from './types';

@@ -1,0 +1,3 @@
+export { ConnectionCard } from './ConnectionCard';
+export type { ConnectionCardProps } from './ConnectionCard';
+export type { ConnectionListItem } from './types';

@@ -1,0 +1,2 @@
+export { FloatingText } from './FloatingText';
+export type { FloatingTextProps } from './FloatingText';

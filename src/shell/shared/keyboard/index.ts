@@ -1,0 +1,1 @@
+export { KeyboardDismisser } from './KeyboardDismisser';

@@ -1,0 +1,2 @@
+export { AppScrollablePicker } from './AppScrollablePicker';
+export type { AppScrollablePickerProps } from './AppScrollablePicker';
