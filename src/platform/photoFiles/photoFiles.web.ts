@@ -17,7 +17,7 @@ function offerFile(uri: string, name: string) {
 
 export const photoFiles: PhotoFiles = {
   async download(url, fileName, headers) {
-    const response = await fetch(url, { headers, credentials: 'omit' });
+    const response = await fetch(url, { headers, credentials: 'omit', cache: 'no-store' });
     if (response.status !== 200) return { status: response.status, uri: '' };
     const blob = await response.blob();
     const file = new File([blob], fileName, { type: blob.type || 'image/png' });

@@ -1,5 +1,5 @@
 import React, { createRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { onHardwareBack } from '../../../platform/hardwareBack';
 import { onViewerBackPress } from './backPress';
 import { RESTING_CONFIG, type FullscreenImageConfig } from './types';
@@ -61,6 +61,10 @@ export function ZoomableImage({ ref }: { ref?: Ref<ZoomableImageHandle> }) {
   );
 }
 
+// In the browser the layer is pinned to the window, so that a scrolled
+// container around the host cannot carry it off screen.
+const pinned = (Platform.OS === 'web' ? 'fixed' : 'absolute') as ViewStyle['position'];
+
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, bottom: 0, zIndex: 10000, elevation: 10000, backgroundColor: 'black' },
+  layer: { position: pinned, left: 0, bottom: 0, zIndex: 10000, elevation: 10000, backgroundColor: 'black' },
 });
