@@ -21,6 +21,8 @@ export function createImageActions({ files, getToken, toast, now, ownAddresses }
   /** Downloads the photo to a new file of the app's own; its address, or false after a failure. */
   async function prepareImagePath(url: string): Promise<string | false> {
     try {
+      // An empty address would fetch whatever the base address is.
+      if (!url.trim()) throw new Error('No photo address');
       const token = await getToken();
       // Named by the time; ".png" whatever the photo's real format.
       const result = await files.download(url, `${now()}.png`, downloadHeaders(url, token, ownAddresses));

@@ -43,6 +43,13 @@ describe('the photo download', () => {
     expect(await actions.prepareImagePath(PHOTO)).toBe(false);
     expect(toast.show).toHaveBeenCalledWith('error', 'Something went wrong');
   });
+
+  it('downloads nothing for an empty address', async () => {
+    const { files, toast, actions } = setUp();
+    expect(await actions.prepareImagePath('')).toBe(false);
+    expect(files.downloads).toEqual([]);
+    expect(toast.show).toHaveBeenCalledWith('error', 'Something went wrong');
+  });
 });
 
 describe('saving and sharing', () => {
