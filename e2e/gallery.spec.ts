@@ -6,7 +6,8 @@ const THEMES = ['vrd', 'ardentrix', 'no-such-theme'];
 
 // Controls whose colours the kit's tables fix as they are: white on the button
 // kinds' fills, the disabled button, the tabs' labels, the switch's status
-// text, the grey rows of the option lists and the grey text of the name inputs.
+// text, the grey rows of the option lists and the grey text of the name inputs;
+// the tracker cards' ribbon, status and button texts on the theme's tracker colours.
 const STATED_COLOURS = [
   '[data-testid^="gallery-button-kind-"]',
   '[data-testid="gallery-button-disabled"]',
@@ -15,6 +16,7 @@ const STATED_COLOURS = [
   '[role="option"]',
   '[data-testid="gallery-first-name"]',
   '[data-testid="gallery-last-name"]',
+  '[data-testid="gallery-connection-cards"]',
 ];
 // The ardentrix theme is light content for a black page: on the gallery's white
 // sections its stated colours (gold text, white on gold buttons) are checked

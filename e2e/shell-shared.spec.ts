@@ -1,48 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { buildServer, type DemoServer } from '../devserver/server';
 import type { FaultKind } from '../devserver/faults';
-import { expect, screenshotPath, test as base } from './fixtures';
+import { expect, screenshotPath, signIn, test, type FaultRequest } from './fixtures';
 
 const PHOTO_PATH = '/images/photos/7105.jpg';
-const CREDENTIAL_KEY = 'vurada.credential.vurada';
 
-// Faults on the gallery photo must reach only this worker's pages, so each
-// worker serves the preview from a demo server of its own.
-const test = base.extend<{ allowFailedLoads: () => void; clearFaults: void }, { demo: { app: DemoServer; url: string } }>({
-  demo: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const app = await buildServer({ webDir: path.join(__dirname, '..', 'dist'), withControl: true });
-      await app.listen({ port: 0, host: '127.0.0.1' });
-      await provide({ app, url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` });
-      await app.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ demo }, provide) => provide(demo.url),
-  // A fault a test left unused must not reach the next test of the worker.
-  clearFaults: [
-    async ({ demo }, provide) => {
-      await provide();
-      demo.app.faults.clear();
-    },
-    { auto: true },
-  ],
-  // A reply that fails on purpose is logged by the browser itself.
-  allowFailedLoads: async ({ pageErrors }, provide) => {
-    await provide(() => undefined);
-    const kept = pageErrors.filter(error => !/Failed to load resource|net::ERR_/.test(error));
-    pageErrors.splice(0, pageErrors.length, ...kept);
-  },
+// Each worker has a demo server of its own, so a fault on the gallery photo
+// reaches only this test's page.
+const photoFault = (kind: FaultKind, extra: Omit<FaultRequest, 'path' | 'kind'> = {}): FaultRequest => ({
+  path: PHOTO_PATH,
+  kind,
+  ...extra,
 });
-
-async function setFault(demo: { app: DemoServer }, kind: FaultKind, extra: { count?: number; delayMs?: number } = {}) {
-  const reply = await demo.app.inject({ method: 'POST', url: '/__control/faults', payload: { path: PHOTO_PATH, kind, count: 1, ...extra } });
-  expect(reply.statusCode, reply.body).toBe(200);
-}
 
 async function section(page: Page, title: string): Promise<Locator> {
   const found = page.getByTestId(`gallery-${title}`);
@@ -76,7 +45,7 @@ const OWN_SECTIONS = ['Photo viewer', 'Toast', 'Keyboard dismisser', 'Progress b
  * card's white and green texts on the theme's tracker colours fall short of
  * the contrast ratio; that is the theme's to settle, so it is left out here.
  */
-async function expectNoSeriousViolations(page: Page) {
+async function expectOwnSectionsAccessible(page: Page) {
   const cards = '[data-testid="gallery-connection-cards"]';
   let builder = new AxeBuilder({ page });
   for (const title of OWN_SECTIONS) builder = builder.include(`[data-testid="gallery-${title}"]`);
@@ -138,12 +107,11 @@ test.describe('the full-screen photo', () => {
     await openMenu(page);
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('viewer-menu') });
-    await expectNoSeriousViolations(page);
+    await expectOwnSectionsAccessible(page);
   });
 
-  test('a photo that fails to load keeps its height at 0 and leaves the page intact', async ({ page, demo, allowFailedLoads }) => {
-    allowFailedLoads();
-    await setFault(demo, 500, { count: 5 });
+  test('a photo that fails to load keeps its height at 0 and leaves the page intact', async ({ page, setFault }) => {
+    await setFault(photoFault(500, { count: 5 }));
     await page.goto('/gallery');
     const photos = await section(page, 'Photo viewer');
     await expect(photos.getByText('A press opens the photo full screen')).toBeVisible();
@@ -197,34 +165,22 @@ test.describe('saving and sharing the photo', () => {
     await page.screenshot({ path: screenshotPath('viewer-saved') });
   });
 
-  test('after a sign-in in the same tab, the download carries the stored token', async ({ page, request }) => {
-    await page.goto('/gallery');
-    const login = await request.post('/appv2/auth/login', {
-      data: { email: 'demo@vurada.test', password: 'demo-walker-2027', firebase_device_token: '' },
-    });
-    const token: string = (await login.json()).api_token;
+  test('after a sign-in in the same tab, the download carries the stored token', async ({ page }) => {
+    await signIn(page);
+    const token = await page.evaluate(() => sessionStorage.getItem('vurada.credential.vurada'));
     expect(token).toBeTruthy();
-    // Stored the way the data layer keeps the token in the browser.
-    await page.evaluate(
-      ([key, value]) => sessionStorage.setItem(key, JSON.stringify({ username: 'vurada', password: value })),
-      [CREDENTIAL_KEY, token],
-    );
-    await page.reload();
-    await page.waitForTimeout(200);
     await openMenu(page);
     const sent = page.waitForRequest(r => r.url().endsWith(PHOTO_PATH) && r.resourceType() === 'fetch');
     const download = page.waitForEvent('download');
     await page.getByText('Save to gallery').click();
     await download;
-    expect((await sent).headers().authorization).toBe(token);
+    expect((await sent).headers().authorization).toBe(JSON.parse(token!).password);
   });
 
   for (const kind of [401, 500, 509, 'drop'] as const) {
-    test(`a download failing with ${kind} says "Something went wrong" and keeps the menu open`, async ({ page, demo, allowFailedLoads }) => {
-      allowFailedLoads();
+    test(`a download failing with ${kind} says "Something went wrong" and keeps the menu open`, async ({ page, setFault }) => {
       await openMenu(page);
-      // Chromium sends a request again when its connection closes without a reply.
-      await setFault(demo, kind, { count: kind === 'drop' ? 7 : 1 });
+      await setFault(photoFault(kind));
       await page.getByText('Save to gallery').click();
       await expect(page.getByText('Something went wrong')).toBeInViewport();
       await menuIsOpen(page);
@@ -232,9 +188,9 @@ test.describe('saving and sharing the photo', () => {
     });
   }
 
-  test('a 200 with a malformed body is a good download: the save goes on', async ({ page, demo }) => {
+  test('a 200 with a malformed body is a good download: the save goes on', async ({ page, setFault }) => {
     await openMenu(page);
-    await setFault(demo, 'malformed');
+    await setFault(photoFault('malformed'));
     const download = page.waitForEvent('download');
     await page.getByText('Save to gallery').click();
     await download;
@@ -242,9 +198,9 @@ test.describe('saving and sharing the photo', () => {
     await menuIsClosed(page);
   });
 
-  test('a slow download keeps the menu open until the save ends', async ({ page, demo }) => {
+  test('a slow download keeps the menu open until the save ends', async ({ page, setFault }) => {
     await openMenu(page);
-    await setFault(demo, 'delay', { delayMs: 1500 });
+    await setFault(photoFault('delay', { delayMs: 1500 }));
     const download = page.waitForEvent('download');
     await page.getByText('Save to gallery').click();
     await page.waitForTimeout(700);
@@ -253,19 +209,18 @@ test.describe('saving and sharing the photo', () => {
     await menuIsClosed(page);
   });
 
-  test('share closes the menu at once, before its download has ended', async ({ page, demo }) => {
+  test('share closes the menu at once, before its download has ended', async ({ page, setFault }) => {
     await openMenu(page);
-    await setFault(demo, 'delay', { delayMs: 3000 });
+    await setFault(photoFault('delay', { delayMs: 3000 }));
     const sent = page.waitForRequest(r => r.url().endsWith(PHOTO_PATH) && r.resourceType() === 'fetch');
     await page.getByText('Share', { exact: true }).click();
     await sent;
     await expect(page.getByTestId('image-options-save')).not.toBeInViewport({ timeout: 1500 });
   });
 
-  test('a failed download after share still says "Something went wrong"', async ({ page, demo, allowFailedLoads }) => {
-    allowFailedLoads();
+  test('a failed download after share still says "Something went wrong"', async ({ page, setFault }) => {
     await openMenu(page);
-    await setFault(demo, 500);
+    await setFault(photoFault(500));
     await page.getByText('Share', { exact: true }).click();
     await menuIsClosed(page);
     await expect(page.getByText('Something went wrong')).toBeInViewport();
@@ -306,5 +261,5 @@ test('the progress bars fill after their delay, and the tracker cards show their
   await cards.getByText('CONNECT', { exact: true }).click();
   await expect(cards.getByText('Pressed: Fitbit')).toBeVisible();
   await cards.screenshot({ path: screenshotPath('tracker-cards') });
-  await expectNoSeriousViolations(page);
+  await expectOwnSectionsAccessible(page);
 });

@@ -7,8 +7,6 @@ export { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from './PageNotLoaded';
 export type { PageNotLoadedProps } from './PageNotLoaded';
 export { NavHeader } from './NavHeader';
 export type { NavHeaderProps } from './NavHeader';
-export { ZoomableImage, ZoomableImageRef } from './ZoomableImage';
-export type { ZoomableImageHandle } from './ZoomableImage';
 export { DistanceInput, LaunchInput, TextBox } from './inputs';
 export type { DistanceInputProps, LaunchInputProps, TextBoxProps } from './inputs';
 export { useExternalLinkHandlers, useGoogleFit } from './hooks';
@@ -22,7 +20,7 @@ export type {
   DistanceUnitSectionProps,
   TimeZoneSectionProps,
 } from './sections';
-// The app's shared views and their helpers.
+// The app's shared views: toast, keyboard dismisser, full-screen photo with save and share, progress bar, tracker card, picker.
 export * from './toast';
 export * from './keyboard';
 export * from './image-options';

@@ -124,7 +124,7 @@ function ConnectionCards() {
 const DISTANCES = ['1 km', '5 km', '10 km', 'Half marathon', 'Marathon'];
 
 function Picker() {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(2);
   return (
     <View testID="gallery-app-picker">
       <AppScrollablePicker data={DISTANCES} selected={selected} setSelected={setSelected} width={240} />

@@ -1,2 +1,0 @@
-export { ZoomableImage, ZoomableImageRef } from './ZoomableImage';
-export type { ZoomableImageHandle } from './ZoomableImage';
