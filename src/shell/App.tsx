@@ -7,7 +7,7 @@ import { WithErrorBoundary } from './error-boundary';
 import { FeatureProvider } from './features';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useAndroidPushNotification, WithNotification } from './notifications';
-import { ZoomableImage, ZoomableImageRef } from './shared/image-viewer';
+import { ZoomableImage, ZoomableImageRef } from './shared/image-viewer/ZoomableImage';
 
 const ICON_PACKS = [IconsPack('velmorant'), IconsPack('exercise')];
 

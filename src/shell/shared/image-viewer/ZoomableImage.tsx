@@ -1,9 +1,12 @@
-import React, { createRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { createRef, lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { onHardwareBack } from '../../../platform/hardwareBack';
 import { onViewerBackPress } from './backPress';
 import { RESTING_CONFIG, type FullscreenImageConfig } from './types';
-import { ZoomableImageViewer } from './ZoomableImageViewer';
+
+// The viewer, with its gesture and photo-menu code, loads when a photo is
+// first opened; the host itself is part of the first page.
+const ZoomableImageViewer = lazy(() => import('./ZoomableImageViewer').then(m => ({ default: m.ZoomableImageViewer })));
 
 export type ZoomableImageHandle = {
   open(config: FullscreenImageConfig): void;
@@ -56,7 +59,9 @@ export function ZoomableImage({ ref }: { ref?: Ref<ZoomableImageHandle> }) {
   if (!isOpen) return null;
   return (
     <View style={[styles.layer, { width, height }]} testID="image-viewer-layer">
-      <ZoomableImageViewer config={configState} close={close} />
+      <Suspense fallback={null}>
+        <ZoomableImageViewer config={configState} close={close} />
+      </Suspense>
     </View>
   );
 }
