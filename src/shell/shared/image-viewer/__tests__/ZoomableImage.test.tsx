@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../../../velmorant-ui/testing';
+// Loaded up front: the host loads the viewer lazily, which would otherwise
+// count the first load of its gesture libraries against a test's time.
+import '../ZoomableImageViewer';
 import { onViewerBackPress } from '../backPress';
 import { closeImageFullscreen, openImageFullscreen, ZoomableImage, ZoomableImageRef } from '../ZoomableImage';
 
