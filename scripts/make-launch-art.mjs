@@ -8,13 +8,8 @@
 //   input_background.png        behind the distance and comment fields: white card, faint edge and base line
 // Flat fills keep the files small. The output is committed; run
 // `node scripts/make-launch-art.mjs` again only when a drawing changes.
-import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { writePictures } from './write-pictures.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const font = path.join(root, 'src/velmorant-ui/Assets/Fonts/Kanit-SemiBold.ttf');
 const out = 'src/Assets/Images/Launch';
 const inputsOut = 'src/Assets/Images/Inputs';
 
@@ -96,11 +91,4 @@ const pictures = {
   [`${inputsOut}/input_background.png`]: input,
 };
 
-for (const [file, svg] of Object.entries(pictures)) {
-  mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-  const png = new Resvg(svg, { font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Kanit' } })
-    .render()
-    .asPng();
-  writeFileSync(path.join(root, file), png);
-  console.log(`${file}: ${png.length} bytes`);
-}
+writePictures(pictures);

@@ -19,6 +19,18 @@ describe('demo server endpoints', () => {
   afterEach(() => app.close());
 
   describe('auth', () => {
+    it('answers the feature flags with nested snake-case keys, signed in or not', async () => {
+      for (const headers of [{}, auth()]) {
+        const reply = (await app.inject({ method: 'GET', url: '/appv2/auth/feature-flags', headers })).json();
+        expect(reply).toMatchObject({ success: true, data: { preview_flags: { shows_demo_data: true } } });
+      }
+    });
+
+    it('seeds four unseen notifications for the demo member', async () => {
+      const unread = (await app.inject({ method: 'POST', url: '/appv2/notification/unread-count', headers: auth() })).json();
+      expect(unread.unseen_count).toBe(4);
+    });
+
     it('signs in, validates the token and signs out, after which the token is refused', async () => {
       expect(token).toMatch(/^[0-9a-f]{40}$/);
       const valid = await app.inject({ method: 'POST', url: '/appv2/auth/validate-token', payload: { api_token: token } });

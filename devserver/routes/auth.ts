@@ -98,6 +98,12 @@ export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
     return ok();
   });
 
+  // Asked at every start, signed in or not. No flag is used yet; the nested
+  // snake-case keys let the app's camel-casing be seen at work.
+  app.get('/appv2/auth/feature-flags', async () =>
+    ok({ data: { preview_flags: { shows_demo_data: true, demo_server_version: 1 } } }),
+  );
+
   // Answers the same whether or not the address is known, so that it cannot
   // be used to find out who has an account.
   app.post('/appv2/auth/reset-password', async request => {

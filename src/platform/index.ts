@@ -9,3 +9,4 @@ export * from './googlefit';
 export * from './bootsplash';
 export * from './photoFiles';
 export * from './hardwareBack';
+export * from './referral';

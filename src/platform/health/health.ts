@@ -3,11 +3,15 @@ import type { HealthModule } from './types';
 
 type NativeServiceModule = Partial<HealthModule>;
 
-// The module lives in the iOS project; where it is not linked the check is
+const native = () => NativeModules.NativeServiceModule as NativeServiceModule | undefined;
+
+// The module lives in the iOS project; where it is not linked the calls are
 // simply skipped.
 export const healthModule: HealthModule = {
   loginDataCheckHealthKitStatus(callback) {
-    const native = NativeModules.NativeServiceModule as NativeServiceModule | undefined;
-    native?.loginDataCheckHealthKitStatus?.(callback);
+    native()?.loginDataCheckHealthKitStatus?.(callback);
+  },
+  logoutData(callback) {
+    native()?.logoutData?.(callback);
   },
 };

@@ -1,5 +1,7 @@
-/** The app's own iOS health module, as far as sign-in uses it. */
+/** The app's own iOS health module, as far as the app uses it. */
 export interface HealthModule {
   /** Checks the health-data connection after a sign-in; the answer is not used. */
   loginDataCheckHealthKitStatus(callback: (...answer: unknown[]) => void): void;
+  /** Drops the health data the module holds for the member, at log-out; answers two values. */
+  logoutData(callback: (first: unknown, second: unknown) => void): void;
 }

@@ -1,2 +1,9 @@
 export { pushService } from './push';
-export type { PushAuthorizationStatus, PushService } from './types';
+export type {
+  PushAuthorizationStatus,
+  PushListener,
+  PushMessage,
+  PushPayload,
+  PushService,
+  Unsubscribe,
+} from './types';

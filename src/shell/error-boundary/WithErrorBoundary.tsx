@@ -1,6 +1,12 @@
-import type { ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
+import { AppIdentity } from '../../data/config';
+import { crashReporter, ErrorBoundary } from '../../platform/crash';
+import { ErrorView } from './ErrorView';
 
-/** Where render failures will be caught and the error view shown; passes its children through for now. */
+// Before the first frame, so that a failure in it is reported with the build.
+crashReporter.start({ codeBundleId: AppIdentity.appCodeBundleId });
+
+/** A failure while drawing anything below is reported and replaced by the error view. */
 export function WithErrorBoundary({ children }: { children?: ReactNode }) {
-  return children;
+  return <ErrorBoundary FallbackComponent={ErrorView}>{children}</ErrorBoundary>;
 }

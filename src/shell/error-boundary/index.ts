@@ -1,1 +1,2 @@
+export { ErrorView } from './ErrorView';
 export { WithErrorBoundary } from './WithErrorBoundary';

@@ -1,6 +1,16 @@
-import type { ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
+import type { QueryResult } from '../../data/query';
+import { useGetFeatureFlags, type FeatureFlags } from './featureFlags';
 
-/** Where the server's feature flags will be provided; passes its children through for now. */
+export type FeatureContextValue = { featureFlags: QueryResult<FeatureFlags> };
+
+export const FeatureContext = createContext<FeatureContextValue | undefined>(undefined);
+
+/** Fetches the feature flags at mount and offers their query state below. */
 export function FeatureProvider({ children }: { children?: ReactNode }) {
-  return children;
+  const featureFlags = useGetFeatureFlags();
+  return <FeatureContext.Provider value={{ featureFlags }}>{children}</FeatureContext.Provider>;
 }
+
+/** The feature flags' query state; undefined outside FeatureProvider. */
+export const useFeatureFlags = () => useContext(FeatureContext);

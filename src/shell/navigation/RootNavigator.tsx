@@ -5,6 +5,7 @@ import { useAuth } from '../../data/auth';
 import { analytics } from '../../platform/analytics';
 import { Spinner } from '../../velmorant-ui';
 import { AuthNavigator } from '../auth-screens/AuthNavigator';
+import { usePreviewLinkEvents } from '../links';
 import { NavigationService, navigationRef } from '../shared/navigation';
 import { AppNavigation } from '../signed-in';
 import { HideSplash } from './HideSplash';
@@ -18,6 +19,7 @@ const logScreenView = (name: string) => analytics.logScreenView({ screen_name: n
 /** Waits for the signed-in state, then mounts the one navigation container on the side it names. */
 export function RootNavigator() {
   const { isLoading, isAuthenticated } = useAuth();
+  usePreviewLinkEvents();
   const [shouldHide, setShouldHide] = useState(false);
   // Lives as long as the root navigator, across new containers after a sign-out.
   const [onStateChange] = useState(() =>

@@ -5,9 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isAuthRouteName } from '../auth-screens/routes';
+import { getInitialURL, subscribe } from '../links';
+import { APP_SCHEME, createPathTable } from '../shared/links';
 import { previewOrigin } from './previewOrigin';
 
-export const APP_SCHEME = 'vurada://';
+export { APP_SCHEME };
 
 type StateLike = { routes?: ReadonlyArray<{ name: string }> } | undefined;
 
@@ -36,10 +38,17 @@ export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getSta
   return state && state.routes.some(route => isAuthRouteName(route.name)) ? undefined : state;
 };
 
-/** Until the app's link table is built: the scheme, and in the browser the preview's origin. */
-export function createLinking(origin = previewOrigin()): LinkingOptions<ParamListBase> {
+/**
+ * The app's links: the scheme (and in the browser the preview's origin, whose
+ * address bar the navigation reads by itself), the path table, the link that
+ * opened the app and those that arrive while it runs.
+ */
+export function createLinking(origin = previewOrigin(), os?: string): LinkingOptions<ParamListBase> {
   return {
     prefixes: origin ? [APP_SCHEME, origin] : [APP_SCHEME],
+    config: createPathTable(os),
+    getInitialURL,
+    subscribe,
     getPathFromState,
     getStateFromPath,
   };

@@ -1,2 +1,4 @@
+export { refreshMissionOnMount } from '../shared/missionNavigation';
+export { openFromPush, openLatestReferral, pushUrl, showForegroundMessage } from './pushLinks';
 export { useAndroidPushNotification } from './useAndroidPushNotification';
 export { WithNotification } from './WithNotification';

@@ -1,16 +1,21 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { SignedInHome } from './SignedInHome';
+import { MissionProvider } from '../../data/mission';
+import { DeeplinkStack } from '../deeplink';
+import { CoreApp } from './CoreApp';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
-const NO_HEADER = { headerShown: false } as const;
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
-/** The signed-in side; for now one screen under the main stack's name. */
+/** The signed-in side: the frame, with the deep-link stack laid over it while a mission link is handled. */
 export function AppNavigation() {
   return (
-    <Stack.Navigator screenOptions={NO_HEADER}>
-      <Stack.Screen name="Main" component={SignedInHome} />
-    </Stack.Navigator>
+    <MissionProvider>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="Home" component={CoreApp} />
+        <Stack.Screen name="Deeplink" component={DeeplinkStack} />
+      </Stack.Navigator>
+    </MissionProvider>
   );
 }

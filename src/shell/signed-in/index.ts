@@ -1,1 +1,3 @@
 export { AppNavigation } from './AppNavigation';
+export { CoreApp } from './CoreApp';
+export { MainNavigatorStack } from './MainNavigatorStack';

@@ -1,0 +1,148 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, screenshotPath, signIn, test, type Page } from './fixtures';
+
+const bottomItem = (page: Page, name: string) => page.getByTestId('bottom-menu').getByRole('menuitem', { name });
+
+async function openDrawer(page: Page) {
+  await bottomItem(page, 'Menu').click();
+  await expect(page.getByTestId('drawer-close')).toBeInViewport();
+  // The slide takes 500 ms; a request during it is ignored.
+  await page.waitForTimeout(600);
+}
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${v.id}: ${v.help} (${v.nodes.map(node => node.html.slice(0, 160)).join(' | ')})`);
+}
+
+test('the bottom menu shows its four items with the unread badge, and Notifications clears it', async ({ page }) => {
+  await signIn(page);
+  for (const name of ['Post Distance', 'Notifications', 'My Profile', 'Menu']) {
+    await expect(bottomItem(page, name)).toBeVisible();
+  }
+  await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
+  await expect(page.getByTestId('stub-Mission')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('frame-mission') });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await bottomItem(page, 'Notifications').click();
+  await expect(page.getByTestId('stub-Notification')).toBeVisible();
+  await expect(page.getByTestId('bottom-menu-badge')).toHaveCount(0);
+
+  await bottomItem(page, 'Post Distance').click();
+  await expect(page.getByTestId('stub-PostIndex')).toBeVisible();
+  await bottomItem(page, 'My Profile').click();
+  await expect(page.getByTestId('stub-Profile-params')).toContainText('"userId":1001');
+});
+
+test('the member without missions lands on the profile', async ({ page }) => {
+  await signIn(page, (await import('./fixtures')).seededLogins.newcomer);
+  await expect(page.getByTestId('stub-Profile-params')).toHaveText('{"shouldOpen":false}');
+});
+
+test.describe('the side menu', () => {
+  test('opens with its rows and passes the accessibility check', async ({ page }) => {
+    await signIn(page);
+    await openDrawer(page);
+    const drawer = page.getByTestId('drawer-navigation');
+    // The preview reports a screen reader, so the second close button is there too.
+    await expect(drawer.getByRole('menuitem', { name: 'close navigation menu' })).toHaveCount(2);
+    await expect(page.getByTestId('drawer-close')).toContainText('CLOSE');
+    for (const row of ['MY ACCOUNT', 'POSTING PREFERENCES', 'CONNECTIONS', 'JOIN A MISSION', 'SUPPORT', 'LOG OUT']) {
+      await expect(drawer.getByRole('menuitem', { name: row })).toBeVisible();
+    }
+    await page.screenshot({ path: screenshotPath('frame-drawer') });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
+  });
+
+  for (const [row, stub, params] of [
+    ['MY ACCOUNT', 'Settings', '{}'],
+    ['POSTING PREFERENCES', 'PostingPreferences', '{}'],
+    ['CONNECTIONS', 'ConnectionsPage', '{}'],
+    ['JOIN A MISSION', 'Profile', '{"shouldOpen":true}'],
+    ['SUPPORT', 'Support', '{}'],
+  ] as const) {
+    test(`"${row}" closes the menu and opens ${stub}`, async ({ page }) => {
+      await signIn(page);
+      await openDrawer(page);
+      await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: row }).click();
+      await expect(page.getByTestId(`stub-${stub}`)).toBeVisible();
+      await expect(page.getByTestId(`stub-${stub}-params`)).toHaveText(params);
+      await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
+    });
+  }
+
+  test('"LOG OUT" signs out after telling the server, and a reload stays signed out', async ({ page }) => {
+    await signIn(page);
+    await openDrawer(page);
+    const logout = page.waitForRequest(request => request.url().endsWith('/appv2/auth/logout'));
+    await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'LOG OUT' }).click();
+    await logout;
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
+  });
+});
+
+test.describe('app paths in the preview', () => {
+  test('"/mission/27/newsfeed" makes mission 27 active and opens it on the newsfeed', async ({ page }) => {
+    await signIn(page);
+    const setActive = page.waitForRequest(request => request.url().endsWith('/appv2/mission/set-active'));
+    await page.goto('/mission/27/newsfeed');
+    expect((await setActive).postDataJSON()).toMatchObject({ mission_id: '27' });
+    await expect(page.getByTestId('stub-Mission-params')).toContainText('"initialScreen":"newsfeed"');
+    await expect(page.getByTestId('stub-Mission-params')).toContainText('"missionId":"27"');
+  });
+
+  test('"/event/distance/55" opens the event notification', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/event/distance/55');
+    await expect(page.getByTestId('stub-EventNotification-params')).toHaveText('{"type":"distance","id":"55"}');
+  });
+
+  test('"/connections/garmin" opens the Garmin screen', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/connections/garmin');
+    await expect(page.getByTestId('stub-ConnectionGarmin')).toBeVisible();
+  });
+
+  test('an unknown path opens the usual first screen', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/nowhere/at/all');
+    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+  });
+});
+
+test('a referral delivered through the test door opens the linked mission', async ({ page }) => {
+  await signIn(page);
+  await bottomItem(page, 'My Profile').click();
+  await expect(page.getByTestId('stub-Profile')).toBeVisible();
+  await page.evaluate(() =>
+    (window as never as { __vuradaPreviewDoors: Record<string, (p: unknown) => void> }).__vuradaPreviewDoors[
+      'vurada-preview-referral-door'
+    ]({ canonical_url: 'vurada://mission/27' }),
+  );
+  await expect(page.getByTestId('stub-Mission-params')).toContainText('"missionId":"27"');
+});
+
+test('a message in the foreground shows its alert, refreshes the count and leads to the list', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
+  const recount = page.waitForRequest(request => request.url().endsWith('/appv2/notification/unread-count'));
+  await page.evaluate(() =>
+    (window as never as { __vuradaPreviewDoors: Record<string, (m: unknown) => void> }).__vuradaPreviewDoors[
+      'vurada-preview-push-door'
+    ]({ notification: { title: 'Hi', body: 'New like' }, data: {} }),
+  );
+  await recount;
+  await expect(page.getByText('Hi', { exact: true })).toBeVisible();
+  await expect(page.getByText('New like')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('frame-push-alert') });
+  await page.getByText('VIEW NOTIFICATION').click();
+  await expect(page.getByTestId('stub-Notification')).toBeVisible();
+});

@@ -1,0 +1,1 @@
+export { Profile, SettingsScreen, SupportMission, SupportMissionScreen } from './stubs';

@@ -1,0 +1,1 @@
+export { ConnectionsScreenNavigation } from './ConnectionsScreenNavigation';

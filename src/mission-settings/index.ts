@@ -1,0 +1,1 @@
+export { MissionSettings } from './MissionSettings';

@@ -1,0 +1,1 @@
+export { MissionNavigator } from './MissionNavigator';

@@ -1,0 +1,1 @@
+export { NotificationScreenNavigation } from './NotificationScreenNavigation';

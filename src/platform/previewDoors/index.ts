@@ -1,0 +1,1 @@
+export { createListeners, openPreviewDoor } from './previewDoors';

@@ -1,0 +1,2 @@
+export { referralService } from './referral';
+export type { ReferralEvent, ReferralParams, ReferralService } from './types';

@@ -1,0 +1,2 @@
+export { PostPreferencesScreen } from './PostPreferencesScreen';
+export { PostScreenNavigation } from './PostScreenNavigation';

@@ -1,0 +1,2 @@
+export { DeeplinkStack } from './DeeplinkStack';
+export { MissionHandler } from './MissionHandler';

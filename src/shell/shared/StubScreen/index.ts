@@ -1,0 +1,1 @@
+export { createStubStack, StubScreen } from './StubScreen';
