@@ -17,6 +17,21 @@ jest.mock('../../../platform/analytics', () => ({
   analytics: require('../../../platform/analytics/testing').createAnalyticsDouble(),
 }));
 
+// The signed-in side has tests of its own; here it only has to be told from the signed-out one.
+jest.mock('../../signed-in', () => {
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const { View } = require('react-native');
+  const Stack = createStackNavigator();
+  const Home = () => <View testID="signed-in-home" />;
+  return {
+    AppNavigation: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
 const splash = bootSplash as ReturnType<typeof createBootSplashDouble>;
 const tracker = analytics as ReturnType<typeof createAnalyticsDouble>;
 
