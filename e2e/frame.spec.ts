@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, screenshotPath, signIn, test, type Page } from './fixtures';
+import { expect, screenshotPath, seededLogins, seriousViolationsOf, signIn, test, type Page } from './fixtures';
 
 const bottomItem = (page: Page, name: string) => page.getByTestId('bottom-menu').getByRole('menuitem', { name });
 
@@ -10,13 +9,6 @@ async function openDrawer(page: Page) {
   await page.waitForTimeout(600);
 }
 
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.help} (${v.nodes.map(node => node.html.slice(0, 160)).join(' | ')})`);
-}
-
 test('the bottom menu shows its four items with the unread badge, and Notifications clears it', async ({ page }) => {
   await signIn(page);
   for (const name of ['Post Distance', 'Notifications', 'My Profile', 'Menu']) {
@@ -25,7 +17,7 @@ test('the bottom menu shows its four items with the unread badge, and Notificati
   await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
   await expect(page.getByTestId('stub-Mission')).toBeVisible();
   await page.screenshot({ path: screenshotPath('frame-mission') });
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolationsOf(page)).toEqual([]);
 
   await bottomItem(page, 'Notifications').click();
   await expect(page.getByTestId('stub-Notification')).toBeVisible();
@@ -38,7 +30,7 @@ test('the bottom menu shows its four items with the unread badge, and Notificati
 });
 
 test('the member without missions lands on the profile', async ({ page }) => {
-  await signIn(page, (await import('./fixtures')).seededLogins.newcomer);
+  await signIn(page, seededLogins.newcomer);
   await expect(page.getByTestId('stub-Profile-params')).toHaveText('{"shouldOpen":false}');
 });
 
@@ -54,7 +46,7 @@ test.describe('the side menu', () => {
       await expect(drawer.getByRole('menuitem', { name: row })).toBeVisible();
     }
     await page.screenshot({ path: screenshotPath('frame-drawer') });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolationsOf(page)).toEqual([]);
 
     await page.getByTestId('drawer-close').click();
     await expect(page.getByTestId('drawer-close')).not.toBeInViewport();

@@ -76,10 +76,10 @@ test('the demo login signs in, and a reload restores the signed-in state without
   await openSignIn(page);
   await typeLogin(page, seededLogins.demo);
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('signed-in-greeting')).toHaveText('Signed in as Dana');
+  await expect(page.getByTestId('signed-in-home')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-greeting')).toHaveText('Signed in as Dana');
+  await expect(page.getByTestId('signed-in-home')).toBeVisible();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
 });

@@ -27,7 +27,7 @@ test.describe('a failing "auth/validate-token" at start', () => {
         );
       });
       await page.reload();
-      await expect(page.getByTestId('signed-in-greeting')).toHaveText('Signed in as Dana');
+      await expect(page.getByTestId('signed-in-home')).toBeVisible();
       await expect(page.getByTestId('launch-screen')).toHaveCount(0);
       // Signed in without the server having said yes: from the stored record.
       expect(verdicts).not.toContain(true);
@@ -40,7 +40,7 @@ test.describe('a failing "auth/validate-token" at start', () => {
     await page.reload();
     await expect(page.getByTestId('root-spinner')).toBeVisible();
     await expect(page.getByTestId('signed-in-home')).toHaveCount(0);
-    await expect(page.getByTestId('signed-in-greeting')).toHaveText('Signed in as Dana');
+    await expect(page.getByTestId('signed-in-home')).toBeVisible();
     await expect(page.getByTestId('root-spinner')).toHaveCount(0);
   });
 });

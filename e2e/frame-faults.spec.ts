@@ -1,0 +1,80 @@
+import type { FaultRequest } from './fixtures';
+import { expect, seriousViolationsOf, signIn, test, type Page } from './fixtures';
+
+// Every request kind the demo server can fail with.
+const FAULTS = [401, 500, 509, 'drop', 'malformed'] as const;
+
+// Enough failures for every attempt of a query (three in all; a 401 is never tried again).
+const allAttempts = (kind: FaultRequest['kind']) => (kind === 'drop' ? 21 : kind === 401 ? 1 : 3);
+
+async function frameIsUsable(page: Page) {
+  await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Menu' }).click();
+  await expect(page.getByTestId('drawer-close')).toBeInViewport();
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+}
+
+for (const kind of FAULTS) {
+  test(`the unread count failing with ${kind} leaves no badge and the frame usable`, async ({ page, setFault }) => {
+    await setFault({ path: 'notification/unread-count', kind, count: allAttempts(kind) });
+    await signIn(page);
+    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await expect(page.getByTestId('bottom-menu-badge')).toHaveCount(0);
+    await frameIsUsable(page);
+  });
+
+  test(`the missions failing with ${kind} at sign-in open the frame on the profile`, async ({ page, setFault }) => {
+    await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
+    await signIn(page);
+    await expect(page.getByTestId('stub-Profile')).toBeVisible();
+    await frameIsUsable(page);
+  });
+
+  test(`the missions failing with ${kind} after a reload open the frame on the stored mission`, async ({
+    page,
+    setFault,
+  }) => {
+    await signIn(page);
+    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
+    await page.reload();
+    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await frameIsUsable(page);
+  });
+}
+
+for (const [name, path, fault] of [
+  ...FAULTS.map(kind => [`a ${kind}`, '/mission/27', { path: 'mission/set-active', kind }] as const),
+  ['a refusal', '/mission/99', undefined] as const,
+]) {
+  test(`a mission link meeting ${name} says why, then opens the current mission`, async ({ page, setFault }) => {
+    await signIn(page);
+    if (fault) await setFault(fault);
+    await page.goto(path);
+    await expect(page.getByTestId('alert-error')).toBeVisible();
+    if (!fault) await expect(page.getByTestId('alert-error')).toContainText('You are not taking part in this mission.');
+    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await expect(page.getByTestId('stub-Mission-params')).not.toContainText('"missionId"');
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+  });
+}
+
+test('a mission link past the request time-out spins, then says why and opens the current mission', async ({
+  page,
+  setFault,
+}) => {
+  test.setTimeout(75_000);
+  await signIn(page);
+  await setFault({ path: 'mission/set-active', kind: 'delay', delayMs: 40_000 });
+  await page.goto('/mission/27');
+  await expect(page.getByTestId('mission-handler-spinner')).toBeVisible();
+  await expect(page.getByTestId('alert-error')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId('stub-Mission')).toBeVisible();
+});
+
+test('failing feature flags change nothing visible', async ({ page, setFault }) => {
+  await setFault({ path: 'auth/feature-flags', kind: 500, count: 6 });
+  await signIn(page);
+  await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
+  await expect(page.getByTestId('stub-Mission')).toBeVisible();
+  expect(await seriousViolationsOf(page)).toEqual([]);
+});
