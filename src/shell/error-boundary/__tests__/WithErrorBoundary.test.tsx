@@ -64,3 +64,12 @@ it('comes back to the error view when the failure happens again', () => {
   expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
   expect(reports).toHaveLength(2);
 });
+
+it('starts the crash reporter with the build identifier when the module loads', () => {
+  jest.isolateModules(() => {
+    const { crashReporter } = require('../../../platform/crash');
+    const start = jest.spyOn(crashReporter, 'start');
+    require('../WithErrorBoundary');
+    expect(start).toHaveBeenCalledWith({ codeBundleId: '6.0.0-and97-ios3' });
+  });
+});
