@@ -150,12 +150,4 @@ function apiPath(pathName: string): string {
   return pathName.startsWith('/') ? pathName : API_ROOT + pathName;
 }
 
-/** The serious and critical accessibility violations on the page, each with the markup it was found on. */
-export async function seriousViolationsOf(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.help} (${v.nodes.map(node => node.html.slice(0, 160)).join(' | ')})`);
-}
-
 export type { Page };

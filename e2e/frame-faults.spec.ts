@@ -1,5 +1,5 @@
 import type { FaultRequest } from './fixtures';
-import { expect, seriousViolationsOf, signIn, test, type Page } from './fixtures';
+import { expect, expectNoSeriousViolations, signIn, test, type Page } from './fixtures';
 
 // Every request kind the demo server can fail with.
 const FAULTS = [401, 500, 509, 'drop', 'malformed'] as const;
@@ -76,5 +76,5 @@ test('failing feature flags change nothing visible', async ({ page, setFault }) 
   await signIn(page);
   await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
   await expect(page.getByTestId('stub-Mission')).toBeVisible();
-  expect(await seriousViolationsOf(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 });

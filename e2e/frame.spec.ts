@@ -1,4 +1,4 @@
-import { expect, screenshotPath, seededLogins, seriousViolationsOf, signIn, test, type Page } from './fixtures';
+import { expect, expectNoSeriousViolations, screenshotPath, seededLogins, signIn, test, type Page } from './fixtures';
 
 const bottomItem = (page: Page, name: string) => page.getByTestId('bottom-menu').getByRole('menuitem', { name });
 
@@ -17,7 +17,7 @@ test('the bottom menu shows its four items with the unread badge, and Notificati
   await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
   await expect(page.getByTestId('stub-Mission')).toBeVisible();
   await page.screenshot({ path: screenshotPath('frame-mission') });
-  expect(await seriousViolationsOf(page)).toEqual([]);
+  await expectNoSeriousViolations(page);
 
   await bottomItem(page, 'Notifications').click();
   await expect(page.getByTestId('stub-Notification')).toBeVisible();
@@ -46,7 +46,7 @@ test.describe('the side menu', () => {
       await expect(drawer.getByRole('menuitem', { name: row })).toBeVisible();
     }
     await page.screenshot({ path: screenshotPath('frame-drawer') });
-    expect(await seriousViolationsOf(page)).toEqual([]);
+    await expectNoSeriousViolations(page);
 
     await page.getByTestId('drawer-close').click();
     await expect(page.getByTestId('drawer-close')).not.toBeInViewport();

@@ -26,6 +26,8 @@ npm run --silent bundle:android
 # marker text here.
 PREVIEW_FAKE_MARKERS=(
   vurada-preview-google-fit-stand-in # src/platform/googlefit/googleFitModule.web.ts
+  vurada-preview-push-door           # src/platform/push/push.web.ts
+  vurada-preview-referral-door       # src/platform/referral/referral.web.ts
 )
 for marker in "${PREVIEW_FAKE_MARKERS[@]}"; do
   if grep -qF "$marker" /tmp/vurada-android.bundle; then
