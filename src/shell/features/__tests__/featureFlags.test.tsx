@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
@@ -30,7 +30,8 @@ function renderFlags() {
 }
 
 const flags = () => JSON.parse(screen.getByTestId('flags').props.children as string);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+// Settled once the query has left its pending state.
+const settle = () => waitFor(() => expect(flags().status).not.toBe('pending'));
 
 beforeEach(() => mockGet.mockReset());
 
