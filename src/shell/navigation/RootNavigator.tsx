@@ -7,12 +7,15 @@ import { Spinner } from '../../velmorant-ui';
 import { AuthNavigator } from '../auth-screens/AuthNavigator';
 import { usePreviewLinkEvents } from '../links';
 import { NavigationService, navigationRef } from '../shared/navigation';
-import { AppNavigation } from '../signed-in';
 import { HideSplash } from './HideSplash';
+import { lazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import { createScreenViewLogger } from './screenViews';
 
 const linking = createLinking();
+
+// The signed-in side is not needed for the first frame of a signed-out start.
+const AppNavigation = lazyScreen(() => import('../signed-in').then(side => side.AppNavigation));
 
 const logScreenView = (name: string) => analytics.logScreenView({ screen_name: name, screen_class: name });
 
