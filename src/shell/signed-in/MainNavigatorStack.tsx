@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useMission } from '../../data/mission';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { useAppGoogleFit } from './useAppGoogleFit';
+import { useGoogleFit } from '../shared/hooks';
 
 // Each area loads the first time one of its screens is shown.
 const MissionNavigator = lazyScreen(() => import('../../mission').then(area => area.MissionNavigator));
@@ -32,7 +32,7 @@ export function MainNavigatorStack() {
   const { hasActiveMission } = useMission();
   // Chosen once per mount: a later change of the active mission leaves the stack alone.
   const [initialRouteName] = useState(hasActiveMission ? 'Main' : 'Profile');
-  const { initModule } = useAppGoogleFit({ shouldInit: false });
+  const { initModule } = useGoogleFit({ shouldInit: false });
 
   useEffect(() => {
     if (AppState.currentState === 'active') initModule();

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { MissionContext, type MissionContextValue } from '../../../data/mission';
+import * as googleFitLayer from '../../../platform/googlefit';
 import { googleFitModule } from '../../../platform/googlefit';
 import type { FakeGoogleFitModule } from '../../../platform/googlefit/testing';
 import { renderInContainer } from '../../__fixtures__/shellProviders';
@@ -9,6 +10,8 @@ import { NavigationService } from '../../shared/navigation';
 import { MainNavigatorStack } from '../MainNavigatorStack';
 
 jest.mock('../../../platform/googlefit', () => ({
+  // One module object for every importer, so that a test can take the module away.
+  __esModule: true,
   googleFitModule: require('../../../platform/googlefit/testing').createFakeGoogleFitModule({
     init: { success: true },
     status: { google_fit: { connection_status: 'enabled' } },
@@ -71,8 +74,9 @@ it('initialises Google Fit at mount and at each return to the foreground on Andr
   expect(inits()).toBe(3);
 });
 
-it('leaves Google Fit alone on iOS', async () => {
+it('leaves Google Fit alone on iOS, which has no module', async () => {
   setOS('ios');
+  jest.replaceProperty(googleFitLayer, 'googleFitModule', null);
   renderStack(true);
   await settle();
   await becomeActive();
