@@ -14,6 +14,7 @@ import { registerMissionRoutes } from './routes/missions';
 import { registerNotificationRoutes } from './routes/notifications';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
 import { registerPreviewPages } from './routes/previewPages';
+import { registerUserRoutes } from './routes/user';
 import { createState, type DemoState } from './state';
 
 export const API_PREFIX = '/appv2/';
@@ -114,6 +115,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerDataRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);
+  registerUserRoutes(app, state);
   await registerPictureRoutes(app);
   registerPreviewPages(app);
 

@@ -46,6 +46,17 @@ export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> &
 };
 export type MissionPages = { activity: Record<string, unknown>; statistics: Record<string, unknown>; info: Record<string, unknown> };
 
+/** A member's account settings as "user/get-settings" answers them. */
+export type SettingsRecord = {
+  user: Record<string, unknown>;
+  privacy_activity: unknown;
+  privacy_profile: unknown;
+  notify_social: unknown;
+  notify_achievement: unknown;
+  notify_activity: unknown;
+  notify_admin: unknown;
+};
+
 /** A seeded login as printed at start: what to type, and what it is for. */
 export type SeededLogin = { email: string; password: string; note: string };
 
@@ -75,6 +86,8 @@ export type DemoState = {
   lastMemberId: number;
   /** Signs the support chat's identity hashes; fresh at every start. */
   chatSecret: string;
+  /** Account settings by member id, made from the member at the first ask. */
+  settings: Map<number, SettingsRecord>;
 };
 
 export const DEMO_MEMBER_ID = 1001;
@@ -161,6 +174,7 @@ export function createState(): DemoState {
     lastCommentId: 20000,
     lastMemberId: DEMO_MEMBER_ID + 100,
     chatSecret: randomBytes(16).toString('hex'),
+    settings: new Map(),
   };
 }
 
