@@ -10,7 +10,15 @@ export const TEXT_FLAGS_MEMBER_ID = 1002;
 export const UNDELETABLE_MEMBER_ID = 1002;
 
 const FLAG_FIELDS = ['notify_social', 'notify_achievement', 'notify_activity', 'notify_admin'] as const;
-const USER_FIELDS = ['first_name', 'last_name', 'email', 'time_zone', 'currency_id', 'distance_unit', 'country_code'] as const;
+const USER_FIELDS = [
+  'first_name',
+  'last_name',
+  'email',
+  'time_zone',
+  'currency_id',
+  'distance_unit',
+  'country_code',
+] as const;
 
 function settingsFor(member: DemoMember): SettingsRecord {
   const user = {
@@ -115,8 +123,10 @@ export function registerUserRoutes(app: FastifyInstance, state: DemoState) {
     if (!member) return reply;
     const body = bodyOf(request);
     // The member comes from the token; a request naming anyone else is refused.
-    if (String(body.user_id) !== String(member.id)) return fail('You can only delete your own account.', ['wrong_user']);
-    if (!deletionSummary(member).is_deletion_allowed) return fail('This account cannot be deleted yet.', ['deletion_not_allowed']);
+    if (String(body.user_id) !== String(member.id))
+      return fail('You can only delete your own account.', ['wrong_user']);
+    if (!deletionSummary(member).is_deletion_allowed)
+      return fail('This account cannot be deleted yet.', ['deletion_not_allowed']);
     if (typeof body.password !== 'string' || body.password !== member.password) {
       return fail('Incorrect password', ['incorrect_password']);
     }

@@ -1,1 +1,3 @@
-export { Profile, SettingsScreen, SupportMission, SupportMissionScreen } from './stubs';
+// The account area's screens; reached by the main stack through import() only.
+export { Profile, SupportMission, SupportMissionScreen } from './stubs';
+export { SettingsScreen } from './settings/SettingsScreen';

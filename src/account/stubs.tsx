@@ -1,7 +1,6 @@
 import { StubScreen } from '../shell/shared/StubScreen';
 
-// Stand-ins until the profile, settings and support screens are built.
+// Stand-ins until the profile and support screens are built.
 export const Profile = StubScreen;
-export const SettingsScreen = StubScreen;
 export const SupportMission = StubScreen;
 export const SupportMissionScreen = StubScreen;

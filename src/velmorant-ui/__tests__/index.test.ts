@@ -79,6 +79,7 @@ const BUILT = {
     'Comment',
   ],
   modals: ['ViewModal', 'ViewModalWithPortal', 'CommentModal', 'ModalList', 'ModalTypes'],
+  accountDeletion: ['DeleteAccountFlow', 'DeleteAccountModal'],
   menus: [
     'FloatingMenu',
     'FloatingMenuButton',
@@ -150,8 +151,6 @@ const LATER = [
   'MissionStatistics',
   'PostDistanceList',
   'PostPreferencesAccordion',
-  'DeleteAccountFlow',
-  'DeleteAccountModal',
   'ProfileHeader',
   'ProfileToolTip',
   'ProfileHeaderPanel',

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { launchImages } from '../../../Assets/Images/Launch';
@@ -7,73 +7,33 @@ import { useAuth, type AuthNavigation } from '../../../data/auth';
 import { DataService } from '../../../data/services';
 import {
   Accordion,
-  InputHeader,
   PAGE_NOT_LOADED_TYPE,
-  Panel,
   Spinner,
   WavyFlag,
   showAlert,
   useCurrentTheme,
   useThemedStyle,
-  type AccordionChildProps,
   type AccordionHandle,
 } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
 import { PageNotLoaded } from '../../shared/PageNotLoaded';
-import { CountrySection, DistanceUnitSection, TimeZoneSection } from '../../shared/sections';
+import {
+  CountrySection,
+  DistanceUnitSection,
+  SearchListPanel,
+  SubHeading,
+  TimeZoneSection,
+} from '../../shared/sections';
 import { AuthButton } from '../AuthButton';
 import { failureMessage } from '../authForm/failureMessage';
 import { AuthScreenFrame } from '../AuthScreenFrame';
 import type { AuthParamList } from '../routes';
-import { countryTitle, timeZoneTitle, WORLD_CODE } from './headerTitles';
-import { useRowFilter } from './rowFilter';
+import { countryTitle, timeZoneTitle, WORLD_CODE } from '../../shared/sections/headerTitles';
+import { useRowFilter } from '../../shared/sections/rowFilter';
 import { signUpBody, type FinalStepForm } from './signUpBody';
 import { stylesCreator } from './SignUpFinalStepScreen.styles';
 
 export const DEFAULT_DISTANCE_UNIT = 'km';
-
-/** A heading between the accordion's panels; it takes no part in opening them. */
-function SubHeading({ children }: { children: ReactNode }) {
-  const styles = useThemedStyle(stylesCreator);
-  return (
-    <Text style={styles.subHeading} role="heading" aria-level={2}>
-      {children}
-    </Text>
-  );
-}
-
-/** Time zone, distance unit and country; "SUBMIT" registers and signs the member in. */
-type ListPanelProps = AccordionChildProps & {
-  title: string | undefined;
-  image?: ReactNode;
-  onSearch: (text: string) => void;
-  children: ReactNode;
-  testID: string;
-};
-
-/** A searchable list in the accordion: its title while closed, a search field while open. */
-function ListPanel({ title, image, onSearch, children, testID, ...accordion }: ListPanelProps) {
-  const theme = useCurrentTheme();
-  const styles = useThemedStyle(stylesCreator);
-  return (
-    <Panel
-      {...accordion}
-      header={
-        <InputHeader
-          title={title ?? ''}
-          image={image}
-          onChangeText={onSearch}
-          overrides={{ openedColor: theme.colors.secondary }}
-          testID={`${testID}-header`}
-        />
-      }
-      overrides={{ content: styles.panelContent, root: styles.listPanel }}
-      testID={`${testID}-panel`}
-    >
-      {children}
-    </Panel>
-  );
-}
 
 export function SignUpFinalStepScreen() {
   const route = useRoute<RouteProp<AuthParamList, 'SignUpFinalScreen'>>();
@@ -151,9 +111,11 @@ export function SignUpFinalStepScreen() {
               {t`FINAL STEPS`}
             </Text>
             <Accordion ref={accordion}>
-              <SubHeading>{t`SELECT TIME ZONE`}</SubHeading>
-              <ListPanel
+              <SubHeading style={styles.subHeading}>{t`SELECT TIME ZONE`}</SubHeading>
+              <SearchListPanel
                 title={timeZoneTitle(timeZones.data, timeZoneCode)}
+                content={styles.panelContent}
+                root={styles.listPanel}
                 onSearch={timeZoneRows.filter}
                 testID="sign-up-time-zone"
               >
@@ -164,14 +126,16 @@ export function SignUpFinalStepScreen() {
                   onSeletectItem={timeZoneRows.filter}
                   overrides={styles.selectedRow}
                 />
-              </ListPanel>
+              </SearchListPanel>
               <DistanceUnitSection
                 defaultValue={DEFAULT_DISTANCE_UNIT}
                 overrides={{ container: styles.unitBox, content: { color: theme.colors.black } }}
               />
-              <SubHeading>{t`REPRESENTING COUNTRY`}</SubHeading>
-              <ListPanel
+              <SubHeading style={styles.subHeading}>{t`REPRESENTING COUNTRY`}</SubHeading>
+              <SearchListPanel
                 title={countryTitle(countries.data, countryCode)}
+                content={styles.panelContent}
+                root={styles.listPanel}
                 image={<WavyFlag code={countryCode || WORLD_CODE} size={32} />}
                 onSearch={countryRows.filter}
                 testID="sign-up-country"
@@ -183,7 +147,7 @@ export function SignUpFinalStepScreen() {
                   onSeletectItem={countryRows.filter}
                   overrides={styles.selectedRow}
                 />
-              </ListPanel>
+              </SearchListPanel>
             </Accordion>
             <View style={styles.actions}>
               <AuthButton

@@ -5,3 +5,7 @@ export type { DistanceUnitSectionProps } from './DistanceUnitSection';
 export { TimeZoneSection } from './TimeZoneSection';
 export type { TimeZoneSectionProps } from './TimeZoneSection';
 export type { AccountChoiceFields } from './fields';
+export { WORLD_CODE, countryTitle, timeZoneTitle } from './headerTitles';
+export { rowsMatching, useRowFilter } from './rowFilter';
+export { SearchListPanel, SubHeading } from './SearchListPanel';
+export type { SearchListPanelProps } from './SearchListPanel';

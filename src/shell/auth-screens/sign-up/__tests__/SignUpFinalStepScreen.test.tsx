@@ -6,8 +6,8 @@ import { showAlert } from '../../../../velmorant-ui/Components/Alert';
 import { fakeAuth, renderInContainer } from '../../../__fixtures__/shellProviders';
 import { NavigationService } from '../../../shared/navigation';
 import { AuthNavigator } from '../../AuthNavigator';
-import { countryTitle, timeZoneTitle } from '../headerTitles';
-import { rowsMatching } from '../rowFilter';
+import { countryTitle, timeZoneTitle } from '../../../shared/sections/headerTitles';
+import { rowsMatching } from '../../../shared/sections/rowFilter';
 
 jest.mock('../../../../velmorant-ui/Components/Alert', () => ({
   ...jest.requireActual('../../../../velmorant-ui/Components/Alert'),

@@ -1,0 +1,64 @@
+import React, { type ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  InputHeader,
+  Panel,
+  useCurrentTheme,
+  type AccordionChildProps,
+  type PanelContentOverride,
+} from '../../../velmorant-ui';
+
+export type SearchListPanelProps = AccordionChildProps & {
+  title: string | undefined;
+  image?: ReactNode;
+  onSearch: (text: string) => void;
+  onFocus?: () => void;
+  content: PanelContentOverride;
+  root?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** The panel is `${testID}-panel`, its header `${testID}-header`. */
+  testID: string;
+};
+
+/** A searchable list in an accordion: its title while closed, a search field while open. */
+export function SearchListPanel({
+  title,
+  image,
+  onSearch,
+  onFocus,
+  content,
+  root,
+  children,
+  testID,
+  ...accordion
+}: SearchListPanelProps) {
+  const theme = useCurrentTheme();
+  return (
+    <Panel
+      {...accordion}
+      header={
+        <InputHeader
+          title={title ?? ''}
+          image={image}
+          onChangeText={onSearch}
+          onFocus={onFocus}
+          overrides={{ openedColor: theme.colors.secondary }}
+          testID={`${testID}-header`}
+        />
+      }
+      overrides={{ content, root }}
+      testID={`${testID}-panel`}
+    >
+      {children}
+    </Panel>
+  );
+}
+
+/** A heading between an accordion's panels; it takes no part in opening them. */
+export function SubHeading({ children, style }: { children: ReactNode; style: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style} role="heading" aria-level={2}>
+      {children}
+    </Text>
+  );
+}
