@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { checkPushNotificationPermission, useAuth } from '../../data/auth';
-import { useQueryCache } from '../../data/query';
-import type { UserSettings } from '../../data/records';
+import { toKeyList, useQueryCache } from '../../data/query';
 import { DataService } from '../../data/services';
 import { NavHeader, PAGE_NOT_LOADED_TYPE, PageNotLoaded } from '../../shell/shared';
 import {
@@ -73,7 +72,7 @@ function SettingsPanel({ header, content, children, testID, ...accordion }: Sett
 }
 
 /** The edits of a failed save, kept for as long as the rolled-back record is the one in the cache. */
-type KeptEdits = { record: UserSettings | undefined; values: SettingsFormValues };
+type KeptEdits = { updatedAt: number | undefined; values: SettingsFormValues };
 
 /** MY ACCOUNT: the member's settings in one form, sent by SUBMIT, with login details, deletion and the version. */
 export function SettingsScreen() {
@@ -99,18 +98,20 @@ export function SettingsScreen() {
 
   // The controls show the cached record whenever it changes, but a failed
   // save's edits stay over the record it rolled back to.
+  // A refetch with the same values keeps the record's identity, so its time marks the change.
   const record = settings.data;
+  const recordTime = settings.dataUpdatedAt;
   const { reset } = methods;
   useEffect(() => {
     if (!record) return;
     const kept = keptEdits.current;
-    if (kept && kept.record === record) {
+    if (kept && kept.updatedAt === recordTime) {
       reset(kept.values);
       return;
     }
     keptEdits.current = null;
     reset(formValuesOf(record));
-  }, [record, reset]);
+  }, [record, recordTime, reset]);
 
   // Each list starts whole once it has arrived.
   const { showAll: showAllTimeZones } = timeZoneRows;
@@ -160,7 +161,10 @@ export function SettingsScreen() {
       showFailure(error);
       if (!saved) {
         // The cache is back on the record before the save; what was typed stays on screen.
-        keptEdits.current = { record: cache.getQueryData<UserSettings>(SETTINGS_KEY), values: sent };
+        keptEdits.current = {
+          updatedAt: cache.client.getQueryState(toKeyList(SETTINGS_KEY))?.dataUpdatedAt,
+          values: sent,
+        };
         reset(sent);
       }
     } finally {

@@ -1,0 +1,238 @@
+/**
+ * @jest-environment node
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { AuthService } from '../../data/auth';
+import { ValidationError } from '../../data/http';
+import { pushService } from '../../platform/push';
+import type { PushDouble } from '../../platform/push/testing';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { SETTINGS_KEY } from '../service';
+import { notificationsNotAllowedText } from '../settings/SettingsScreen';
+import {
+  authState,
+  bodiesTo,
+  fault,
+  harness,
+  press,
+  pressAsync,
+  renderSettings,
+  signInAs,
+  startSettingsServer,
+  stopSettingsServer,
+  typeInto,
+  valueOf,
+} from '../__fixtures__/settingsHarness';
+
+jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
+jest.mock('../../platform/push', () => ({
+  pushService: require('../../platform/push/testing').createPushDouble(),
+}));
+jest.mock('../../platform/supportchat', () => ({
+  supportChat: require('../../platform/supportchat/testing').createSupportChatDouble(),
+}));
+jest.mock('../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+  hideAlert: jest.fn(),
+}));
+
+const push = pushService as PushDouble;
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
+const SAVED = ['success', 'Settings successfully updated'];
+
+beforeEach(async () => {
+  recordCrashReports();
+  await startSettingsServer();
+  Object.assign(push, {
+    status: 'authorized',
+    token: 'device-token-1',
+    tokenFails: false,
+    statusFails: false,
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(showAlert).mockClear();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopSettingsServer();
+});
+
+async function submit() {
+  jest.mocked(showAlert).mockClear();
+  await pressAsync('settings-submit');
+  await waitFor(() => expect(screen.queryByTestId('settings-submitting')).toBeNull());
+}
+
+describe('SUBMIT', () => {
+  it.each([
+    [
+      'the demo member: numeric flags, and a privacy value no option holds sent back unchanged',
+      'demo@vurada.test',
+      'demo-walker-2027',
+      {
+        notify_social: 1,
+        notify_achievement: 1,
+        notify_activity: 0,
+        notify_admin: 1,
+        privacy_profile: 'members',
+        country_code: 'GB',
+      },
+    ],
+    [
+      'the newcomer: text flags sent as numbers and the empty country as "ZZ"',
+      'newcomer@vurada.test',
+      'first-steps-2027',
+      {
+        notify_social: 1,
+        notify_achievement: 0,
+        notify_activity: 1,
+        notify_admin: 0,
+        privacy_profile: 'public',
+        country_code: 'ZZ',
+      },
+    ],
+  ])('sends the 13 fields for %s', async (_case, email, password, expected) => {
+    await signInAs(email, password);
+    await renderSettings();
+    typeInto('settings-firstName', 'Dee');
+    await submit();
+    const [body] = bodiesTo('user/update-settings');
+    expect(Object.keys(body).sort()).toEqual(
+      [
+        'first_name',
+        'last_name',
+        'email',
+        'time_zone',
+        'currency_id',
+        'distance_unit',
+        'notify_social',
+        'notify_achievement',
+        'notify_activity',
+        'notify_admin',
+        'privacy_activity',
+        'privacy_profile',
+        'country_code',
+      ].sort(),
+    );
+    expect(body).toMatchObject({ first_name: 'Dee', email, ...expected });
+    expect(alerts()).toEqual([SAVED]);
+  });
+
+  it('validates the token after the update, and the typed login fields are not sent', async () => {
+    await signInAs('demo@vurada.test', 'demo-walker-2027');
+    await renderSettings();
+    press('settings-login-header');
+    typeInto('settings-login-email', 'other@vurada.test');
+    harness.server.seen.length = 0;
+    await submit();
+    expect(harness.server.seen.map(r => r.url.replace('/appv2/', ''))).toEqual(
+      expect.arrayContaining(['user/update-settings', 'auth/validate-token']),
+    );
+    const urls = harness.server.seen.map(r => r.url);
+    expect(urls.indexOf('/appv2/auth/validate-token')).toBeGreaterThan(
+      urls.indexOf('/appv2/user/update-settings'),
+    );
+    expect(bodiesTo('user/update-settings')[0]).toMatchObject({ email: 'demo@vurada.test' });
+    expect(bodiesTo('user/update-password')).toEqual([]);
+  });
+
+  describe('the notifications notice', () => {
+    let os: string;
+    beforeEach(() => {
+      os = Platform.OS;
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    });
+
+    it.each([
+      ['iOS, every flag off', 'ios', [0, 0, 0, 0], [SAVED]],
+      ['iOS, one flag on, no permission', 'ios', [0, 1, 0, 0], [['success', notificationsNotAllowedText()]]],
+      ['Android, one flag on, no permission', 'android', [0, 1, 0, 0], [SAVED]],
+    ])('%s', async (_case, platform, [social, achievement, activity, admin], expected) => {
+      await signInAs('demo@vurada.test', 'demo-walker-2027');
+      harness.server.demo.settings.set(1001, {
+        user: {
+          first_name: 'Dana',
+          last_name: 'Moor',
+          email: 'demo@vurada.test',
+          time_zone: 'Europe/London',
+          currency_id: '2',
+          lang: 'en',
+          distance_unit: 'km',
+          country_code: 'GB',
+        },
+        privacy_activity: 'public',
+        privacy_profile: 'public',
+        notify_social: social,
+        notify_achievement: achievement,
+        notify_activity: activity,
+        notify_admin: admin,
+      });
+      Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+      await renderSettings();
+      push.status = 'denied';
+      await submit();
+      expect(alerts()).toEqual(expected);
+    });
+  });
+
+  describe('the token check after a save', () => {
+    it.each([
+      ['a 401 signs out', { fault: 401 }, 'out'],
+      ['a 500 keeps the member in', { fault: 500 }, 'in'],
+      ['a 509 keeps the member in', { fault: 509 }, 'in'],
+      ['a dropped connection keeps the member in', { fault: 'drop' }, 'in'],
+      ['a malformed 200 body keeps the member in', { fault: 'malformed' }, 'in'],
+      ['a refusal in the envelope signs out', { rejects: new ValidationError('Token expired') }, 'out'],
+      [
+        'a reply without the envelope keeps the member in',
+        { rejects: new ValidationError('x', [], { hasEnvelope: false }) },
+        'in',
+      ],
+      ['"app not active" keeps the member in', { rejects: 'app not active' }, 'in'],
+    ])(
+      '%s, and the success alert shows',
+      async (_case, how: { fault?: number | string; rejects?: unknown }, after) => {
+        await signInAs('demo@vurada.test', 'demo-walker-2027');
+        await renderSettings();
+        if (how.fault !== undefined) await fault('auth/validate-token', how.fault);
+        if (how.rejects !== undefined)
+          jest.spyOn(AuthService, 'validateToken').mockRejectedValueOnce(how.rejects);
+        await submit();
+        await waitFor(() => expect(authState()).toBe(after));
+        expect(alerts()).toContainEqual(SAVED);
+      },
+    );
+  });
+
+  it('keeps what was typed when the update fails, until a later record change resets the form', async () => {
+    await signInAs('demo@vurada.test', 'demo-walker-2027');
+    await renderSettings();
+    typeInto('settings-firstName', 'Dee');
+    typeInto('settings-lastName', 'Marsh');
+    await fault('user/update-settings', 500);
+    await submit();
+    expect(alerts()).toEqual([['error', expect.any(String)]]);
+    expect(valueOf('settings-firstName')).toBe('Dee');
+    expect(valueOf('settings-lastName')).toBe('Marsh');
+    expect(harness.cache.getQueryData<{ firstName: string }>(SETTINGS_KEY)?.firstName).toBe('Dana');
+
+    await act(() => harness.cache.invalidateQueries(SETTINGS_KEY));
+    await waitFor(() => expect(valueOf('settings-firstName')).toBe('Dana'));
+    expect(valueOf('settings-lastName')).toBe('Moor');
+  });
+
+  it("shows the server's refusal of an empty first name, and the form keeps the empty name", async () => {
+    await signInAs('demo@vurada.test', 'demo-walker-2027');
+    await renderSettings();
+    typeInto('settings-firstName', '');
+    await submit();
+    expect(alerts()).toEqual([['error', 'Please enter your first name.']]);
+    expect(valueOf('settings-firstName')).toBe('');
+  });
+});
