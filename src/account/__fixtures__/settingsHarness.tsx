@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,6 +33,12 @@ function Probe() {
   return (
     <Text testID="auth-state">{value.isLoading ? 'loading' : value.isAuthenticated ? 'in' : 'out'}</Text>
   );
+}
+
+/** As the root navigator does: the signed-in screens go once the member is signed out. */
+function SignedInOnly({ children }: { children: ReactNode }) {
+  const { isAuthenticated } = useAuth();
+  return isAuthenticated ? children : null;
 }
 
 const Stack = createStackNavigator();
@@ -109,11 +115,13 @@ export async function renderSettings({ ready = true } = {}) {
           <PortalHost>
             <AuthProvider>
               <Probe />
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Settings" component={SettingsScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              <SignedInOnly>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Settings" component={SettingsScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </SignedInOnly>
             </AuthProvider>
           </PortalHost>
         </KitTestProviders>
