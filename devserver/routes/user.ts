@@ -32,7 +32,9 @@ function settingsFor(member: DemoMember): SettingsRecord {
     country_code: member.country_code,
   };
   if (member.id === DEMO_MEMBER_ID) {
-    return { ...structuredClone(demoProfile.settings), user: { ...demoProfile.settings.user, ...user } };
+    // The seeded record keeps its own currency.
+    const { currency_id: _currency, ...current } = user;
+    return { ...structuredClone(demoProfile.settings), user: { ...demoProfile.settings.user, ...current } };
   }
   const textFlags = member.id === TEXT_FLAGS_MEMBER_ID;
   return {

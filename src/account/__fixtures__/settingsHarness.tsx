@@ -107,7 +107,7 @@ export const bodiesTo = (path: string) =>
 export const authState = () => screen.getByTestId('auth-state').props.children as string;
 
 /** Draws the screen signed in and waits until its form shows. */
-export async function renderSettings({ ready = true } = {}) {
+export async function renderSettings({ ready = true, signedIn = true } = {}) {
   render(
     <QueryCacheProvider cache={harness.cache}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -128,7 +128,7 @@ export async function renderSettings({ ready = true } = {}) {
       </SafeAreaProvider>
     </QueryCacheProvider>,
   );
-  await waitFor(() => expect(authState()).toBe('in'));
+  if (signedIn) await waitFor(() => expect(authState()).toBe('in'));
   if (ready) await screen.findByTestId('settings-submit', {}, { timeout: 4000 });
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AuthService } from '../../data/auth';
 import { ValidationError } from '../../data/http';
@@ -234,5 +234,49 @@ describe('SUBMIT', () => {
     await submit();
     expect(alerts()).toEqual([['error', 'Please enter your first name.']]);
     expect(valueOf('settings-firstName')).toBe('');
+  });
+});
+
+describe('a failed first load', () => {
+  // Counts cover every attempt: the settings and the time zones are tried twice, the countries three times.
+  const ATTEMPTS: Record<string, number> = {
+    'user/get-settings': 2,
+    'data/timezones': 2,
+    'data/countries': 3,
+  };
+
+  it.each(
+    ['user/get-settings', 'data/timezones', 'data/countries'].flatMap(path =>
+      [500, 509, 'drop', 'malformed'].map(kind => [path, kind] as const),
+    ),
+  )(
+    '%s failing with %s: the alert, then the error view whose REFRESH brings the form',
+    async (path, kind) => {
+      await signInAs('demo@vurada.test', 'demo-walker-2027');
+      await fault(path, kind, ATTEMPTS[path]);
+      await renderSettings({ ready: false });
+      await screen.findByTestId('settings-not-loaded', {}, { timeout: 4000 });
+      expect(alerts()).toEqual([['error', expect.any(String)]]);
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId('settings-not-loaded')).getByText('REFRESH')),
+      );
+      await screen.findByTestId('settings-submit', {}, { timeout: 4000 });
+      expect(authState()).toBe('in');
+    },
+  );
+
+  it.each([
+    ['user/get-settings', 2],
+    ['data/timezones', 2],
+    ['data/countries', 1],
+  ])('%s answering 401: the alert, and the error view signs the member out', async (path, count) => {
+    await signInAs('demo@vurada.test', 'demo-walker-2027');
+    await fault(path, 401, count);
+    await renderSettings({ ready: false, signedIn: false });
+    await waitFor(() => expect(authState()).toBe('out'), { timeout: 4000 });
+    expect(alerts()).toContainEqual([
+      'error',
+      'You have signed in to another location or lost access, please log in again.',
+    ]);
   });
 });

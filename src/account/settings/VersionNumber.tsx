@@ -17,7 +17,12 @@ export function VersionNumber() {
     );
   }
   return (
-    <Pressable hitSlop={TAP_REACH} onPress={version.incrementTapCount} testID="version-number">
+    <Pressable
+      hitSlop={TAP_REACH}
+      onPress={version.incrementTapCount}
+      accessibilityRole="button"
+      testID="version-number"
+    >
       <Text style={version.styles}>{`${t`Version`}: ${version.limitedVersion}`}</Text>
     </Pressable>
   );

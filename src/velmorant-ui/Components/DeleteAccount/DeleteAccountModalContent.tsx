@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { t } from '../../translation';
@@ -22,6 +22,8 @@ export function DeleteAccountModalContent({
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, 0);
   const modal = useDeleteAccountModal(onDeleteAccount);
+  // The HTML view redraws its whole tree when its styles record changes.
+  const tagsStyles = useMemo(() => ({ p: styles.paragraph }), [styles.paragraph]);
 
   if (modalStatus === 'loading') {
     return <Spinner style={styles.loading} testID="deletion-loading" />;
@@ -35,7 +37,7 @@ export function DeleteAccountModalContent({
         {data.title}
       </Text>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator persistentScrollbar>
-        <TransHTML tagsStyles={{ p: styles.paragraph }}>{data.subtitleHtml ?? ''}</TransHTML>
+        <TransHTML tagsStyles={tagsStyles}>{data.subtitleHtml ?? ''}</TransHTML>
         <DeletionDataSection data={data.deletionData} />
         {data.isDeletionAllowed === true ? (
           <View style={styles.confirmBox}>
