@@ -1,4 +1,5 @@
 import type { GallerySection } from '../types';
+import { accountSections } from './account';
 import { activitySections } from './activity';
 import { alertSections } from './alerts';
 import { animationSections } from './animation';
@@ -28,6 +29,7 @@ export const sections: GallerySection[] = [
   ...cardSections,
   ...activitySections,
   ...modalSections,
+  ...accountSections,
   ...mapSections,
   ...shellSharedSections,
 ];

@@ -32,32 +32,37 @@ export function DeleteAccountModal({
       onDismiss={onModalCloseHandler}
       testID="delete-account-modal"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onModalCloseHandler}
-        accessible={false}
-        testID="delete-account-backdrop"
-      />
-      <KeyboardArea style={styles.area} {...(Platform.OS === 'ios' ? { behavior: 'padding' as const } : {})}>
-        <Card type="round" style={styles.card}>
-          <View style={styles.close}>
-            <Button
-              appearance="ghost"
-              onPress={onModalCloseHandler}
-              accessibilityLabel={t`CLOSE`}
-              testID="delete-account-close"
-            >
-              <Icon name="close" size={18} color={theme.colors.black} />
-            </Button>
-          </View>
-          <DeleteAccountModalContent
-            data={data}
-            modalStatus={modalStatus}
-            refreshData={refreshData}
-            onDeleteAccount={onDeleteAccount}
-          />
-        </Card>
-      </KeyboardArea>
+      <View style={styles.dimmed}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onModalCloseHandler}
+          accessible={false}
+          testID="delete-account-backdrop"
+        />
+        <KeyboardArea
+          style={styles.area}
+          {...(Platform.OS === 'ios' ? { behavior: 'padding' as const } : {})}
+        >
+          <Card type="round" style={styles.card}>
+            <View style={styles.close}>
+              <Button
+                appearance="ghost"
+                onPress={onModalCloseHandler}
+                accessibilityLabel={t`CLOSE`}
+                testID="delete-account-close"
+              >
+                <Icon name="close" size={18} color={theme.colors.black} />
+              </Button>
+            </View>
+            <DeleteAccountModalContent
+              data={data}
+              modalStatus={modalStatus}
+              refreshData={refreshData}
+              onDeleteAccount={onDeleteAccount}
+            />
+          </Card>
+        </KeyboardArea>
+      </View>
     </ViewModalWithPortal>
   );
 }

@@ -1,10 +1,13 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Platform, Text, TextInput, View } from 'react-native';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { t } from '../../translation';
 import { Button } from '../Button';
 import { stylesCreator } from './DeleteAccount.styles';
 import type { DeletionConfirmationProps } from './types';
+
+// Browsers know the account's password as "current-password".
+const PASSWORD_AUTOCOMPLETE = Platform.OS === 'web' ? 'current-password' : 'password';
 
 /** The password, an optional reason and the button that confirms the deletion. */
 export function DeletionConfirmation({
@@ -29,7 +32,7 @@ export function DeletionConfirmation({
         secureTextEntry
         autoCorrect={false}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete={PASSWORD_AUTOCOMPLETE}
         textContentType="password"
         placeholder={t`Password`}
         placeholderTextColor={theme.colors.grey}
