@@ -15,9 +15,11 @@ function NameField({
   title: string;
   onFocus: () => void;
 }) {
+  const styles = useThemedStyle(stylesCreator);
   const { field } = useController<SettingsFormValues, typeof name>({ name });
   return (
     <NameInput
+      inputStyle={styles.nameInput}
       title={title}
       value={field.value ?? ''}
       onChange={field.onChange}

@@ -36,6 +36,10 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   loading: { minHeight: 200 } satisfies ViewStyle,
   notLoaded: { minHeight: 300 } satisfies ViewStyle,
   selectedRow: {
-    content: { selectedItemColor: theme.colors.black, selectedItemFontFamily: theme.fontFamily.bold },
+    content: {
+      selectedItemColor: theme.colors.black,
+      selectedItemFontFamily: theme.fontFamily.bold,
+      itemColor: theme.colors.darkGrey,
+    },
   },
 }));

@@ -197,6 +197,7 @@ export function SettingsScreen() {
             title={timeZoneTitle(timeZones.data, timeZoneCode)}
             onSearch={timeZoneRows.filter}
             onFocus={avoidOff}
+            openedColor={theme.colors.primary}
             content={styles.listContent}
             root={styles.panel}
             testID="settings-time-zone"
@@ -217,6 +218,7 @@ export function SettingsScreen() {
             image={<WavyFlag code={countryCode || WORLD_CODE} size={32} />}
             onSearch={countryRows.filter}
             onFocus={avoidOn}
+            openedColor={theme.colors.primary}
             content={styles.listContent}
             root={styles.panel}
             testID="settings-country"

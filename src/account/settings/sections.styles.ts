@@ -20,6 +20,7 @@ export const stylesCreator = createThemedStyles((theme: Theme) => {
       gap: 10,
       marginTop: 20,
     } satisfies ViewStyle,
+    nameInput: { color: theme.colors.black } satisfies TextStyle,
     login: { paddingHorizontal: 15, gap: 6 } satisfies ViewStyle,
     fieldTitle: { ...text, fontFamily: theme.fontFamily.semiBold, fontSize: 13 } satisfies TextStyle,
     field: {

@@ -13,6 +13,8 @@ export type SearchListPanelProps = AccordionChildProps & {
   image?: ReactNode;
   onSearch: (text: string) => void;
   onFocus?: () => void;
+  /** The header's colour while open; the theme's secondary colour unless given. */
+  openedColor?: string;
   content: PanelContentOverride;
   root?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -26,6 +28,7 @@ export function SearchListPanel({
   image,
   onSearch,
   onFocus,
+  openedColor,
   content,
   root,
   children,
@@ -42,7 +45,7 @@ export function SearchListPanel({
           image={image}
           onChangeText={onSearch}
           onFocus={onFocus}
-          overrides={{ openedColor: theme.colors.secondary }}
+          overrides={{ openedColor: openedColor ?? theme.colors.secondary }}
           testID={`${testID}-header`}
         />
       }

@@ -3,6 +3,7 @@ import type { Theme } from '../../theme';
 import type { SelectedItemOverrides } from './types';
 
 export const stylesCreator = createThemedStyles((theme: Theme, overrides?: SelectedItemOverrides) => ({
+  item: overrides?.content?.itemColor ? { color: overrides.content.itemColor } : null,
   selected: {
     color: overrides?.content?.selectedItemColor ?? theme.colors.primary,
     fontFamily: overrides?.content?.selectedItemFontFamily ?? theme.fontFamily.regular,

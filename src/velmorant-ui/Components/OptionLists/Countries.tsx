@@ -40,6 +40,7 @@ export function Countries({
       code={entry.code}
       name={entry.name}
       selectedStyle={entry.code === countryCode ? styles.selected : null}
+      itemStyle={styles.item}
       onPress={choose}
     />
   );

@@ -10,12 +10,14 @@ export type FlagRowProps = {
   name: string;
   /** Laid over the name when the row is the current choice. */
   selectedStyle?: TextStyle | null;
+  /** Laid over the name of every row (a colour for a light page). */
+  itemStyle?: TextStyle | null;
   height?: number;
   onPress: (code: string) => void;
 };
 
 /** A row of a country or language list: the name, and the flag on the right. */
-export function FlagRow({ code, name, selectedStyle, height, onPress }: FlagRowProps) {
+export function FlagRow({ code, name, selectedStyle, itemStyle, height, onPress }: FlagRowProps) {
   const styles = useThemedStyle(stylesCreator, height);
   return (
     <TouchableOpacity
@@ -26,7 +28,7 @@ export function FlagRow({ code, name, selectedStyle, height, onPress }: FlagRowP
       aria-selected={Boolean(selectedStyle)}
       testID={`option-${code}`}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, selectedStyle]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, itemStyle, selectedStyle]}>
         {name}
       </Text>
       <WavyFlag code={code} size={32} />

@@ -9,7 +9,8 @@ export const stylesCreator = createThemedStyles((theme: Theme, overrides?: Selec
   name: {
     fontFamily: theme.fontFamily.regular,
     fontSize: 14,
-    color: theme.colors.grey,
+    // Light rows suit a dark page; a white panel asks for a darker `itemColor`.
+    color: overrides?.content?.itemColor ?? theme.colors.grey,
     paddingVertical: 10,
   },
   selected: {

@@ -3,7 +3,7 @@ export type OptionEntry = { code: string; name: string };
 
 export type DialCodeEntry = { code: string; name: string; dial_code: string };
 
-/** How the current choice of a list is drawn. */
+/** How the current choice of a list is drawn, and the colour of the other rows where the list offers one. */
 export type SelectedItemOverrides = {
-  content?: { selectedItemColor?: string; selectedItemFontFamily?: string };
+  content?: { selectedItemColor?: string; selectedItemFontFamily?: string; itemColor?: string };
 };
