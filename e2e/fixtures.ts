@@ -146,6 +146,18 @@ export async function signIn(page: Page, login: SeededLogin = seededLogins.demo)
   await expect(page.getByTestId('signed-in-home')).toBeVisible();
 }
 
+/** An item of the signed-in frame's bottom menu. */
+export const bottomItem = (page: Page, name: string) =>
+  page.getByTestId('bottom-menu').getByRole('menuitem', { name });
+
+/** Opens the side menu from the bottom menu and waits until its slide has ended. */
+export async function openDrawer(page: Page) {
+  await bottomItem(page, 'Menu').click();
+  await expect(page.getByTestId('drawer-close')).toBeInViewport();
+  // The slide takes 500 ms; a request during it is ignored.
+  await page.waitForTimeout(600);
+}
+
 function apiPath(pathName: string): string {
   return pathName.startsWith('/') ? pathName : API_ROOT + pathName;
 }

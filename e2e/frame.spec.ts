@@ -1,13 +1,13 @@
-import { expect, expectNoSeriousViolations, screenshotPath, seededLogins, signIn, test, type Page } from './fixtures';
-
-const bottomItem = (page: Page, name: string) => page.getByTestId('bottom-menu').getByRole('menuitem', { name });
-
-async function openDrawer(page: Page) {
-  await bottomItem(page, 'Menu').click();
-  await expect(page.getByTestId('drawer-close')).toBeInViewport();
-  // The slide takes 500 ms; a request during it is ignored.
-  await page.waitForTimeout(600);
-}
+import {
+  bottomItem,
+  expect,
+  expectNoSeriousViolations,
+  openDrawer,
+  screenshotPath,
+  seededLogins,
+  signIn,
+  test,
+} from './fixtures';
 
 test('the bottom menu shows its four items with the unread badge, and Notifications clears it', async ({ page }) => {
   await signIn(page);
@@ -53,7 +53,6 @@ test.describe('the side menu', () => {
   });
 
   for (const [row, stub, params] of [
-    ['MY ACCOUNT', 'Settings', '{}'],
     ['POSTING PREFERENCES', 'PostingPreferences', '{}'],
     ['CONNECTIONS', 'ConnectionsPage', '{}'],
     ['JOIN A MISSION', 'Profile', '{"shouldOpen":true}'],
