@@ -1,4 +1,23 @@
-import { createStubStack } from '../shell/shared/StubScreen';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { mountable } from '../shell/navigation-menu';
+import { initialValues, refreshMissionOnMount } from '../shell/shared';
+import { MissionScreen } from './MissionScreen';
+import { RouteStub } from './RouteStub';
 
-/** The mission stack; stand-ins until the mission screen is built. */
-export const MissionNavigator = createStubStack(['Mission', 'Leaderboard', 'MissionSettings']);
+const Stack = createStackNavigator();
+
+const NO_HEADER = { headerShown: false } as const;
+
+const MissionRoute = mountable(refreshMissionOnMount(MissionScreen));
+
+/** The mission screen and the two screens its floating menu opens. */
+export function MissionNavigator() {
+  return (
+    <Stack.Navigator screenOptions={NO_HEADER}>
+      <Stack.Screen name="Mission" component={MissionRoute} initialParams={initialValues('Mission')} />
+      <Stack.Screen name="Leaderboard" component={RouteStub} />
+      <Stack.Screen name="MissionSettings" component={RouteStub} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,98 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { MissionService, useMission } from '../../data/mission';
+import { collectionToModalMilestones } from '../../data/mappers';
+import { showAlert } from '../../velmorant-ui';
+import { t } from '../../velmorant-ui/translation';
+import { CompletionModal, type CompletionAction } from './CompletionModal';
+import { MapService, type MapModalsReply } from './MapService';
+import { MilestonesModal } from './MilestonesModal';
+
+export type CompletionModalsProps = {
+  /** Called without arguments when the flow finishes. */
+  onCloseModals: () => void;
+  /** The milestone whose message is wanted; without it the request names only the mission. */
+  milestoneId?: number;
+};
+
+const completionRequired = (body: MapModalsReply | undefined) => Boolean(body?.data?.complete_mission_required);
+
+function milestonesOf(body: MapModalsReply | undefined) {
+  const rows = body?.data?.milestones;
+  if (!Array.isArray(rows) || rows.length === 0) return [];
+  try {
+    return collectionToModalMilestones(rows);
+  } catch (error) {
+    // A damaged list is nothing to show, not a reason to hold the map back.
+    console.log('error', error instanceof Error ? error.message : error);
+    return [];
+  }
+}
+
+/**
+ * Asks the server what to tell the member about the current mission: the
+ * milestones reached, then whether to mark a finished mission complete.
+ */
+export function CompletionModals({ onCloseModals, milestoneId }: CompletionModalsProps) {
+  const { currentMission } = useMission();
+  const missionId = Number(currentMission?.id ?? 0) || 0;
+  const [body, setBody] = useState<MapModalsReply | undefined>(undefined);
+  const [milestonesOpen, setMilestonesOpen] = useState(false);
+  const [completionOpen, setCompletionOpen] = useState(false);
+  // Only the reply to the latest request counts: a late one for an earlier
+  // milestone id must not close the carousel or decide the question.
+  const latestRequest = useRef(0);
+  const finish = useRef(onCloseModals);
+  useEffect(() => {
+    finish.current = onCloseModals;
+  });
+
+  useEffect(() => {
+    const request = ++latestRequest.current;
+    MapService.getMapModals(missionId, milestoneId).then(
+      reply => {
+        if (request !== latestRequest.current) return;
+        setBody(reply);
+        if (milestonesOf(reply).length > 0) setMilestonesOpen(true);
+        else if (completionRequired(reply)) setCompletionOpen(true);
+        else finish.current();
+      },
+      error => {
+        if (request !== latestRequest.current) return;
+        console.log('error', error instanceof Error ? error.message : error);
+        finish.current();
+      },
+    );
+    // The mission is read when the flow asks; a new milestone id asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [milestoneId]);
+
+  const milestones = useMemo(() => milestonesOf(body), [body]);
+
+  const closeMilestones = () => {
+    setMilestonesOpen(false);
+    if (completionRequired(body)) setCompletionOpen(true);
+    else finish.current();
+  };
+
+  const closeCompletion = (action: CompletionAction) => {
+    setCompletionOpen(false);
+    if (action !== 'mark_as_complete') {
+      finish.current();
+      return;
+    }
+    MissionService.markAsComplete(missionId).then(
+      () => finish.current(),
+      () => {
+        showAlert('error', t`The mission cannot be mark as complete, please try again later`);
+        finish.current();
+      },
+    );
+  };
+
+  return (
+    <>
+      <MilestonesModal openModal={milestonesOpen} onClose={closeMilestones} milestones={milestones} />
+      <CompletionModal openModal={completionOpen} onClose={closeCompletion} />
+    </>
+  );
+}

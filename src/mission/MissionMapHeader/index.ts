@@ -1,0 +1,2 @@
+export { Header, mapHeaderHeight } from './MissionMapHeader';
+export type { MissionMapHeaderProps } from './MissionMapHeader';

@@ -1,0 +1,2 @@
+export { MissionTooltip } from './MissionTooltip';
+export type { MissionTooltipProps } from './MissionTooltip';

@@ -1,0 +1,10 @@
+export {
+  MAP_SCREENS,
+  bottomSheetHandlerBarHeight,
+  bottomSheetHandlerSize,
+  getBottomSheetSnapPoints,
+  getFloatingButtonSelected,
+  mapHeaderHeight,
+  resolveInitialScreen,
+} from './screens';
+export type { MapScreen } from './screens';
