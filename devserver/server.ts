@@ -7,7 +7,7 @@ import { applyFault, FaultTable, registerControlRoutes } from './faults';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDataRoutes } from './routes/data';
 import { registerEventRoutes } from './routes/events';
-import { registerClientTestRoutes } from './routes/control';
+import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
 import { registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
@@ -107,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   if (options.withControl) {
     registerControlRoutes(app, faults);
     registerClientTestRoutes(app);
+    registerCompletionControl(app, state);
   }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);

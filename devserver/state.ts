@@ -88,9 +88,18 @@ export type DemoState = {
   chatSecret: string;
   /** Account settings by member id, made from the member at the first ask. */
   settings: Map<number, SettingsRecord>;
+  /** Missions marked complete, keyed by completionKey(member id, mission id). */
+  completions: Set<string>;
 };
 
 export const DEMO_MEMBER_ID = 1001;
+
+/** The mission the demo member starts on. */
+export const DEMO_MISSION_ID = Number(demoMissions.active_mission_id);
+
+export function completionKey(memberId: number, missionId: number): string {
+  return `${memberId}:${missionId}`;
+}
 
 export function eventKey(type: string, id: number): string {
   return `${type}:${id}`;
@@ -175,6 +184,7 @@ export function createState(): DemoState {
     lastMemberId: DEMO_MEMBER_ID + 100,
     chatSecret: randomBytes(16).toString('hex'),
     settings: new Map(),
+    completions: new Set(),
   };
 }
 

@@ -2,7 +2,8 @@
 // Draws the mission banner artwork, our own drawings:
 //   src/Assets/Images/Mission/mission_background_placeholder.png  a banner for a mission without one
 //   src/Assets/Images/Mission/mission_avatar_placeholder.png      an avatar for a mission without one
-//   devserver/pictures/images/missions/*                          the seeded missions' banners and avatars
+//   devserver/pictures/images/missions/*                          the seeded missions' banners and avatars,
+//                                                                 and the milestone cards' journey icon
 // Flat fills keep the files small. The output is committed; run
 // `node scripts/make-mission-art.mjs` again only when a drawing changes.
 import { Resvg } from '@resvg/resvg-js';
@@ -59,3 +60,13 @@ for (const [name, colours, badge] of seeded) {
   await write(`devserver/pictures/images/missions/${name}-bg.jpg`, banner(colours));
   await write(`devserver/pictures/images/missions/${name}.png`, avatar(badge));
 }
+
+// The journey icon hangs below a milestone card's title line: a post with a pennant.
+await write(
+  'devserver/pictures/images/missions/journey-icon.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="160" viewBox="0 0 40 160">
+    <rect x="17" y="10" width="6" height="140" rx="3" fill="#616161"/>
+    <path d="M23 12 L38 22 L23 32 Z" fill="#EF172F"/>
+    <circle cx="20" cy="150" r="8" fill="#616161"/>
+  </svg>`,
+);

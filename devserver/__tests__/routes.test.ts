@@ -159,7 +159,7 @@ describe('demo server endpoints', () => {
   describe('missions and map', () => {
     it('lists the missions with the active one and changes it', async () => {
       const list = (await app.inject({ method: 'GET', url: '/appv2/auth/missions', headers: auth() })).json();
-      expect(list.missions.map((m: { type: string }) => m.type)).toEqual(['solo', 'group']);
+      expect(list.missions.map((m: { type: string }) => m.type)).toEqual(['solo', 'group', 'solo', 'solo']);
       expect(list.active_mission_id).toBe('12');
       const set = await app.inject({ method: 'POST', url: '/appv2/mission/set-active', headers: auth(), payload: { mission_id: '27' } });
       expect(set.json().active_mission_id).toBe(27);

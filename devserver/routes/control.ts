@@ -1,5 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import type { DemoState } from '../state';
+
+// Test-only: forgets every mission marked complete, so that the completion
+// question is asked again whatever ran before.
+export function registerCompletionControl(app: FastifyInstance, state: DemoState) {
+  app.delete('/__control/completions', async () => {
+    state.completions.clear();
+    return { ok: true };
+  });
+}
 
 // Test-only API routes (registered with the control routes): they let the
 // app's HTTP client be checked against real replies.

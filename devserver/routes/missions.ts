@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
-import { type DemoMember, type DemoState, missionsOf } from '../state';
+import { completionKey, type DemoMember, type DemoState, missionsOf } from '../state';
 import { bodyOf, requireMember } from './auth';
 
 /** A whole-number id from a query or body value ("12" or 12); null otherwise. */
@@ -48,6 +48,7 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
     if (missionId === null || !state.missions.has(missionId)) {
       return fail('You are not taking part in this mission.', ['mission_not_found']);
     }
+    state.completions.add(completionKey(member.id, missionId));
     return ok({ mission_id: missionId, completed: true });
   });
 
