@@ -36,12 +36,11 @@ export const completionModalStyle = createThemedStyles((theme, buttonColor: stri
   } satisfies TextStyle,
   option: {
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     borderTopWidth: 1,
     borderTopColor: theme.colors.lightGrey,
     paddingVertical: 12,
   } satisfies ViewStyle,
+  optionControl: { alignItems: 'flex-start', justifyContent: 'flex-start' } satisfies ViewStyle,
   optionText: { flex: 1, marginLeft: 8 } satisfies ViewStyle,
   optionTitle: {
     fontFamily: theme.fontFamily.bold,

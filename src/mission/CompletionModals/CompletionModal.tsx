@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import { useAuth } from '../../data/auth';
 import { useMission } from '../../data/mission';
 import {
@@ -41,35 +41,34 @@ export function CompletionModal({ openModal, onClose }: CompletionModalProps) {
     setAction('mark_as_complete');
   };
 
+  // The whole row is the checkbox's label, so a tap anywhere on it chooses its action.
   const option = (value: CompletionAction, title: string, note: React.ReactNode) => (
-    <Pressable
-      style={styles.option}
-      onPress={() => setAction(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: action === value }}
-      accessibilityLabel={title}
-      testID={`completion-${value}`}
-    >
-      {/* The row is the radio button; its box only shows the choice, and a tap on it reaches the row. */}
-      <View pointerEvents="none" aria-hidden>
-        <Checkbox
-          type={CHECKBOX_TYPE.clear}
-          size={CHECKBOX_SIZE.small}
-          isChecked={action === value}
-          disabled
-          noFlex
-          testID={`completion-${value}-checkbox`}
-        />
-      </View>
-      <View style={styles.optionText}>
-        <Text style={styles.optionTitle}>{title}</Text>
-        {note}
-      </View>
-    </Pressable>
+    <View style={styles.option}>
+      <Checkbox
+        type={CHECKBOX_TYPE.clear}
+        size={CHECKBOX_SIZE.small}
+        isChecked={action === value}
+        onChange={() => setAction(value)}
+        style={styles.optionControl}
+        testID={`completion-${value}`}
+        title={
+          <View style={styles.optionText}>
+            <Text style={styles.optionTitle}>{title}</Text>
+            {note}
+          </View>
+        }
+      />
+    </View>
   );
 
   return (
-    <Modal visible={openModal} animationType="slide" transparent onRequestClose={stay}>
+    <Modal
+      visible={openModal}
+      animationType="slide"
+      transparent
+      onRequestClose={stay}
+      aria-label={t`Mission completed`}
+    >
       <View style={styles.backdrop} testID="completion-modal">
         <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.heading} accessibilityRole="header">

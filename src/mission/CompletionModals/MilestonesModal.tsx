@@ -29,7 +29,7 @@ export function MilestonesModal({ openModal, onClose, milestones }: MilestonesMo
   const styles = useThemedStyle(milestonesModalStyle, closeIconTop(top));
   if (!hasActiveMission || !currentMission) return null;
   return (
-    <Modal visible={openModal} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal visible={openModal} animationType="slide" transparent onRequestClose={onClose} aria-label={t`Milestones`}>
       <View style={styles.backdrop} testID="milestones-modal">
         <View style={styles.closeRow}>
           <TouchableOpacity

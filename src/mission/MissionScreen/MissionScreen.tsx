@@ -6,6 +6,7 @@ import { DimensionsProvider } from '../../data/providers';
 import type { Mission } from '../../data/records';
 import { initialValues, PageNotLoaded } from '../../shell/shared';
 import { Screen, Spinner, Tooltip, useThemedStyle } from '../../velmorant-ui';
+import { t } from '../../velmorant-ui/translation';
 import { resolveInitialScreen } from '../layout';
 import { Map } from '../Map';
 import { CompletionModals } from '../CompletionModals';
@@ -78,6 +79,7 @@ function MissionContent({ mission, params }: { mission: Mission; params: Params 
           isModalOpen={tooltipOpen}
           transparent={false}
           onDismiss={closeTooltip}
+          accessibilityLabel={t`Mission Launching Soon`}
           overrides={{ wrapper: styles.tooltip }}
         >
           <MissionTooltip missionName={mission.name} closeTooltip={closeTooltip} />

@@ -51,7 +51,11 @@ function renderFlow(milestoneId?: number, mission = covered) {
 }
 
 const question = () => screen.queryByText("Looks like you've just completed your mission, Dana");
-const choose = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const OPTIONS: Record<string, string> = {
+  'Mark it as complete': 'completion-mark_as_complete',
+  'Go back': 'completion-return_to_mission',
+};
+const choose = (label: string) => fireEvent.press(screen.getByTestId(OPTIONS[label]));
 const proceed = () => fireEvent.press(screen.getByText('PROCEED'));
 
 describe('CompletionModals', () => {
@@ -127,11 +131,11 @@ describe('CompletionModals', () => {
     getMapModals.mockResolvedValue(reply({ complete_mission_required: 1 }));
     const { rerenderWith, onCloseModals } = renderFlow();
     await screen.findByText('PROCEED');
-    const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState.checked;
-    expect(checked('Mark it as complete')).toBe(true);
+    const chosen = () => screen.getAllByRole('checkbox', { checked: true }).map(box => box.props.testID);
+    expect(chosen()).toEqual([OPTIONS['Mark it as complete']]);
     choose('Go back');
     choose('Go back');
-    expect([checked('Mark it as complete'), checked('Go back')]).toEqual([false, true]);
+    expect(chosen()).toEqual([OPTIONS['Go back']]);
     proceed();
     expect(onCloseModals).toHaveBeenCalledTimes(1);
 
@@ -139,7 +143,7 @@ describe('CompletionModals', () => {
     rerenderWith(covered, <CompletionModals milestoneId={3} onCloseModals={onCloseModals} />);
     await waitFor(() => expect(getMapModals).toHaveBeenCalledTimes(2));
     await screen.findByText('PROCEED');
-    expect(checked('Mark it as complete')).toBe(true);
+    expect(chosen()).toEqual([OPTIONS['Mark it as complete']]);
   });
 
   it('applies only the reply of its latest request', async () => {

@@ -17,6 +17,8 @@ export type TooltipProps = {
   overrides?: TooltipOverrides;
   children?: ReactNode;
   transparent?: boolean;
+  /** The dialog's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function Tooltip({
   overrides,
   children,
   transparent = true,
+  accessibilityLabel,
   testID = 'tooltip',
 }: TooltipProps) {
   const styles = useThemedStyle(stylesCreator);
@@ -51,6 +54,7 @@ export function Tooltip({
       transparent={transparent}
       onDismiss={onDismiss}
       onRequestClose={nothing}
+      aria-label={accessibilityLabel}
     >
       <View style={wrapper} testID={testID}>
         <TouchableOpacity
