@@ -161,7 +161,7 @@ export function createState(): DemoState {
   return {
     member: structuredClone(member),
     logins: [
-      { email: member.email, password: member.password, note: 'a solo and a group mission' },
+      { email: member.email, password: member.password, note: 'a solo and a group mission, one not launched and one distance covered' },
       ...moreMembers.members.map(({ email, password, note }) => ({ email, password, note })),
     ],
     members: new Map([demo, ...others].map(who => [who.id, who])),
