@@ -69,16 +69,16 @@ describe('MissionProvider', () => {
     renderProvider();
     expect(screen.getByTestId('missions-loading')).toBeTruthy();
     await ready();
-    expect(shown()).toBe('12|2|true');
+    expect(shown()).toBe('12|4|true');
     expect(server.seen.filter(r => r.url.includes('missions')).map(r => `${r.method} ${r.url}`)).toEqual(['GET /appv2/auth/missions']);
-    expect(mission.getUncompletedMissions().map(m => m.type)).toEqual(['solo', 'group']);
+    expect(mission.getUncompletedMissions().map(m => m.type)).toEqual(['solo', 'group', 'solo', 'solo']);
     await waitFor(async () => expect(await CurrentMissionService.getCurrentMission()).toMatchObject({ id: 12 }));
   });
 
   it.each([
-    ['an active mission id naming no mission', 99, '12|2|true'],
-    ['no active mission id', null, '12|2|true'],
-    ['the active mission id as text', '27', '27|2|true'],
+    ['an active mission id naming no mission', 99, '12|4|true'],
+    ['no active mission id', null, '12|4|true'],
+    ['the active mission id as text', '27', '27|4|true'],
   ])('chooses the current mission for %s', async (_, active, expected) => {
     server.demo.members.get(1001)!.active_mission_id = active;
     renderProvider();
@@ -112,14 +112,14 @@ describe('MissionProvider', () => {
     (AppState as { currentState: unknown }).currentState = 'active';
     fireEvent.press(screen.getByText('REFRESH'));
     await ready();
-    expect(shown()).toBe('12|2|true');
+    expect(shown()).toBe('12|4|true');
   });
 
   it('sets the active mission on the server and in the app, until the next delivery says otherwise', async () => {
     renderProvider();
     await ready();
     await act(() => mission.setMission('27'));
-    expect(shown()).toBe('27|2|true');
+    expect(shown()).toBe('27|4|true');
     expect(server.demo.members.get(1001)!.active_mission_id).toBe(27);
     expect(server.seen.filter(r => r.url.startsWith('/appv2/mission/')).map(r => [r.method, r.url, r.body])).toEqual([
       ['POST', '/appv2/mission/set-active', { mission_id: '27' }],
@@ -128,7 +128,7 @@ describe('MissionProvider', () => {
 
     server.demo.members.get(1001)!.active_mission_id = 12;
     await act(() => mission.refetch());
-    await waitFor(() => expect(shown()).toBe('12|2|true'));
+    await waitFor(() => expect(shown()).toBe('12|4|true'));
   });
 
   it('keeps the chosen mission when a delivery arrives while the server is being told', async () => {
@@ -144,16 +144,16 @@ describe('MissionProvider', () => {
       chosen = mission.setMission(27);
     });
     await act(() => mission.refetch());
-    expect(shown()).toBe('12|2|true');
+    expect(shown()).toBe('12|4|true');
     await act(() => chosen);
-    expect(shown()).toBe('27|2|true');
+    expect(shown()).toBe('27|4|true');
   });
 
   it('keeps the current mission when setting an unknown one fails', async () => {
     renderProvider();
     await ready();
     await expect(mission.setMission(99)).rejects.toBeDefined();
-    expect(shown()).toBe('12|2|true');
+    expect(shown()).toBe('12|4|true');
   });
 
   it('keeps the known missions when a later fetch fails', async () => {
@@ -161,7 +161,7 @@ describe('MissionProvider', () => {
     await ready();
     await server.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/appv2/auth/missions', kind: 'drop' } });
     await act(() => mission.refetch());
-    expect(shown()).toBe('12|2|true');
+    expect(shown()).toBe('12|4|true');
     expect(cache.client.getQueryState(['missions'])?.status).toBe('error');
   });
 });
