@@ -154,11 +154,13 @@ test.describe('faults on the mission screen', () => {
     }
   }
 
-  test('an unauthorised map reply signs the member out to the launch screen', async ({ page, setFault }) => {
-    await setFault({ path: 'map/index', kind: 401, count: 1 });
-    await signIn(page);
-    await expect(page.getByTestId('launch-login')).toBeVisible({ timeout: 15000 });
-  });
+  for (const path of ['map/polyline', 'map/index']) {
+    test(`an unauthorised ${path} reply signs the member out to the launch screen`, async ({ page, setFault }) => {
+      await setFault({ path, kind: 401, count: 1 });
+      await signIn(page);
+      await expect(page.getByTestId('launch-login')).toBeVisible({ timeout: 15000 });
+    });
+  }
 
   test('a first map attempt past the time-out keeps the spinner, and the retry shows the content', async ({
     page,
