@@ -18,10 +18,6 @@ const COVERED = 42;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The mission stack is reached through the signed-in frame's main stack and its app paths, which are
-// not mounted yet: the stand-in signed-in screen shows neither.
-test.fixme();
-
 /** The demo member is back on the demo mission, and no completion is remembered. */
 async function restoreDemoMember(app: DemoServer) {
   app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { mountable } from '../shell/navigation-menu';
 import { initialValues, refreshMissionOnMount } from '../shell/shared';
+import { StubScreen } from '../shell/shared/StubScreen';
 import { MissionScreen } from './MissionScreen';
-import { RouteStub } from './RouteStub';
 
 const Stack = createStackNavigator();
 
@@ -16,8 +16,8 @@ export function MissionNavigator() {
   return (
     <Stack.Navigator screenOptions={NO_HEADER}>
       <Stack.Screen name="Mission" component={MissionRoute} initialParams={initialValues('Mission')} />
-      <Stack.Screen name="Leaderboard" component={RouteStub} />
-      <Stack.Screen name="MissionSettings" component={RouteStub} />
+      <Stack.Screen name="Leaderboard" component={StubScreen} />
+      <Stack.Screen name="MissionSettings" component={StubScreen} />
     </Stack.Navigator>
   );
 }
