@@ -18,6 +18,11 @@ jest.mock('../../../platform/googlefit', () => ({
   }),
 }));
 
+// The stack's routing is under test here, not the mission screen: its route shows a stand-in stack.
+jest.mock('../../../mission', () => ({
+  MissionNavigator: require('../../shared/StubScreen').createStubStack(['Mission', 'Leaderboard', 'MissionSettings']),
+}));
+
 const googleFit = googleFitModule as FakeGoogleFitModule;
 const originalOS = Platform.OS;
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
