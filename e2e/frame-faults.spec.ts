@@ -17,7 +17,7 @@ for (const kind of FAULTS) {
   test(`the unread count failing with ${kind} leaves no badge and the frame usable`, async ({ page, setFault }) => {
     await setFault({ path: 'notification/unread-count', kind, count: allAttempts(kind) });
     await signIn(page);
-    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-menu-badge')).toHaveCount(0);
     await frameIsUsable(page);
   });
@@ -34,10 +34,10 @@ for (const kind of FAULTS) {
     setFault,
   }) => {
     await signIn(page);
-    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
     await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
     await page.reload();
-    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
     await frameIsUsable(page);
   });
 }
@@ -52,8 +52,8 @@ for (const [name, path, fault] of [
     await page.goto(path);
     await expect(page.getByTestId('alert-error')).toBeVisible();
     if (!fault) await expect(page.getByTestId('alert-error')).toContainText('You are not taking part in this mission.');
-    await expect(page.getByTestId('stub-Mission')).toBeVisible();
-    await expect(page.getByTestId('stub-Mission-params')).not.toContainText('"missionId"');
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
+    await expect(page.getByTestId('mission-map-header')).toContainText("Hadrian's Wall Path");
     await expect(page.getByTestId('error-view')).toHaveCount(0);
   });
 }
@@ -68,13 +68,13 @@ test('a mission link past the request time-out spins, then says why and opens th
   await page.goto('/mission/27');
   await expect(page.getByTestId('mission-handler-spinner')).toBeVisible();
   await expect(page.getByTestId('alert-error')).toBeVisible({ timeout: 40_000 });
-  await expect(page.getByTestId('stub-Mission')).toBeVisible();
+  await expect(page.getByTestId('mission-screen')).toBeVisible();
 });
 
 test('failing feature flags change nothing visible', async ({ page, setFault }) => {
   await setFault({ path: 'auth/feature-flags', kind: 500, count: 6 });
   await signIn(page);
   await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
-  await expect(page.getByTestId('stub-Mission')).toBeVisible();
+  await expect(page.getByTestId('mission-screen')).toBeVisible();
   await expectNoSeriousViolations(page);
 });

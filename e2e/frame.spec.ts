@@ -15,7 +15,7 @@ test('the bottom menu shows its four items with the unread badge, and Notificati
     await expect(bottomItem(page, name)).toBeVisible();
   }
   await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
-  await expect(page.getByTestId('stub-Mission')).toBeVisible();
+  await expect(page.getByTestId('mission-screen')).toBeVisible();
   await page.screenshot({ path: screenshotPath('frame-mission') });
   await expectNoSeriousViolations(page);
 
@@ -86,8 +86,7 @@ test.describe('app paths in the preview', () => {
     const setActive = page.waitForRequest(request => request.url().endsWith('/appv2/mission/set-active'));
     await page.goto('/mission/27/newsfeed');
     expect((await setActive).postDataJSON()).toMatchObject({ mission_id: '27' });
-    await expect(page.getByTestId('stub-Mission-params')).toContainText('"initialScreen":"newsfeed"');
-    await expect(page.getByTestId('stub-Mission-params')).toContainText('"missionId":"27"');
+    await expect(page.getByTestId('mission-map-header')).toContainText('Camino Portugués');
   });
 
   test('"/event/distance/55" opens the event notification', async ({ page }) => {
@@ -105,7 +104,7 @@ test.describe('app paths in the preview', () => {
   test('an unknown path opens the usual first screen', async ({ page }) => {
     await signIn(page);
     await page.goto('/nowhere/at/all');
-    await expect(page.getByTestId('stub-Mission')).toBeVisible();
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
   });
 });
 
@@ -118,7 +117,7 @@ test('a referral delivered through the test door opens the linked mission', asyn
       'vurada-preview-referral-door'
     ]({ canonical_url: 'vurada://mission/27' }),
   );
-  await expect(page.getByTestId('stub-Mission-params')).toContainText('"missionId":"27"');
+  await expect(page.getByTestId('mission-map-header')).toContainText('Camino Portugués');
 });
 
 test('a message in the foreground shows its alert, refreshes the count and leads to the list', async ({ page }) => {
