@@ -1,11 +1,27 @@
 import type { FaultRequest } from './fixtures';
-import { expect, expectNoSeriousViolations, signIn, test, type Page } from './fixtures';
+import {
+  expect,
+  expectNoSeriousViolations,
+  openSignIn,
+  seededLogins,
+  signIn,
+  test,
+  typeLogin,
+  type Page,
+} from './fixtures';
 
 // Every request kind the demo server can fail with.
 const FAULTS = [401, 500, 509, 'drop', 'malformed'] as const;
 
 // Enough failures for every attempt of a query (three in all; a 401 is never tried again).
 const allAttempts = (kind: FaultRequest['kind']) => (kind === 'drop' ? 21 : kind === 401 ? 1 : 3);
+
+// A 401 takes the stored token away, so the mission screen's own requests are refused next and its
+// error page signs the member out: the launch screen, never a blank page or the error view.
+async function signedOutByTheNextScreen(page: Page) {
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+}
 
 async function frameIsUsable(page: Page) {
   await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Menu' }).click();
@@ -14,22 +30,35 @@ async function frameIsUsable(page: Page) {
 }
 
 for (const kind of FAULTS) {
-  test(`the unread count failing with ${kind} leaves no badge and the frame usable`, async ({ page, setFault }) => {
+  test(`the unread count failing with ${kind} ${kind === 401 ? 'signs out at the next screen' : 'leaves no badge and the frame usable'}`, async ({
+    page,
+    setFault,
+  }) => {
     await setFault({ path: 'notification/unread-count', kind, count: allAttempts(kind) });
+    if (kind === 401) {
+      // The frame may be gone again before a check could see it: only its outcome is certain.
+      await openSignIn(page);
+      await typeLogin(page, seededLogins.demo);
+      await page.getByTestId('sign-in-submit').click();
+      return signedOutByTheNextScreen(page);
+    }
     await signIn(page);
     await expect(page.getByTestId('mission-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-menu-badge')).toHaveCount(0);
     await frameIsUsable(page);
   });
 
-  test(`the missions failing with ${kind} at sign-in open the frame on the profile`, async ({ page, setFault }) => {
+  test(`the missions failing with ${kind} at sign-in open the frame on the profile`, async ({
+    page,
+    setFault,
+  }) => {
     await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
     await signIn(page);
     await expect(page.getByTestId('stub-Profile')).toBeVisible();
     await frameIsUsable(page);
   });
 
-  test(`the missions failing with ${kind} after a reload open the frame on the stored mission`, async ({
+  test(`the missions failing with ${kind} after a reload ${kind === 401 ? 'sign out at the next screen' : 'open the frame on the stored mission'}`, async ({
     page,
     setFault,
   }) => {
@@ -37,6 +66,7 @@ for (const kind of FAULTS) {
     await expect(page.getByTestId('mission-screen')).toBeVisible();
     await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
     await page.reload();
+    if (kind === 401) return signedOutByTheNextScreen(page);
     await expect(page.getByTestId('mission-screen')).toBeVisible();
     await frameIsUsable(page);
   });
@@ -46,12 +76,17 @@ for (const [name, path, fault] of [
   ...FAULTS.map(kind => [`a ${kind}`, '/mission/27', { path: 'mission/set-active', kind }] as const),
   ['a refusal', '/mission/99', undefined] as const,
 ]) {
-  test(`a mission link meeting ${name} says why, then opens the current mission`, async ({ page, setFault }) => {
+  test(`a mission link meeting ${name} says why, then ${name === 'a 401' ? 'signs out at the next screen' : 'opens the current mission'}`, async ({
+    page,
+    setFault,
+  }) => {
     await signIn(page);
     if (fault) await setFault(fault);
     await page.goto(path);
     await expect(page.getByTestId('alert-error')).toBeVisible();
-    if (!fault) await expect(page.getByTestId('alert-error')).toContainText('You are not taking part in this mission.');
+    if (!fault)
+      await expect(page.getByTestId('alert-error')).toContainText('You are not taking part in this mission.');
+    if (fault?.kind === 401) return signedOutByTheNextScreen(page);
     await expect(page.getByTestId('mission-screen')).toBeVisible();
     await expect(page.getByTestId('mission-map-header')).toContainText("Hadrian's Wall Path");
     await expect(page.getByTestId('error-view')).toHaveCount(0);
