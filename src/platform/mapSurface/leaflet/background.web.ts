@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { mesh } from 'topojson-client';
 import type { SurfaceMapType } from '../types';
 import { tileConfig } from '../tiles.web';
 
@@ -19,6 +19,10 @@ const OUTLINE_PANE = 'outlines';
 
 const isWebAddress = (url: string) => /^https?:\/\//.test(url) || url.startsWith('/');
 
+// The TopoJSON shape, as the outline library's own functions take it.
+type Topology = Parameters<typeof mesh>[0];
+type MeshObject = NonNullable<Parameters<typeof mesh>[1]>;
+
 type Outlines = { land: GeoJSON.GeoJsonObject; borders: GeoJSON.GeoJsonObject };
 
 let outlines: Promise<Outlines> | null = null;
@@ -28,7 +32,7 @@ function loadOutlines(): Promise<Outlines> {
   outlines ??= Promise.all([import('world-atlas/countries-50m.json'), import('topojson-client')]).then(
     ([atlas, topojson]) => {
       const topology = (atlas.default ?? atlas) as unknown as Topology;
-      const countries = topology.objects.countries as GeometryCollection;
+      const countries = topology.objects.countries as MeshObject;
       return {
         land: topojson.feature(topology, topology.objects.land),
         borders: topojson.mesh(topology, countries, (a, b) => a !== b),
