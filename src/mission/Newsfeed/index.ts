@@ -1,0 +1,1 @@
+export { MissionNewsfeed } from './MissionNewsfeed';

@@ -1,0 +1,2 @@
+export { Overview } from './Overview';
+export type { OverviewProps } from './Overview';
