@@ -1,5 +1,5 @@
 import type { Coordinate, ParticipantRow } from '../../records';
-import { EARTH_RADIUS_KM } from '../VRDLatLng';
+import { EARTH_RADIUS_KM, VRDLatLng } from '../VRDLatLng';
 import generateMarkersAndBoundaries from '../generateMarkersAndBoundaries';
 
 /** Degrees of arc that make `km` kilometres on the sphere. */
@@ -103,5 +103,54 @@ describe('generateMarkersAndBoundaries', () => {
 
   it('refuses a route without points', () => {
     expect(() => generateMarkersAndBoundaries([row(1, 0)], [])).toThrow('no points');
+  });
+
+  describe('on a long wandering route, where each point\'s cosine follows from the last one\'s', () => {
+    // 20 000 points about 150 m apart heading north-east from the Arctic circle, with
+    // a few long hops among them: the walk must agree with measuring every segment
+    // from scratch, far from the points where it anchors its cosine afresh.
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const route: Coordinate[] = [];
+    let latitude = 66.5;
+    let longitude = 10;
+    for (let i = 0; i < 20_000; i++) {
+      route.push({ latitude, longitude });
+      const hop = i % 4999 === 0 ? 50 : 1;
+      latitude += hop * (0.0008 + (random() - 0.5) * 0.0004);
+      longitude += hop * (random() - 0.3) * 0.003;
+    }
+    const reference = (km: number) => {
+      let travelled = 0;
+      for (let i = 1; i < route.length; i++) {
+        const from = new VRDLatLng(route[i - 1].latitude, route[i - 1].longitude);
+        const segment = from.getGeodesicDistance(route[i].latitude, route[i].longitude);
+        if (travelled + segment >= km) {
+          const bearing = from.getBearing(route[i].latitude, route[i].longitude);
+          return from.getDestinationPoint(km - travelled, bearing);
+        }
+        travelled += segment;
+      }
+      throw new Error('beyond the route');
+    };
+    const total = (() => {
+      let sum = 0;
+      for (let i = 1; i < route.length; i++) {
+        sum += new VRDLatLng(route[i - 1].latitude, route[i - 1].longitude).getGeodesicDistance(
+          route[i].latitude,
+          route[i].longitude,
+        );
+      }
+      return sum;
+    })();
+
+    it.each([0.1, 0.37, 0.5, 0.81, 0.999])('places a row at %s of the length where a segment-by-segment walk does', share => {
+      const km = total * share;
+      const { participants } = generateMarkersAndBoundaries([row(1, km)], route);
+      const expected = reference(km);
+      // 1e-9 degrees: about a tenth of a millimetre.
+      expect(participants[0].latitude).toBeCloseTo(expected.lat, 9);
+      expect(participants[0].longitude).toBeCloseTo(expected.lng, 9);
+    });
   });
 });
