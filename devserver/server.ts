@@ -14,6 +14,7 @@ import { registerMissionRoutes } from './routes/missions';
 import { registerNotificationRoutes } from './routes/notifications';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
 import { registerPreviewPages } from './routes/previewPages';
+import { registerUploadRoutes, UPLOAD_PREFIX } from './routes/uploads';
 import { registerUserRoutes } from './routes/user';
 import { createState, type DemoState } from './state';
 
@@ -98,7 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const faultable = request.url.startsWith(API_PREFIX) || request.url.startsWith(PICTURE_PREFIX);
+    const faultable = request.url.startsWith(API_PREFIX) || request.url.startsWith(PICTURE_PREFIX) || request.url.startsWith(UPLOAD_PREFIX);
     if (faultable && (await applyFault(faults, request, reply))) {
       return reply;
     }
@@ -118,6 +119,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerEventRoutes(app, state);
   registerUserRoutes(app, state);
   await registerPictureRoutes(app);
+  await registerUploadRoutes(app, state, { withControl: options.withControl });
   registerPreviewPages(app);
 
   // Decided once: the page fallback below needs the static plugin's sendFile.

@@ -26,3 +26,4 @@ jest.mock(
 jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-share', () => require('./mocks/share'));
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/cameraRoll'));
+jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));

@@ -10,3 +10,5 @@ export * from './bootsplash';
 export * from './photoFiles';
 export * from './hardwareBack';
 export * from './referral';
+export * from './imagePicker';
+export * from './imageUpload';

@@ -1,2 +1,3 @@
 export { PostPreferencesScreen } from './PostPreferencesScreen';
 export { PostScreenNavigation } from './PostScreenNavigation';
+export * from './shared';

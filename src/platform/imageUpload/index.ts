@@ -1,0 +1,2 @@
+export { uploadTransport } from './uploadTransport';
+export type { UploadFile, UploadRequest, UploadTransport } from './types';

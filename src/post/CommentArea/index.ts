@@ -1,0 +1,2 @@
+export { CommentArea } from './CommentArea';
+export type { CommentAreaProps } from './CommentArea';
