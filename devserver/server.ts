@@ -6,6 +6,7 @@ import { fail } from './envelope';
 import { applyFault, FaultTable, registerControlRoutes } from './faults';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDataRoutes } from './routes/data';
+import { registerDistanceControl, registerDistanceRoutes } from './routes/distance';
 import { registerEventRoutes } from './routes/events';
 import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
@@ -109,6 +110,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     registerControlRoutes(app, faults);
     registerClientTestRoutes(app);
     registerCompletionControl(app, state);
+    registerDistanceControl(app, state);
   }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);
@@ -118,6 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);
   registerUserRoutes(app, state);
+  registerDistanceRoutes(app, state);
   await registerPictureRoutes(app);
   await registerUploadRoutes(app, state, { withControl: options.withControl });
   registerPreviewPages(app);

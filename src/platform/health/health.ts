@@ -14,4 +14,7 @@ export const healthModule: HealthModule = {
   logoutData(callback) {
     native()?.logoutData?.(callback);
   },
+  asyncSyncAndReturnTotalDataNow(anchors, callback) {
+    native()?.asyncSyncAndReturnTotalDataNow?.(anchors, callback);
+  },
 };
