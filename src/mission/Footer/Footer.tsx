@@ -1,0 +1,44 @@
+import React, { type Ref } from 'react';
+import { ScrollView } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useThemedStyle } from '../../velmorant-ui';
+import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '../BottomSheet';
+import { Information } from '../Information';
+import { MAP_SCREENS, type MapScreen } from '../layout';
+import { MissionNewsfeed } from '../Newsfeed';
+import { Overview } from '../Overview';
+import { stylesCreator } from './Footer.styles';
+
+export type FooterProps = {
+  ref?: Ref<BottomSheetHandle>;
+  screen: MapScreen;
+  animatedIndex?: SharedValue<number>;
+  animatedPosition?: SharedValue<number>;
+  snapPoints?: SnapPoint[];
+  containerHeight?: number;
+  onReady?: () => void;
+  paceCarType: number;
+};
+
+function Panel({ screen, paceCarType }: { screen: MapScreen; paceCarType: number }) {
+  if (screen === MAP_SCREENS.information) return <Information />;
+  if (screen === MAP_SCREENS.newsfeed) return <MissionNewsfeed />;
+  return <Overview paceCarType={paceCarType} />;
+}
+
+/** The mission screen's sheet: one of its three panels in a scroll view. */
+export function Footer({ ref, screen, paceCarType, ...sheet }: FooterProps) {
+  const styles = useThemedStyle(stylesCreator);
+  return (
+    <BottomSheet ref={ref} initialIndex={1} {...sheet}>
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="mission-sheet"
+      >
+        <Panel screen={screen} paceCarType={paceCarType} />
+      </ScrollView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { makeMutable } from 'react-native-reanimated';
+import { KitTestProviders } from '../../../velmorant-ui/testing';
+import type { BottomSheetHandle } from '../../BottomSheet';
+import { MAP_SCREENS, type MapScreen } from '../../layout';
+import { Footer } from '..';
+
+jest.useFakeTimers();
+
+function renderFooter(screenName: MapScreen) {
+  const ref = createRef<BottomSheetHandle>();
+  const animatedIndex = makeMutable(-1);
+  const ui = (name: MapScreen) => (
+    <KitTestProviders>
+      <GestureHandlerRootView>
+        <Footer
+          ref={ref}
+          screen={name}
+          snapPoints={[10, 165, 638]}
+          containerHeight={812}
+          animatedIndex={animatedIndex}
+          paceCarType={0}
+        />
+      </GestureHandlerRootView>
+    </KitTestProviders>
+  );
+  const view = render(ui(screenName));
+  act(() => jest.advanceTimersByTime(1000));
+  return { ...view, ref, animatedIndex, show: (name: MapScreen) => view.rerender(ui(name)) };
+}
+
+describe('Footer', () => {
+  test.each([
+    [MAP_SCREENS.overview, 'panel-overview'],
+    [MAP_SCREENS.information, 'panel-information'],
+    [MAP_SCREENS.newsfeed, 'panel-newsfeed'],
+    ['foo' as MapScreen, 'panel-overview'],
+  ])('the panel %s shows %s, at the middle point', (name, panel) => {
+    const { animatedIndex } = renderFooter(name);
+    expect(screen.getByTestId(panel)).toBeTruthy();
+    expect(animatedIndex.get()).toBe(1);
+  });
+
+  test('follows the screen it is given, and its handle reaches the sheet', () => {
+    const { show, ref, animatedIndex } = renderFooter(MAP_SCREENS.overview);
+    show(MAP_SCREENS.newsfeed);
+    expect(screen.getByTestId('panel-newsfeed')).toBeTruthy();
+    expect(screen.queryByTestId('panel-overview')).toBeNull();
+    act(() => ref.current?.close());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(animatedIndex.get()).toBe(0);
+  });
+});
