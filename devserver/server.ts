@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fail } from './envelope';
 import { applyFault, FaultTable, registerControlRoutes } from './faults';
 import { registerAuthRoutes } from './routes/auth';
+import { registerConnectionControl, registerConnectionRoutes } from './routes/connections';
 import { registerDataRoutes } from './routes/data';
 import { registerDistanceControl, registerDistanceRoutes } from './routes/distance';
 import { registerEventRoutes } from './routes/events';
@@ -111,6 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     registerClientTestRoutes(app);
     registerCompletionControl(app, state);
     registerDistanceControl(app, state);
+    registerConnectionControl(app, state);
   }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);
@@ -121,6 +123,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerEventRoutes(app, state);
   registerUserRoutes(app, state);
   registerDistanceRoutes(app, state);
+  registerConnectionRoutes(app, state);
   await registerPictureRoutes(app);
   await registerUploadRoutes(app, state, { withControl: options.withControl });
   registerPreviewPages(app);

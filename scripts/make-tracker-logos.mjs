@@ -3,7 +3,10 @@
 // plate in the tracker's button colour with its name, our own drawings.
 //   src/velmorant-ui/Assets/Images/Connections/<name>.png  the seven connection badges
 //   src/Assets/Images/Sources/powered-by-strava.png        the Strava credit line
-//   src/Assets/Images/Sources/<name>-highres.png           the square logos of the post cards
+//   src/Assets/Images/Sources/<name>-highres.png           the square logos of the post cards and the connections list
+//   src/Assets/Images/Sources/mapmy<name>.png              the Under Armour family tiles
+//   src/Assets/Images/Button/*.png                         two connect buttons
+//   devserver/pictures/skin/default/images/distance-sources/connect/*.png  the connect buttons the demo server serves
 // Each picture is 288 by 75 pixels, three times the 96 by 25 points it is shown at,
 // so it fills its box exactly. The output is committed; run
 // `node scripts/make-tracker-logos.mjs` again only when a drawing changes.
@@ -87,4 +90,73 @@ for (const logo of logos) {
     .asPng();
   writeFileSync(target, png);
   console.log(`${logo.file}: ${png.length} bytes`);
+}
+
+// The connections list's other square logos, and the four small tiles of the
+// Under Armour family shown on its card.
+const moreLogos = [
+  { file: 'src/Assets/Images/Sources/strava-highres.png', initials: 'St', fill: '#EB5A25', mark: 'triangle' },
+  { file: 'src/Assets/Images/Sources/underarmour-highres.png', initials: 'UA', fill: '#E51B24', mark: 'dots' },
+  { file: 'src/Assets/Images/Sources/runkeeper-highres.png', initials: 'RK', fill: '#39C0D3', mark: 'triangle' },
+  { file: 'src/Assets/Images/Sources/runtastic-highres.png', initials: 'aR', fill: '#000000', mark: 'dots' },
+  { file: 'src/Assets/Images/Sources/mapmyride.png', initials: 'ride', fill: '#0A4A8C', mark: 'none' },
+  { file: 'src/Assets/Images/Sources/mapmyfitness.png', initials: 'fit', fill: '#0A4A8C', mark: 'none' },
+  { file: 'src/Assets/Images/Sources/mapmyrun.png', initials: 'run', fill: '#0A4A8C', mark: 'none' },
+  { file: 'src/Assets/Images/Sources/mapmyhike.png', initials: 'hike', fill: '#0A4A8C', mark: 'none' },
+];
+
+const render = svg =>
+  new Resvg(svg, { font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Kanit' } }).render().asPng();
+
+for (const logo of moreLogos) {
+  const target = path.join(root, logo.file);
+  mkdirSync(path.dirname(target), { recursive: true });
+  const svg =
+    logo.mark === 'none'
+      ? `<svg xmlns="http://www.w3.org/2000/svg" width="${LOGO}" height="${LOGO}" viewBox="0 0 ${LOGO} ${LOGO}">
+  <rect x="6" y="6" width="${LOGO - 12}" height="${LOGO - 12}" rx="56" fill="${logo.fill}"/>
+  <text x="${LOGO / 2}" y="120" font-family="Kanit" font-weight="600" font-size="54" fill="#FFFFFF" text-anchor="middle">map my</text>
+  <text x="${LOGO / 2}" y="210" font-family="Kanit" font-weight="600" font-size="76" fill="#FFFFFF" text-anchor="middle">${logo.initials}</text>
+</svg>`
+      : logoSvg(logo);
+  const png = render(svg);
+  writeFileSync(target, png);
+  console.log(`${logo.file}: ${png.length} bytes`);
+}
+
+// Connect buttons: the app's own two, and the four the demo server serves below
+// its web root (the service's pictures in the preview). Three pixels a point.
+const buttons = [
+  { file: 'src/Assets/Images/Button/fitbit.png', label: 'Connect with fitbit', fill: '#000000', width: 220, height: 50 },
+  { file: 'src/Assets/Images/Button/runtastic-button.png', label: 'Connect adidas Running', fill: '#000000', width: 244, height: 50 },
+  ...['garmin', 'strava', 'runkeeper'].map(name => ({
+    file: `devserver/pictures/skin/default/images/distance-sources/connect/${name}.png`,
+    label: `Connect with ${name === 'runkeeper' ? 'Runkeeper' : name[0].toUpperCase() + name.slice(1)}`,
+    fill: { garmin: '#11BFED', strava: '#EB5A25', runkeeper: '#39C0D3' }[name],
+    width: 220,
+    height: 50,
+  })),
+  {
+    file: 'devserver/pictures/skin/default/images/distance-sources/connect/underarmour.png',
+    label: 'Connect with Under Armour',
+    fill: '#E51B24',
+    width: 220,
+    height: 36,
+  },
+];
+
+for (const { file, label, fill, width, height } of buttons) {
+  const w = width * 3;
+  const h = height * 3;
+  const size = Math.round(h * 0.36);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="12" fill="${fill}"/>
+  <text x="${w / 2}" y="${h / 2 + size * 0.36}" font-family="Kanit" font-weight="600" font-size="${size}"
+    fill="#FFFFFF" text-anchor="middle">${label}</text>
+</svg>`;
+  const target = path.join(root, file);
+  mkdirSync(path.dirname(target), { recursive: true });
+  const png = render(svg);
+  writeFileSync(target, png);
+  console.log(`${file}: ${png.length} bytes`);
 }

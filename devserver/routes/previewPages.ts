@@ -16,6 +16,22 @@ const PAGES: Record<string, { title: string; body: string }> = {
     title: 'Transitioning from Facebook login to email login',
     body: 'The help-centre article appears here once the help centre is configured.',
   },
+  'help/articles/4728434-fitbit': {
+    title: 'Fitbit',
+    body: 'How to connect Fitbit: the help-centre article appears here once the help centre is configured.',
+  },
+  'help/articles/4728424-garmin-connect': {
+    title: 'Garmin Connect',
+    body: 'How to connect Garmin: the help-centre article appears here once the help centre is configured.',
+  },
+  'help/articles/5362044-connecting-and-managing-your-apple-health-on-the-wayfaro-app': {
+    title: 'Connecting and managing your Apple Health on the Wayfaro app',
+    body: 'The help-centre article appears here once the help centre is configured.',
+  },
+  'help/articles/5362045-connecting-to-google-fit': {
+    title: 'Connecting to Google Fit',
+    body: 'The help-centre article appears here once the help centre is configured.',
+  },
 };
 
 const page = ({ title, body }: { title: string; body: string }) => `<!doctype html>

@@ -3,6 +3,8 @@ import type { HealthModule } from './types';
 
 type NativeServiceModule = Partial<HealthModule>;
 
+const UNAVAILABLE = 'Apple Health is not available on this device.';
+
 const native = () => NativeModules.NativeServiceModule as NativeServiceModule | undefined;
 
 // The module lives in the iOS project; where it is not linked the calls are
@@ -16,5 +18,11 @@ export const healthModule: HealthModule = {
   },
   asyncSyncAndReturnTotalDataNow(anchors, callback) {
     native()?.asyncSyncAndReturnTotalDataNow?.(anchors, callback);
+  },
+  updateHealthKitStatus(on, anchors, callback) {
+    const module = native();
+    // Without the module no answer would ever come: say so at once.
+    if (!module?.updateHealthKitStatus) callback(null, { message: UNAVAILABLE });
+    else module.updateHealthKitStatus(on, anchors, callback);
   },
 };

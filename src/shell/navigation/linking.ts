@@ -19,15 +19,20 @@ export function isSignedOutState(state: StateLike): boolean {
   return routes.length > 0 && routes.every(route => isAuthRouteName(route.name));
 }
 
+const TRACKER_PATH = /^\/connections\/[^?#]+/;
+
 /**
  * The signed-out routes carry the e-mail and, on the last sign-up step, both
  * passwords: none of it may reach the address bar or the history. Every
  * signed-out state is written as "/".
  */
-export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
-  state,
-  options,
-) => (isSignedOutState(state as StateLike) ? '/' : pathFromState(state, options));
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) => {
+  if (isSignedOutState(state as StateLike)) return '/';
+  const path = pathFromState(state, options);
+  // A tracker screen gets the list's card (pictures, an element) as its
+  // parameters: none of it belongs in the address.
+  return TRACKER_PATH.exec(path)?.[0] ?? path;
+};
 
 /** No address leads into the signed-out stack; it is reached by navigation only. */
 export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (

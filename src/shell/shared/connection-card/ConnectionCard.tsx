@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { Button, Icon, useCurrentTheme, useThemedStyle } from '../../../velmorant-ui';
+import { Button, Icon, useThemedStyle } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
 import { stylesCreator } from './ConnectionCard.styles';
 import type { ConnectionListItem } from './types';
@@ -13,7 +13,6 @@ export type ConnectionCardProps = {
 
 /** One tracker of the connections list: logo, name, status and the connect or manage button. */
 export function ConnectionCard({ data, onPress, testID }: ConnectionCardProps) {
-  const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, data.buttonColor);
   const press = () => onPress(data);
 
@@ -44,7 +43,7 @@ export function ConnectionCard({ data, onPress, testID }: ConnectionCardProps) {
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.ribbon}>
-        <Icon name="notification_motivation" size={16} color={theme.colors.white} />
+        <Icon name="notification_motivation" size={16} color={styles.ribbonText.color} />
         <Text style={styles.ribbonText}>{t`RECOMMENDED`}</Text>
       </View>
       {card}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../../../velmorant-ui/testing';
 import { ConnectionCard } from '../ConnectionCard';
+import { textShadeOnWhite } from '../contrast';
 import type { ConnectionListItem } from '../types';
 
 const tracker = (overrides: Partial<ConnectionListItem>): ConnectionListItem => ({
@@ -18,7 +19,8 @@ describe('ConnectionCard', () => {
   it('shows a connected, recommended tracker in its frame with "MANAGE"', () => {
     renderWithTheme(<ConnectionCard data={tracker({ isConnected: true, isRecommended: true })} onPress={jest.fn()} />);
     expect(screen.getByText('RECOMMENDED')).toBeTruthy();
-    expect(screen.getByText('Connected')).toHaveStyle({ color: '#3bab19' });
+    // The status green, darkened to be read on white.
+    expect(screen.getByText('Connected')).toHaveStyle({ color: textShadeOnWhite('#3bab19') });
     expect(screen.getByText('MANAGE')).toBeTruthy();
   });
 

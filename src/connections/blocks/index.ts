@@ -1,0 +1,11 @@
+export { ConnectionButton } from './ConnectionButton';
+export { ConnectionContainer } from './ConnectionContainer';
+export type { ConnectionStatus } from './ConnectionContainer';
+export { ConnectionDetails, manageHelpLink } from './ConnectionDetails';
+export { HowToGetConnected } from './HowToGetConnected';
+export { LastSyncDate } from './LastSyncDate';
+export { LastSyncDateContentText } from './LastSyncDateContentText';
+export { LogoImage } from './LogoImage';
+export { OnceConnectedTooltip } from './OnceConnectedTooltip';
+export { StatusInformation } from './StatusInformation';
+export { failureMessage, showFailure } from './showFailure';

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { t } from '../../velmorant-ui/translation';
+import { linkScheme } from '../../velmorant-ui/utils/links';
+import type { ConnectionStatus } from '../blocks';
+import { failureMessage, showFailure } from '../blocks';
+import { ConnectionService, type WebTrackerName } from '../service/ConnectionService';
+
+export type WebTrackerOptions = {
+  requestName: WebTrackerName;
+  /** adidas Running counts only "inactive" as leaving the app. */
+  leavesOnInactiveOnly?: boolean;
+  /** adidas Running only logs a failed connect request. */
+  logsConnectFailure?: boolean;
+};
+
+const isAway = (state: string) => state.includes('inactive') || state.includes('background');
+
+// Only a web page may be opened for an authorisation.
+const isWebAddress = (url: unknown): url is string => typeof url === 'string' && ['http', 'https'].includes(linkScheme(url));
+
+/**
+ * A web-authorised tracker's state: its status checks (at creation and on each
+ * return to the app), the connect and disconnect requests, and whether the
+ * "Congrats!" tooltip shows: after a return that found the tracker connected
+ * when it was not connected on leaving.
+ */
+export function useWebTracker(options: WebTrackerOptions, initiallyConnected: boolean | undefined) {
+  const { requestName, leavesOnInactiveOnly = false, logsConnectFailure = false } = options;
+  const [status, setStatus] = useState<ConnectionStatus>('loading');
+  const [isConnected, setConnected] = useState<boolean | undefined>(initiallyConnected);
+  const [statusOnLeaving, setPreviousConnectionStatus] = useState<boolean | undefined>(true);
+  const [statusOnReturn, setStatusOnReturn] = useState<boolean | undefined>(false);
+  const shown = useRef(initiallyConnected);
+  const remembered = useRef<string>(AppState.currentState ?? 'active');
+  const mounted = useRef(true);
+
+  const showConnected = useCallback((value: boolean | undefined) => {
+    shown.current = value;
+    setConnected(value);
+  }, []);
+
+  const checkConnectionStatus = useCallback(async (): Promise<boolean | undefined> => {
+    try {
+      const body = await ConnectionService.getConnectionStatus(requestName);
+      const connected = body.connection_status === 'connected';
+      if (mounted.current) {
+        showConnected(connected);
+        setStatus('success');
+      }
+      return connected;
+    } catch (error) {
+      console.log(`Status of ${requestName} not read: ${failureMessage(error)}`);
+      if (mounted.current) setStatus('error');
+      return undefined;
+    }
+  }, [requestName, showConnected]);
+
+  const handleAppStateChange = useCallback(
+    async (next: AppStateStatus) => {
+      const previous = remembered.current;
+      if (isAway(previous) && next === 'active') {
+        const result = await checkConnectionStatus();
+        if (mounted.current) setStatusOnReturn(result);
+      } else if (previous.includes('active') && isAway(next) && (!leavesOnInactiveOnly || next === 'inactive')) {
+        // Requests are refused once the app is away, so the state on leaving
+        // is the one the screen shows at that moment.
+        setPreviousConnectionStatus(shown.current);
+      }
+      remembered.current = next;
+    },
+    [checkConnectionStatus, leavesOnInactiveOnly],
+  );
+
+  // The listener lives as long as the screen, and always runs the latest handler.
+  const handler = useRef(handleAppStateChange);
+  useEffect(() => {
+    handler.current = handleAppStateChange;
+  }, [handleAppStateChange]);
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = AppState.addEventListener('change', next => void handler.current(next));
+    // The check changes state only once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkConnectionStatus();
+    return () => {
+      mounted.current = false;
+      subscription?.remove();
+    };
+    // Once, at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const connectConnection = useCallback(async () => {
+    let url: unknown;
+    try {
+      url = (await ConnectionService.getConnectionConnect(requestName)).url;
+    } catch (error) {
+      if (logsConnectFailure) console.log(`Connecting ${requestName} failed: ${failureMessage(error)}`);
+      else showFailure(error);
+      return;
+    }
+    setStatus('loading');
+    const cannotOpen = () => {
+      showFailure({ message: t`The connection page could not be opened. Please try again.` });
+      if (mounted.current) setStatus('success');
+    };
+    if (!isWebAddress(url)) {
+      cannotOpen();
+      return;
+    }
+    try {
+      await Linking.openURL(url);
+    } catch (error) {
+      console.log(`Connection page of ${requestName} not opened: ${failureMessage(error)}`);
+      cannotOpen();
+    }
+  }, [requestName, logsConnectFailure]);
+
+  const disconnectConnection = useCallback(async () => {
+    try {
+      await ConnectionService.getConnectionDisconnect(requestName);
+      if (mounted.current) showConnected(false);
+    } catch (error) {
+      showFailure(error);
+    }
+  }, [requestName, showConnected]);
+
+  return {
+    status,
+    isConnected,
+    isTooltipOpen: statusOnLeaving !== true && statusOnReturn === true,
+    setPreviousConnectionStatus,
+    checkConnectionStatus,
+    connectConnection,
+    disconnectConnection,
+    handleAppStateChange,
+  };
+}
