@@ -54,7 +54,6 @@ test.describe('the side menu', () => {
 
   for (const [row, stub, params] of [
     ['POSTING PREFERENCES', 'PostingPreferences', '{}'],
-    ['CONNECTIONS', 'ConnectionsPage', '{}'],
     ['JOIN A MISSION', 'Profile', '{"shouldOpen":true}'],
     ['SUPPORT', 'Support', '{}'],
   ] as const) {
@@ -67,6 +66,14 @@ test.describe('the side menu', () => {
       await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
     });
   }
+
+  test('"CONNECTIONS" closes the menu and opens the connections list', async ({ page }) => {
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'CONNECTIONS' }).click();
+    await expect(page.getByText('MANAGE CONNECTIONS', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
+  });
 
   test('"LOG OUT" signs out after telling the server, and a reload stays signed out', async ({ page }) => {
     await signIn(page);
@@ -98,7 +105,8 @@ test.describe('app paths in the preview', () => {
   test('"/connections/garmin" opens the Garmin screen', async ({ page }) => {
     await signIn(page);
     await page.goto('/connections/garmin');
-    await expect(page.getByTestId('stub-ConnectionGarmin')).toBeVisible();
+    await expect(page.getByText('MANAGE GARMIN', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('connection-status-line')).toHaveText('Status: Not connected');
   });
 
   test('an unknown path opens the usual first screen', async ({ page }) => {
