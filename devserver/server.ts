@@ -11,6 +11,7 @@ import { registerDistanceControl, registerDistanceRoutes } from './routes/distan
 import { registerEventRoutes } from './routes/events';
 import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
+import { registerLeaderboardControl, registerLeaderboardRoutes, seedLeaderboard } from './routes/leaderboard';
 import { registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -70,6 +71,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     },
   }) as unknown as DemoServer;
   const state = createState();
+  seedLeaderboard(state);
   const faults = new FaultTable();
   app.decorate('demo', state);
   app.decorate('faults', faults);
@@ -113,6 +115,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     registerCompletionControl(app, state);
     registerDistanceControl(app, state);
     registerConnectionControl(app, state);
+    registerLeaderboardControl(app, state);
   }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);
@@ -124,6 +127,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerUserRoutes(app, state);
   registerDistanceRoutes(app, state);
   registerConnectionRoutes(app, state);
+  registerLeaderboardRoutes(app, state);
   await registerPictureRoutes(app);
   await registerUploadRoutes(app, state, { withControl: options.withControl });
   registerPreviewPages(app);

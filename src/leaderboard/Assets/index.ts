@@ -1,0 +1,3 @@
+export { Jersey } from './Jersey';
+export { LeaderboardBackground } from './LeaderboardBackground';
+export { LightGradientSlider } from './LightGradientSlider';

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { useMission } from '../../data/mission';
+import { useThemedStyle, ViewModalWithPortal } from '../../velmorant-ui';
+import { ModalCloseButton } from '../ModalCloseButton';
+import { RankingHeader } from '../RankingHeader';
+import { modalStylesCreator } from './ParticipantList.styles';
+import { openProfile } from './ParticipantItem';
+import type { ListRow } from './types';
+
+export type UserModalProps = {
+  userOpened?: ListRow;
+  onCloseModal: () => void;
+  maxRank: unknown;
+  distanceUnit: string;
+  isTeamList?: boolean;
+};
+
+/** A member's figures over the list. */
+export function UserModal({ userOpened, onCloseModal, maxRank, distanceUnit, isTeamList }: UserModalProps) {
+  const styles = useThemedStyle(modalStylesCreator);
+  const { currentMission } = useMission();
+  const color = currentMission?.color1 ?? '';
+  const onAvatarPress = () => {
+    if (!userOpened) return;
+    // In a team list this modal lies over another one: close it before the profile shows.
+    if (isTeamList) onCloseModal();
+    openProfile(userOpened.id);
+  };
+  return (
+    <ViewModalWithPortal isVisible={!!userOpened} onDismiss={onCloseModal} testID="user-modal">
+      <Pressable style={styles.layer} onPress={onCloseModal} accessible={false}>
+        <View style={styles.close}>
+          <ModalCloseButton onPress={onCloseModal} />
+        </View>
+        {userOpened ? (
+          <RankingHeader
+            color={color}
+            avatarUrl={userOpened.image}
+            countryCode={userOpened.countryCode}
+            distance={userOpened.distance}
+            rank={userOpened.rank}
+            firstName={userOpened.firstName}
+            lastName={userOpened.lastName}
+            exerciseTypes={userOpened.exerciseTypes}
+            totalDistance={currentMission?.distanceTarget ?? 0}
+            progressPct={userOpened.completionPct}
+            distanceUnit={distanceUnit}
+            rankTotal={maxRank}
+            isTeam={userOpened.type === 'team'}
+            completedIn={userOpened.completedTime}
+            onAvatarPress={onAvatarPress}
+          />
+        ) : null}
+      </Pressable>
+    </ViewModalWithPortal>
+  );
+}

@@ -1,0 +1,2 @@
+export { TeamModal } from './TeamModal';
+export type { TeamModalProps, TeamSelection } from './TeamModal';
