@@ -227,4 +227,23 @@ test.describe('leaderboard faults', () => {
     await navigateToLeaderboard(page);
     await expect(page.getByTestId('launch-login')).toBeVisible();
   });
+
+  test('a first page past the request time-out keeps the spinner until the retry is answered', async ({
+    page,
+    setFault,
+    expectedConsoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    expectedConsoleErrors.push(FAILED_REQUEST);
+    await signIn(page);
+    await page.goto(`/mission/${GROUP_MISSION}`);
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
+    await setFault({ path: 'leaderboard/index', kind: 'delay', delayMs: 35_000, count: 1 });
+    await openLeaderboard(page);
+    await expect(page.getByTestId('leaderboard-loading')).toBeVisible();
+    await page.waitForTimeout(30_000);
+    await expect(page.getByTestId('leaderboard-loading')).toBeVisible();
+    await expect(rows(page)).toHaveCount(15, { timeout: 20_000 });
+    await expect(page.getByTestId('leaderboard-error')).toHaveCount(0);
+  });
 });

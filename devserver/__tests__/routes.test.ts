@@ -132,7 +132,8 @@ describe('demo server endpoints', () => {
 
     it('lists the demo login first, then a member without missions and a former Facebook account', () => {
       const emails = app.demo.logins.map(login => login.email);
-      expect(emails).toEqual(['demo@vurada.test', 'newcomer@vurada.test', 'facebook@vurada.test']);
+      // Logins of later areas follow these three.
+      expect(emails.slice(0, 3)).toEqual(['demo@vurada.test', 'newcomer@vurada.test', 'facebook@vurada.test']);
       const { email, password } = app.demo.member;
       expect(app.demo.logins[0]).toMatchObject({ email, password });
     });

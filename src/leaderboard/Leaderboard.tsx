@@ -71,7 +71,10 @@ export function Leaderboard({ navigation }: LeaderboardProps) {
   const goBack = useCallback(() => navigation?.goBack(), [navigation]);
   const onFetchGoToTop = useCallback(() => setCursor(0), []);
   const onFetchGoToMe = useCallback(() => setCursor(null), []);
+  // Made at the first team tapped, then kept: its cursor outlives each team shown.
+  const [teamModalMade, setTeamModalMade] = useState(false);
   const onSelectTeamHandler = useCallback((row: ListRow, version: string) => {
+    setTeamModalMade(true);
     setTeamSelected({ id: Number(row.id), version, type: row.type });
   }, []);
   const closeTeam = useCallback(() => setTeamSelected(undefined), []);
@@ -156,15 +159,17 @@ export function Leaderboard({ navigation }: LeaderboardProps) {
           )
         ) : null}
       </View>
-      <TeamModal
-        teamSelected={teamSelected}
-        closeModal={closeTeam}
-        mainColor={color}
-        totalDistance={currentMission?.distanceTarget ?? 0}
-        version={pages?.[0]?.version ?? ''}
-        missionName={currentMission?.name ?? ''}
-        maxRank={inputs.maxRank}
-      />
+      {teamModalMade ? (
+        <TeamModal
+          teamSelected={teamSelected}
+          closeModal={closeTeam}
+          mainColor={color}
+          totalDistance={currentMission?.distanceTarget ?? 0}
+          version={pages?.[0]?.version ?? ''}
+          missionName={currentMission?.name ?? ''}
+          maxRank={inputs.maxRank}
+        />
+      ) : null}
       {filterSetup ? (
         <Filter
           key={filterSetup.built}

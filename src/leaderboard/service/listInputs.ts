@@ -1,4 +1,5 @@
-import { getUserIndex } from '../../data/formatting';
+// The module itself, not the formatting index, whose layout helpers read the screen at load.
+import { getUserIndex } from '../../data/formatting/leaderboard';
 import { toNumberOr } from '../../data/mappers/convert';
 import type { LeaderboardParticipant, LeaderboardTeamMember } from '../../data/records';
 import type { LeaderboardLookupPage, LeaderboardPage } from './types';

@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthContext } from '../../data/auth';
+import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import { MissionContext } from '../../data/mission';
+import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../data/query';
+import type { Mission } from '../../data/records';
+import { CredentialService } from '../../data/stores';
+import { missionContext, seededMission } from '../../mission/__fixtures__/missionTesting';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
+import { PortalHost } from '../../velmorant-ui/Components/ViewModal';
+import { KitTestProviders } from '../../velmorant-ui/testing';
+import { Leaderboard } from '../Leaderboard';
+import { DEFAULT_FILTERS, FILTERS_KEY } from '../service';
+
+notifyManager.setNotifyFunction(notify => act(notify));
+
+jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
+
+let server: TestDemoServer;
+let cache: AppQueryCache;
+let auth: ReturnType<typeof fakeAuth>;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+beforeEach(async () => {
+  recordCrashReports();
+  server = await startDemoServer();
+  // The cache's own retry rule, without its waiting.
+  cache = createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+  auth = fakeAuth({ isAuthenticated: true });
+  await AsyncStorage.clear();
+  await CredentialService.setToken(await demoToken(server));
+  server.seen.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  cache.clear();
+  await server.close();
+});
+
+function showLeaderboard(mission: Mission = seededMission(27)) {
+  const goBack = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <KitTestProviders>
+        <AuthContext.Provider value={auth}>
+          <QueryCacheProvider cache={cache}>
+            <MissionContext.Provider value={missionContext(mission)}>
+              <PortalHost>
+                <Leaderboard navigation={{ goBack }} />
+              </PortalHost>
+            </MissionContext.Provider>
+          </QueryCacheProvider>
+        </AuthContext.Provider>
+      </KitTestProviders>
+    </SafeAreaProvider>,
+  );
+  return { goBack };
+}
+
+const rankingRequests = () =>
+  server.seen
+    .filter(request => request.url.startsWith('/appv2/leaderboard/index'))
+    .map(request => new URL(request.url, 'http://demo').searchParams);
+
+const fault = (path: string, kind: number | string, count: number) =>
+  server.inject({
+    method: 'POST',
+    url: '/__control/faults',
+    payload: { path: `/appv2/${path}`, kind, count },
+  });
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(FILTERS_KEY)) ?? 'null');
+const summary = () => screen.getByTestId('leaderboard-summary');
+
+async function loaded() {
+  await waitFor(() => expect(screen.getByTestId('ranking-list')).toBeTruthy());
+}
+
+describe('leaderboard screen', () => {
+  it('stores the default filters on the first visit and asks for the page around the member', async () => {
+    showLeaderboard();
+    await loaded();
+    expect(await stored()).toEqual(DEFAULT_FILTERS);
+    const [first] = rankingRequests();
+    expect(first!.get('mission_id')).toBe('27');
+    expect(first!.has('cursor')).toBe(false);
+    expect(summary()).toHaveTextContent(
+      'Display will show ALL TIME leaderboard of INDIVIDUAL AND TEAM OVERALL RANKING',
+    );
+    expect(screen.getByLabelText('Leaderboard filters')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text that is not JSON', '{not json'],
+    ['a record without its fields', JSON.stringify({ filterPeriod: 'week' })],
+  ])('falls back to the default filters for %s, and writes them back', async (_case, value) => {
+    await AsyncStorage.setItem(FILTERS_KEY, value);
+    showLeaderboard();
+    await loaded();
+    expect(summary()).toHaveTextContent(/ALL TIME/);
+    await waitFor(async () => expect(await stored()).toEqual(DEFAULT_FILTERS));
+  });
+
+  it('restores stored filters and asks with them', async () => {
+    await AsyncStorage.setItem(
+      FILTERS_KEY,
+      JSON.stringify({ ...DEFAULT_FILTERS, filterPeriod: 'month', leaderboardType: 'individual' }),
+    );
+    showLeaderboard();
+    await loaded();
+    expect(summary()).toHaveTextContent(
+      'Display will show MONTHLY leaderboard of INDIVIDUAL OVERALL RANKING',
+    );
+    expect(rankingRequests()[0]!.get('filter_period')).toBe('month');
+  });
+
+  it('asks for nothing new when the filters are saved unchanged, and reloads on a new timeframe', async () => {
+    showLeaderboard();
+    await loaded();
+    fireEvent.press(screen.getByLabelText('Leaderboard filters'));
+    fireEvent.press(screen.getByText('SAVE & CLOSE'));
+    await act(async () => {});
+    expect(rankingRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Leaderboard filters'));
+    fireEvent.press(screen.getByText('Weekly'));
+    fireEvent.press(screen.getByText('SAVE & CLOSE'));
+    await waitFor(() => expect(summary()).toHaveTextContent(/WEEKLY/));
+    await loaded();
+    expect(rankingRequests().map(query => query.get('filter_period'))).toEqual(['alltime', 'week']);
+    await waitFor(async () => expect((await stored()).filterPeriod).toBe('week'));
+  });
+
+  it('loads the top after GO TO TOP with an empty version, then pages on with the first version', async () => {
+    showLeaderboard();
+    await loaded();
+    fireEvent.press(screen.getByText('GO TO TOP'));
+    await waitFor(() => expect(screen.getByTestId('participant-45')).toBeTruthy());
+    const top = rankingRequests().at(-1)!;
+    expect([top.get('cursor'), top.get('version')]).toEqual(['0', '']);
+    fireEvent.press(screen.getByText('LOAD MORE'));
+    await waitFor(() => expect(rankingRequests()).toHaveLength(3));
+    const next = rankingRequests().at(-1)!;
+    expect([next.get('cursor'), next.get('version')]).toEqual(['15-30', '27-5']);
+  });
+
+  it('opens a team with the ranking version and the cursor around the member', async () => {
+    showLeaderboard();
+    await loaded();
+    fireEvent.press(screen.getByText('GO TO TOP'));
+    await waitFor(() => expect(screen.getByTestId('participant-45')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('participant-45'));
+    await waitFor(() => expect(screen.getByTestId('team-list')).toBeTruthy());
+    const lookup = server.seen.find(request => request.url.startsWith('/appv2/leaderboard/lookup'))!;
+    const query = new URL(lookup.url, 'http://demo').searchParams;
+    expect(Object.fromEntries(query)).toEqual({
+      id: '45',
+      type: 'team',
+      cursor: '-1',
+      version: '27-5',
+      limit: '10',
+    });
+  });
+
+  it('shows the empty state for a ranking without rows, with the filter button', async () => {
+    showLeaderboard(seededMission(12));
+    await waitFor(() => expect(screen.getByText('The leaderboard is empty!')).toBeTruthy());
+    expect(screen.queryByText('GO TO TOP')).toBeNull();
+    expect(screen.getByLabelText('Leaderboard filters')).toBeTruthy();
+  });
+
+  it('goes back on CLOSE', async () => {
+    const { goBack } = showLeaderboard();
+    await loaded();
+    fireEvent.press(screen.getByTestId('mission-header-close'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [500, 3],
+    [509, 3],
+    ['drop', 3],
+    ['malformed', 3],
+    [401, 1],
+  ])(
+    'shows the error view when the first page fails with %s, keeping the summary',
+    async (kind, attempts) => {
+      await fault('leaderboard/index', kind, attempts);
+      showLeaderboard();
+      await waitFor(() => expect(screen.getByTestId('leaderboard-error')).toBeTruthy());
+      expect(summary()).toHaveTextContent(/ALL TIME/);
+      expect(screen.queryByLabelText('Leaderboard filters')).toBeNull();
+      if (kind === 401) {
+        await waitFor(() => expect(auth.signOut).toHaveBeenCalled());
+        return;
+      }
+      expect(auth.signOut).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('REFRESH'));
+      await loaded();
+      expect(screen.getByLabelText('Leaderboard filters')).toBeTruthy();
+    },
+  );
+
+  it('keeps the rows when a later page fails, and offers that page again', async () => {
+    showLeaderboard();
+    await loaded();
+    await fault('leaderboard/index', 500, 1);
+    const lower = () => within(screen.getByTestId('load-more-next'));
+    fireEvent.press(lower().getByText('LOAD MORE'));
+    await waitFor(() => expect(rankingRequests()).toHaveLength(1));
+    await waitFor(() => expect(lower().getByText('LOAD MORE')).toBeTruthy());
+    expect(screen.getByTestId('participant-1001')).toBeTruthy();
+    expect(screen.queryByTestId('leaderboard-error')).toBeNull();
+    fireEvent.press(lower().getByText('LOAD MORE'));
+    await waitFor(() => expect(rankingRequests()).toHaveLength(2));
+    expect(rankingRequests()[1]!.get('cursor')).toBe('19-34');
+  });
+
+  it('shows the light error view in the team modal when its lookup fails', async () => {
+    showLeaderboard();
+    await loaded();
+    fireEvent.press(screen.getByText('GO TO TOP'));
+    await waitFor(() => expect(screen.getByTestId('participant-45')).toBeTruthy());
+    await fault('leaderboard/lookup', 500, 3);
+    fireEvent.press(screen.getByTestId('participant-45'));
+    await waitFor(() => expect(screen.getByTestId('team-error')).toBeTruthy());
+    expect(screen.getByTestId('ranking-list')).toBeTruthy();
+  });
+});
