@@ -4,16 +4,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext } from '../../data/auth';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
 import { MissionContext } from '../../data/mission';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../data/query';
+import { createQueryCache, QueryCacheProvider } from '../../data/query';
 import type { Mission } from '../../data/records';
-import { CredentialService } from '../../data/stores';
 import { missionContext, seededMission } from '../../mission/__fixtures__/missionTesting';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { PortalHost } from '../../velmorant-ui/Components/ViewModal';
 import { KitTestProviders } from '../../velmorant-ui/testing';
+import { queriesSent, setFault, signedInDemoServer } from '../__fixtures__/demoServerHarness';
 import { Leaderboard } from '../Leaderboard';
 import { DEFAULT_FILTERS, FILTERS_KEY } from '../service';
 
@@ -21,32 +19,20 @@ notifyManager.setNotifyFunction(notify => act(notify));
 
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
 
-let server: TestDemoServer;
-let cache: AppQueryCache;
 let auth: ReturnType<typeof fakeAuth>;
+// The cache's own retry rule, without its waiting.
+const demo = signedInDemoServer(
+  () => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } }),
+  async () => {
+    auth = fakeAuth({ isAuthenticated: true });
+    await AsyncStorage.clear();
+  },
+);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
-
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  // The cache's own retry rule, without its waiting.
-  cache = createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
-  auth = fakeAuth({ isAuthenticated: true });
-  await AsyncStorage.clear();
-  await CredentialService.setToken(await demoToken(server));
-  server.seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
-});
 
 function showLeaderboard(mission: Mission = seededMission(27)) {
   const goBack = jest.fn();
@@ -54,7 +40,7 @@ function showLeaderboard(mission: Mission = seededMission(27)) {
     <SafeAreaProvider initialMetrics={METRICS}>
       <KitTestProviders>
         <AuthContext.Provider value={auth}>
-          <QueryCacheProvider cache={cache}>
+          <QueryCacheProvider cache={demo.cache}>
             <MissionContext.Provider value={missionContext(mission)}>
               <PortalHost>
                 <Leaderboard navigation={{ goBack }} />
@@ -68,17 +54,9 @@ function showLeaderboard(mission: Mission = seededMission(27)) {
   return { goBack };
 }
 
-const rankingRequests = () =>
-  server.seen
-    .filter(request => request.url.startsWith('/appv2/leaderboard/index'))
-    .map(request => new URL(request.url, 'http://demo').searchParams);
-
+const rankingRequests = () => queriesSent(demo.server, 'leaderboard/index');
 const fault = (path: string, kind: number | string, count: number) =>
-  server.inject({
-    method: 'POST',
-    url: '/__control/faults',
-    payload: { path: `/appv2/${path}`, kind, count },
-  });
+  setFault(demo.server, path, kind, count);
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(FILTERS_KEY)) ?? 'null');
 const summary = () => screen.getByTestId('leaderboard-summary');
@@ -162,9 +140,8 @@ describe('leaderboard screen', () => {
     await waitFor(() => expect(screen.getByTestId('participant-45')).toBeTruthy());
     fireEvent.press(screen.getByTestId('participant-45'));
     await waitFor(() => expect(screen.getByTestId('team-list')).toBeTruthy());
-    const lookup = server.seen.find(request => request.url.startsWith('/appv2/leaderboard/lookup'))!;
-    const query = new URL(lookup.url, 'http://demo').searchParams;
-    expect(Object.fromEntries(query)).toEqual({
+    const [query] = queriesSent(demo.server, 'leaderboard/lookup');
+    expect(Object.fromEntries(query!)).toEqual({
       id: '45',
       type: 'team',
       cursor: '-1',

@@ -4,11 +4,9 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
 import { UnauthorizedError } from '../../../data/http';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
-import { CredentialService } from '../../../data/stores';
-import { recordCrashReports } from '../../../platform/crash/testing';
+import { createQueryCache, QueryCacheProvider } from '../../../data/query';
+import { queriesSent, setFault, signedInDemoServer } from '../../__fixtures__/demoServerHarness';
 import { DEFAULT_FILTERS } from '../filters';
 import { LeaderboardService } from '../LeaderboardService';
 import type { LeaderboardParams, LookupParams } from '../types';
@@ -20,47 +18,20 @@ jest.mock('../../../data/config/AppConfig', () =>
   require('../../../data/auth/testing').mockAppConfigModule(),
 );
 
-let server: TestDemoServer;
-let cache: AppQueryCache;
+let makeCache = () => createQueryCache({ queries: { retry: false, gcTime: Infinity } });
+const demo = signedInDemoServer(() => makeCache());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>
+  <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
 );
-
-/** The query fields of each request the server received on `path`. */
-function sent(path: string): URLSearchParams[] {
-  return server.seen
-    .filter(request => request.url.startsWith(`/appv2/${path}`))
-    .map(request => new URL(request.url, 'http://demo').searchParams);
-}
-
-const fault = (path: string, kind: number | string, count = 1) =>
-  server.inject({
-    method: 'POST',
-    url: '/__control/faults',
-    payload: { path: `/appv2/${path}`, kind, count },
-  });
+const sent = (path: string) => queriesSent(demo.server, path);
+const fault = (path: string, kind: number | string, count = 1) => setFault(demo.server, path, kind, count);
 
 const ranking = (overrides: Partial<LeaderboardParams> = {}): LeaderboardParams => ({
   missionId: 27,
   cursor: null,
   ...DEFAULT_FILTERS,
   ...overrides,
-});
-
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
-  await CredentialService.setToken(await demoToken(server));
-  server.seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
 });
 
 async function loadRanking(params: LeaderboardParams = ranking()) {
@@ -132,7 +103,7 @@ describe('the ranking query', () => {
     const { result } = await loadRanking();
     const [first] = result.current.data!;
     await act(() => result.current.fetchMore({ cursor: first!.nextCursor, version: first!.version }));
-    server.seen.length = 0;
+    demo.server.seen.length = 0;
     await act(() => result.current.refetch());
     expect(sent('leaderboard/index').map(query => query.get('cursor'))).toEqual([null, '19-34']);
     expect(result.current.data).toHaveLength(2);
@@ -194,8 +165,14 @@ describe('the team lookup', () => {
   });
 
   describe('with the cache retrying as the app does', () => {
-    beforeEach(() => {
-      cache = createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+    // The cache's own retry rule, without its waiting.
+    const withRetries = () => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+    const withoutRetries = makeCache;
+    beforeAll(() => {
+      makeCache = withRetries;
+    });
+    afterAll(() => {
+      makeCache = withoutRetries;
     });
 
     it.each([
@@ -213,7 +190,7 @@ describe('the team lookup', () => {
       expect(result.current.data).toBeUndefined();
       if (kind === 401) expect(result.current.error).toBeInstanceOf(UnauthorizedError);
       // Failed, and every planned failure used up: the attempts were exactly that many.
-      expect(server.faults.take('/appv2/leaderboard/lookup')).toBeUndefined();
+      expect(demo.server.faults.take('/appv2/leaderboard/lookup')).toBeUndefined();
     });
   });
 });
