@@ -48,6 +48,7 @@ export const ParticipantItem = memo(function ParticipantItem({
         {isUser ? (
           <Avatar
             size={AVATAR_SIZE.small}
+            style={styles.avatar}
             countryCode={item.countryCode ?? ''}
             onAvatarPress={() => openProfile(item.id)}
             avatar={

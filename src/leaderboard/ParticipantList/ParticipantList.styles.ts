@@ -47,6 +47,8 @@ export const itemStylesCreator = createThemedStyles((theme, mainColor: string) =
     alignItems: 'center',
     backgroundColor: theme.colors.white,
   } satisfies ViewStyle,
+  // The column sets the picture's place; the kit's own side margins would push it out of it.
+  avatar: { marginLeft: 0, marginRight: 0 } satisfies ViewStyle,
   avatarColumn: {
     width: AVATAR_COLUMN_WIDTH,
     alignItems: 'center',
@@ -112,5 +114,6 @@ export const modalStylesCreator = createThemedStyles(() => ({
     justifyContent: 'center',
     paddingHorizontal: 15,
   } satisfies ViewStyle,
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } satisfies ViewStyle,
   close: { position: 'absolute', top: 40, right: 15, zIndex: 2 } satisfies ViewStyle,
 }));

@@ -29,7 +29,9 @@ export function UserModal({ userOpened, onCloseModal, maxRank, distanceUnit, isT
   };
   return (
     <ViewModalWithPortal isVisible={!!userOpened} onDismiss={onCloseModal} testID="user-modal">
-      <Pressable style={styles.layer} onPress={onCloseModal} accessible={false}>
+      <View style={styles.layer}>
+        {/* A tap on the dim layer around the card closes it. */}
+        <Pressable style={styles.backdrop} onPress={onCloseModal} accessible={false} />
         <View style={styles.close}>
           <ModalCloseButton onPress={onCloseModal} />
         </View>
@@ -52,7 +54,7 @@ export function UserModal({ userOpened, onCloseModal, maxRank, distanceUnit, isT
             onAvatarPress={onAvatarPress}
           />
         ) : null}
-      </Pressable>
+      </View>
     </ViewModalWithPortal>
   );
 }

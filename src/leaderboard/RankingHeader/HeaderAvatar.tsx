@@ -21,6 +21,7 @@ export function HeaderAvatar({ mainColor, uriExtension, isTeam, countryCode, onP
     <View style={styles.box}>
       <Avatar
         size={AVATAR_SIZE.medium}
+        style={styles.avatar}
         withShadow
         countryCode={countryCode ?? ''}
         onAvatarPress={onPress}

@@ -62,6 +62,7 @@ export const avatarStylesCreator = createThemedStyles((theme, mainColor: string)
     justifyContent: 'center',
   } satisfies ViewStyle,
   team: { width: HEADER_AVATAR_SIZE, height: HEADER_AVATAR_SIZE, ...theme.shadow.dark } satisfies ImageStyle,
+  avatar: { marginLeft: 0, marginRight: 0 } satisfies ViewStyle,
   member: {
     width: '100%',
     height: '100%',
