@@ -27,30 +27,18 @@ test.afterEach(async ({ demoServer }) => {
   leaderboardQueries(demoServer.app.demo).length = 0;
 });
 
-/**
- * Opens the leaderboard route of the mission stack, as the mission screen's menu does: through the
- * `navigation` the stack hands the mission screen.
- */
+/** Opens the leaderboard from the mission screen's floating menu. */
 async function openLeaderboard(page: Page) {
   await navigateToLeaderboard(page);
   await expect(page.getByTestId('leaderboard-screen')).toBeVisible();
 }
 
 async function navigateToLeaderboard(page: Page) {
-  await expect(page.getByTestId('mission-screen')).toBeVisible();
-  await page.evaluate(() => {
-    const element = document.querySelector('[data-testid="mission-screen"]') as unknown as Record<
-      string,
-      unknown
-    >;
-    const fiberKey = Object.keys(element).find(key => key.startsWith('__reactFiber$'))!;
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return?: Fiber };
-    for (let fiber = element[fiberKey] as Fiber | undefined; fiber; fiber = fiber.return) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (navigate) return navigate('Leaderboard');
-    }
-    throw new Error('The mission screen has no navigation');
-  });
+  const menu = page.getByRole('button', { name: /^(open|close) mission control$/ });
+  await expect(menu).toBeVisible();
+  // The menu may open unfolded.
+  if ((await menu.getAttribute('aria-label')) === 'open mission control') await menu.click();
+  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
 }
 
 /** Signs in, makes the mission current through its app path, and opens its leaderboard. */
