@@ -189,29 +189,57 @@ describe('leaderboard screen', () => {
     },
   );
 
-  it('keeps the rows when a later page fails, and offers that page again', async () => {
-    showLeaderboard();
-    await loaded();
-    await fault('leaderboard/index', 500, 1);
-    const lower = () => within(screen.getByTestId('load-more-next'));
-    fireEvent.press(lower().getByText('LOAD MORE'));
-    await waitFor(() => expect(rankingRequests()).toHaveLength(1));
-    await waitFor(() => expect(lower().getByText('LOAD MORE')).toBeTruthy());
-    expect(screen.getByTestId('participant-1001')).toBeTruthy();
-    expect(screen.queryByTestId('leaderboard-error')).toBeNull();
-    fireEvent.press(lower().getByText('LOAD MORE'));
-    await waitFor(() => expect(rankingRequests()).toHaveLength(2));
-    expect(rankingRequests()[1]!.get('cursor')).toBe('19-34');
-  });
+  it.each([[500], [509], ['drop'], ['malformed'], [401]])(
+    'keeps the rows when a later page fails with %s, and offers that page again',
+    async kind => {
+      showLeaderboard();
+      await loaded();
+      // A further page is asked for once: the failure shows at the first attempt.
+      await fault('leaderboard/index', kind, 1);
+      const lower = () => within(screen.getByTestId('load-more-next'));
+      fireEvent.press(lower().getByText('LOAD MORE'));
+      await waitFor(() => expect(lower().getByText('LOAD MORE')).toBeTruthy());
+      expect(rankingRequests()).toHaveLength(1);
+      expect(demo.server.faults.take('/appv2/leaderboard/index')).toBeUndefined();
+      expect(screen.getByTestId('participant-1001')).toBeTruthy();
+      expect(screen.queryByTestId('leaderboard-error')).toBeNull();
+      expect(summary()).toHaveTextContent(/ALL TIME/);
+      fireEvent.press(lower().getByText('LOAD MORE'));
+      await waitFor(() => expect(rankingRequests()).toHaveLength(2));
+      expect(rankingRequests()[1]!.get('cursor')).toBe('19-34');
+      await waitFor(() => expect(lower().getByText('LOAD MORE')).toBeTruthy());
+      expect(screen.queryByTestId('leaderboard-error')).toBeNull();
+    },
+  );
 
-  it('shows the light error view in the team modal when its lookup fails', async () => {
-    showLeaderboard();
-    await loaded();
-    fireEvent.press(screen.getByText('GO TO TOP'));
-    await waitFor(() => expect(screen.getByTestId('participant-45')).toBeTruthy());
-    await fault('leaderboard/lookup', 500, 3);
-    fireEvent.press(screen.getByTestId('participant-45'));
-    await waitFor(() => expect(screen.getByTestId('team-error')).toBeTruthy());
-    expect(screen.getByTestId('ranking-list')).toBeTruthy();
-  });
+  it.each([
+    [500, 3],
+    [509, 3],
+    ['drop', 3],
+    ['malformed', 3],
+    [401, 1],
+  ])(
+    'shows the light error view in the team modal when its lookup fails with %s, over the ranking',
+    async (kind, attempts) => {
+      showLeaderboard();
+      await loaded();
+      fireEvent.press(screen.getByText('GO TO TOP'));
+      await waitFor(() => expect(screen.getByTestId('participant-45')).toBeTruthy());
+      await fault('leaderboard/lookup', kind, attempts);
+      fireEvent.press(screen.getByTestId('participant-45'));
+      await waitFor(() => expect(screen.getByTestId('team-error')).toBeTruthy());
+      expect(queriesSent(demo.server, 'leaderboard/lookup')).toHaveLength(0);
+      expect(demo.server.faults.take('/appv2/leaderboard/lookup')).toBeUndefined();
+      expect(screen.getByTestId('ranking-list')).toBeTruthy();
+      expect(summary()).toHaveTextContent(/ALL TIME/);
+      if (kind === 401) {
+        await waitFor(() => expect(auth.signOut).toHaveBeenCalled());
+        return;
+      }
+      expect(auth.signOut).not.toHaveBeenCalled();
+      fireEvent.press(within(screen.getByTestId('team-error')).getByText('REFRESH'));
+      await waitFor(() => expect(screen.getByTestId('team-list')).toBeTruthy());
+      expect(screen.queryByTestId('team-error')).toBeNull();
+    },
+  );
 });
