@@ -17,6 +17,7 @@ import { registerMissionRoutes } from './routes/missions';
 import { registerNotificationRoutes } from './routes/notifications';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
 import { registerPreviewPages } from './routes/previewPages';
+import { registerSupportRoutes } from './routes/support';
 import { registerUploadRoutes, UPLOAD_PREFIX } from './routes/uploads';
 import { registerUserRoutes } from './routes/user';
 import { createState, type DemoState } from './state';
@@ -128,6 +129,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerDistanceRoutes(app, state);
   registerConnectionRoutes(app, state);
   registerLeaderboardRoutes(app, state);
+  registerSupportRoutes(app, state);
   await registerPictureRoutes(app);
   await registerUploadRoutes(app, state, { withControl: options.withControl });
   registerPreviewPages(app);

@@ -90,6 +90,8 @@ export type DemoState = {
   settings: Map<number, SettingsRecord>;
   /** Missions marked complete, keyed by completionKey(member id, mission id). */
   completions: Set<string>;
+  /** The messages sent to mission administrators, in order. */
+  supportRequests: Array<{ memberId: number; body: Record<string, unknown> }>;
 };
 
 export const DEMO_MEMBER_ID = 1001;
@@ -152,9 +154,15 @@ export function createState(): DemoState {
     time_zone: seed.time_zone,
     ...(seed.facebook ? { facebook: true } : {}),
     firebase_device_token: '',
-    mission_ids: [],
-    active_mission_id: null,
+    mission_ids: 'mission_ids' in seed && seed.mission_ids ? [...seed.mission_ids] : [],
+    active_mission_id: 'active_mission_id' in seed ? (seed.active_mission_id ?? null) : null,
   }));
+  // A member seeded with `notifications: "demo"` gets a copy of the demo inbox of their own to change.
+  const inboxes = new Map<number, NotificationEntry[]>([[demo.id, structuredClone(demoNotifications.notifications)]]);
+  for (const seed of moreMembers.members) {
+    if ('notifications' in seed && seed.notifications === 'demo')
+      inboxes.set(seed.id, structuredClone(demoNotifications.notifications));
+  }
   const events = new Map<string, EventRecord>(
     demoEvents.events.map(e => [eventKey(e.activity_type, e.id), structuredClone(e) as EventRecord]),
   );
@@ -177,7 +185,7 @@ export function createState(): DemoState {
     teams: numericKeys(demoMissions.teams),
     timezones: structuredClone(demoReference.timezones),
     countries: structuredClone(demoReference.countries),
-    notifications: new Map([[demo.id, structuredClone(demoNotifications.notifications)]]),
+    notifications: inboxes,
     events,
     likes: seededLikes(events.values()),
     lastCommentId: 20000,
@@ -185,6 +193,7 @@ export function createState(): DemoState {
     chatSecret: randomBytes(16).toString('hex'),
     settings: new Map(),
     completions: new Set(),
+    supportRequests: [],
   };
 }
 

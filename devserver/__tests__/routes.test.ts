@@ -220,7 +220,7 @@ describe('demo server endpoints', () => {
       });
       expect(comment.json().comment).toMatchObject({ memo: 'Onwards', first_name: 'Dana' });
       const info = (await app.inject({ method: 'GET', url: '/appv2/event/info?event_id=7001&event_type=distance', headers: auth() })).json();
-      expect(info.event.comments.map((c: { memo: string }) => c.memo)).toEqual(['Great pace!', 'Onwards']);
+      expect(info.event.comments.map((c: { memo: string }) => c.memo)).toEqual(['Great pace!', 'Keep it up, Dana!', 'Onwards']);
       // The member had liked the comment: the toggle takes the like back.
       expect(info.event.comments[0]).toMatchObject({ id: 9101, current_user_liked: 0, likes: 1 });
     });

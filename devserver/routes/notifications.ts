@@ -33,7 +33,8 @@ export function registerNotificationRoutes(app: FastifyInstance, state: DemoStat
     if (!ACTIONS.has(action)) return reply.code(404).send(fail('Not found'));
     const id = idParam(bodyOf(request).notification_id);
     const all = state.notifications.get(member.id) ?? [];
-    const entry = all.find(n => n.id === id);
+    // Seeded ids come as numbers or as texts; the app always sends a number.
+    const entry = all.find(n => Number(n.id) === id);
     if (!entry) return fail('This notification no longer exists.', ['notification_not_found']);
     if (action === 'mark-as-read') entry.is_read = true;
     else state.notifications.set(member.id, all.filter(n => n !== entry));

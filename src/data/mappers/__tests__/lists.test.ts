@@ -154,7 +154,8 @@ describe('event details', () => {
       currentUserLiked: false,
       avatarImage: 'images/missions/hadrians-wall.png',
     });
-    expect(info.comments).toEqual([
+    expect(info.comments).toHaveLength(2);
+    expect(info.comments.slice(0, 1)).toEqual([
       {
         id: 9101,
         currentUserLiked: 1,

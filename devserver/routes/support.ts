@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import { missionsOf, type DemoState } from '../state';
+import { bodyOf, requireMember } from './auth';
+import { idParam } from './missions';
+
+/** The missions whose administrators take messages in the demo: the two seeded routes with an admin team. */
+const CONTACTABLE = new Set([12, 27]);
+
+export function registerSupportRoutes(app: FastifyInstance, state: DemoState) {
+  app.get('/appv2/support/get', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const missions = missionsOf(state, member)
+      .filter(mission => CONTACTABLE.has(mission.id))
+      .map(mission => ({ id: mission.id, name: mission.name }));
+    return ok({ support_types: [{ type: 'technical' }, { type: 'mission', missions }] });
+  });
+
+  app.post('/appv2/support/post', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const body = bodyOf(request);
+    const missionId = idParam(body.mission_id);
+    if (body.support_type !== 'mission') return fail('Unknown support type.', ['support_type_invalid']);
+    if (missionId === null || !member.mission_ids.includes(missionId) || !CONTACTABLE.has(missionId))
+      return fail('Please choose one of your missions.', ['mission_invalid']);
+    if (typeof body.message !== 'string' || body.message.length < 10)
+      return fail('Please write at least 10 characters.', ['message_too_short']);
+    state.supportRequests.push({ memberId: member.id, body: structuredClone(body) });
+    return ok({});
+  });
+}
