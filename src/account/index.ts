@@ -1,3 +1,4 @@
 // The account area's screens; reached by the main stack through import() only.
-export { Profile, SupportMission, SupportMissionScreen } from './stubs';
+export { Profile } from './stubs';
+export { SupportMission, SupportMissionScreen } from './support';
 export { SettingsScreen } from './settings/SettingsScreen';

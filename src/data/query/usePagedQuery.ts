@@ -16,6 +16,12 @@ export type PagedQueryOptions<P, A> = Omit<QueryOptions<P[]>, 'select' | 'initia
   initialArgument?: A;
   /** The argument of the page after the last one, when the pages themselves say it. */
   getFetchMore?: (lastPage: P, pages: P[]) => A | null | undefined | false | 0 | '';
+  /**
+   * On a refetch, ask for each page after the first with the argument that
+   * `getFetchMore` gives for the page fetched just before it (instead of the
+   * stored arguments), stopping early when it offers no further page.
+   */
+  refetchFollowingCursors?: boolean;
 };
 
 export type PagedQueryResult<P, A> = {
@@ -58,7 +64,7 @@ function argumentsOf(client: QueryClient): Map<string, unknown[]> {
 export function usePagedQuery<const K extends QueryKey, P, A = unknown>(
   key: K,
   fetchPage: (...args: [...KeyElements<K>, A | undefined]) => Promise<P>,
-  { initialArgument, getFetchMore, ...options }: PagedQueryOptions<P, A> = {},
+  { initialArgument, getFetchMore, refetchFollowingCursors = false, ...options }: PagedQueryOptions<P, A> = {},
 ): PagedQueryResult<P, A> {
   const { client } = useQueryCache();
   const queryKey = toKeyList(key);
@@ -74,6 +80,19 @@ export function usePagedQuery<const K extends QueryKey, P, A = unknown>(
       const args = known.get(hash);
       const pageArgs = held && args && args.length === held.length ? args : [initialArgument];
       const pages: P[] = [];
+      if (refetchFollowingCursors && getFetchMore) {
+        const used: unknown[] = [];
+        let argument: unknown = pageArgs[0];
+        while (pages.length < pageArgs.length) {
+          pages.push(await fetchPage(...queryKey, argument as A | undefined));
+          used.push(argument);
+          if (pages.length === pageArgs.length) break;
+          argument = getFetchMore(pages[pages.length - 1], pages);
+          if (!isPageCursor(argument)) break;
+        }
+        known.set(hash, used);
+        return pages;
+      }
       for (const argument of pageArgs) pages.push(await fetchPage(...queryKey, argument as A | undefined));
       known.set(hash, pageArgs);
       return pages;

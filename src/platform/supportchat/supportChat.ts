@@ -24,6 +24,9 @@ export const supportChat: SupportChat & { current(): Readonly<Session> } = {
     session.hash = null;
     session.name = null;
   },
+  // No chat service is linked, so there is no messenger or help centre to open.
+  async openMessenger() {},
+  async openHelpCenter() {},
   current() {
     return session;
   },

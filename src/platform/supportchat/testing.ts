@@ -20,6 +20,8 @@ export function createSupportChatDouble(options: { failOn?: Array<keyof SupportC
     updateUser: op('updateUser'),
     setBottomInset: op('setBottomInset'),
     logout: op('logout'),
+    openMessenger: op('openMessenger'),
+    openHelpCenter: op('openHelpCenter'),
   };
   return double;
 }

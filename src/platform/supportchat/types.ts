@@ -8,4 +8,8 @@ export interface SupportChat {
   updateUser(attributes: { name: string }): Promise<void>;
   setBottomInset(points: number): Promise<void>;
   logout(): Promise<void>;
+  /** Opens a conversation with the support team over the app. */
+  openMessenger(): Promise<void>;
+  /** Opens the knowledge base over the app. */
+  openHelpCenter(): Promise<void>;
 }

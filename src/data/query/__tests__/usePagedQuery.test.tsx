@@ -89,6 +89,59 @@ describe('usePagedQuery', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(2));
   });
 
+  describe('refetching by the cursors the fresh pages give', () => {
+    // Cursor 0 -> 2 -> 4 -> none; after `shrink` the second page ends the list.
+    let shrink = false;
+    const byCursor = jest.fn(async (_name: string, cursor: number | undefined): Promise<Page> => {
+      const start = cursor ?? 0;
+      const next = shrink && start >= 2 ? null : start + 2 < 6 ? start + 2 : null;
+      return { page: [`row ${start}`], nextCursor: next };
+    });
+    const usePagedByCursor = () =>
+      usePagedQuery('notification', byCursor, {
+        initialArgument: 0,
+        getFetchMore: last => last.nextCursor,
+        refetchFollowingCursors: true,
+      });
+
+    beforeEach(() => {
+      shrink = false;
+      byCursor.mockClear();
+    });
+
+    it('asks again for as many pages as were held, each with the cursor of the page before it', async () => {
+      const { result } = renderHook(usePagedByCursor, { wrapper });
+      await waitFor(() => expect(result.current.data).toHaveLength(1));
+      await act(() => result.current.fetchMore());
+      await act(() => result.current.fetchMore());
+      byCursor.mockClear();
+
+      await act(async () => {
+        await result.current.refetch();
+      });
+
+      expect(byCursor.mock.calls.map(call => call[1])).toEqual([0, 2, 4]);
+      expect(result.current.data!.map(p => p.page[0])).toEqual(['row 0', 'row 2', 'row 4']);
+    });
+
+    it('stops early when a fresh page has no next cursor, and offers no further page', async () => {
+      const { result } = renderHook(usePagedByCursor, { wrapper });
+      await waitFor(() => expect(result.current.data).toHaveLength(1));
+      await act(() => result.current.fetchMore());
+      await act(() => result.current.fetchMore());
+      byCursor.mockClear();
+      shrink = true;
+
+      await act(async () => {
+        await result.current.refetch();
+      });
+
+      expect(byCursor.mock.calls.map(call => call[1])).toEqual([0, 2]);
+      await waitFor(() => expect(result.current.data).toHaveLength(2));
+      expect(result.current.canFetchMore).toBe(false);
+    });
+  });
+
   it('keeps the pages when a further page fails, and reports the failure', async () => {
     const { result } = renderHook(usePagedFeed, { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(1));

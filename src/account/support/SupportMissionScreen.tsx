@@ -1,0 +1,102 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { PageNotLoaded } from '../../shell/shared';
+import {
+  Button,
+  BUTTON_SHAPE,
+  BUTTON_SIZE,
+  Checkbox,
+  CHECKBOX_SHAPE,
+  Spinner,
+  SPINNER_TYPE,
+} from '../../velmorant-ui';
+import { t } from '../../velmorant-ui/translation';
+import { SupportScreenWrapper } from './SupportScreenWrapper';
+import { useSupportMission } from './useSupportMission';
+
+/** CONTACT MISSION ADMIN: a message to the administrator of one of the member's missions. */
+export function SupportMissionScreen() {
+  const {
+    theme,
+    styles,
+    error,
+    isError,
+    isLoading,
+    refetch,
+    support,
+    message,
+    setMessage,
+    selectedMissionId,
+    onSelectMission,
+    isSending,
+    isSubmitEnabled,
+    handleSubmit,
+  } = useSupportMission();
+
+  if (isLoading) {
+    return (
+      <SupportScreenWrapper>
+        <Spinner testID="support-loading" />
+      </SupportScreenWrapper>
+    );
+  }
+  if (isError || !support) {
+    return (
+      <SupportScreenWrapper>
+        <PageNotLoaded error={error} onPress={refetch} testID="support-not-loaded" />
+      </SupportScreenWrapper>
+    );
+  }
+
+  const missions = support.mission?.missions;
+  return (
+    <>
+      <SupportScreenWrapper>
+        <Text style={styles.formTitle} accessibilityRole="header">
+          {t`CONTACT MISSION ADMIN`}
+        </Text>
+        {!Array.isArray(missions) ? (
+          <Text style={styles.text}>{t`No active mission`}</Text>
+        ) : (
+          <>
+            <Text style={styles.text}>{t`Select a mission`}</Text>
+            {missions.map((mission, index) => (
+              <View key={String(mission.id)} style={index < missions.length - 1 ? styles.divider : null}>
+                <Checkbox
+                  shape={CHECKBOX_SHAPE.circular}
+                  isChecked={mission.id === selectedMissionId}
+                  onChange={() => onSelectMission(mission.id)}
+                  title={mission.name}
+                  style={styles.missionRow}
+                  testID={`support-mission-${mission.id}`}
+                />
+              </View>
+            ))}
+            <TextInput
+              style={styles.messageField}
+              value={message}
+              onChangeText={setMessage}
+              multiline
+              numberOfLines={4}
+              placeholder={t`Please enter your message here and be as descriptive as possible`}
+              placeholderTextColor={theme.colors.altBlack}
+              accessibilityLabel={t`Your message`}
+              testID="support-message"
+            />
+            <Button
+              shape={BUTTON_SHAPE.round}
+              size={BUTTON_SIZE.compact}
+              disabled={!isSubmitEnabled}
+              overrides={{ baseButton: styles.submit, content: styles.buttonLabel }}
+              onPress={handleSubmit}
+              testID="support-submit"
+            >
+              {t`SUBMIT`}
+            </Button>
+          </>
+        )}
+      </SupportScreenWrapper>
+      {isSending ? <Spinner type={SPINNER_TYPE.overlay} withBackdrop testID="support-sending" /> : null}
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
+import { t } from '../../velmorant-ui/translation';
+import { stylesCreator } from './support.styles';
+import { SupportService } from './SupportService';
+
+/** The shortest message SUPPORT takes, counted as typed: blanks and line breaks too. */
+export const MIN_MESSAGE_LENGTH = 10;
+
+export function isSupportSubmitEnabled(
+  message: string,
+  selectedMissionId: unknown,
+  isSending: boolean,
+): boolean {
+  return (
+    !isSending &&
+    selectedMissionId !== null &&
+    selectedMissionId !== undefined &&
+    message.length >= MIN_MESSAGE_LENGTH
+  );
+}
+
+type Failure = { message?: unknown; errors?: unknown };
+
+/** The contact form's state and actions. */
+export function useSupportMission() {
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  const navigation = useNavigation();
+  const query = SupportService.useGetSupport();
+  const { mutate: postSupport } = SupportService.usePostSupport();
+  const [message, setMessage] = useState('');
+  const [selectedMissionId, setSelectedMissionId] = useState<number | string | null>(null);
+  const [isSending, setIsSending] = useState(false);
+  const isSubmitEnabled = isSupportSubmitEnabled(message, selectedMissionId, isSending);
+
+  // Pressing the chosen mission again clears the choice.
+  const onSelectMission = (id: number | string) =>
+    setSelectedMissionId(selected => (selected === id ? null : id));
+
+  const handleSubmit = async () => {
+    if (!isSubmitEnabled || selectedMissionId === null) return;
+    setIsSending(true);
+    try {
+      await postSupport({ message, support_type: 'mission', mission_id: selectedMissionId });
+    } catch (error) {
+      const { message: text, errors } = (error ?? {}) as Failure;
+      showAlert(
+        'error',
+        typeof text === 'string' && text !== '' ? text : t`Message could not be sent.`,
+        Array.isArray(errors) ? errors.map(String) : [],
+      );
+      setIsSending(false);
+      return;
+    }
+    // The overlay stays until the form has gone.
+    showAlert('success', t`Message sent successfully`);
+    navigation.goBack();
+  };
+
+  return {
+    theme,
+    styles,
+    error: query.error,
+    isError: query.isError,
+    isLoading: query.isLoading,
+    refetch: query.refetch,
+    support: query.data,
+    message,
+    setMessage,
+    selectedMissionId,
+    onSelectMission,
+    isSending,
+    isSubmitEnabled,
+    handleSubmit,
+  };
+}

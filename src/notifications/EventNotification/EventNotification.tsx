@@ -1,0 +1,235 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { backgroundImages } from '../../Assets/Images/Backgrounds';
+import { missionImages } from '../../Assets/Images/Mission';
+import { useAuth } from '../../data/auth';
+import { webUrl } from '../../data/config';
+import { useMission } from '../../data/mission';
+import { EventService, type EventReference } from '../../data/services';
+import { MissionHeader, MissionHeaderTitle } from '../../mission/MissionHeader';
+import { navigateToMission, openImageFullscreen, PageNotLoaded } from '../../shell/shared';
+import {
+  Action,
+  ActivityCard,
+  BackgroundImageContainer,
+  Comment,
+  DistanceActivityEnhancer,
+  FlagAvatarEnhancer,
+  Icon,
+  Spinner,
+  useCurrentTheme,
+  useThemedStyle,
+} from '../../velmorant-ui';
+import { t } from '../../velmorant-ui/translation';
+import { showRequestFailure } from '../requestFailure';
+import { enteredDistance, eventReferenceOf } from './enteredDistance';
+import { stylesCreator } from './EventNotification.styles';
+
+const ignore = () => {};
+
+/** The activity a notification is about, under its mission's banner, with likes and comments. */
+export function EventNotification() {
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const routeParams = params as { type?: unknown; id?: unknown } | undefined;
+  const { eventType, eventId } = eventReferenceOf(routeParams);
+  const reference = useMemo<EventReference>(() => ({ eventType, eventId }), [eventType, eventId]);
+  const key = useMemo(() => ['eventInfo', reference] as const, [reference]);
+
+  const query = EventService.useGetEventInfo(reference);
+  const { mutate: like } = EventService.useLikeEvent(key);
+  const { mutate: commentOn } = EventService.useCommentEvent(key);
+  const { missions, setMission } = useMission();
+  const { getLoggedInUser } = useAuth();
+  const [comment, setComment] = useState('');
+  const list = useRef<ScrollView>(null);
+
+  const event = query.data;
+  const mission = event
+    ? missions.find(candidate => Number(candidate.id) === Number(event.missionId))
+    : undefined;
+
+  useEffect(() => {
+    list.current?.scrollToEnd();
+  }, [event, comment]);
+
+  // A failed like is undone in the cache; nothing is shown.
+  const likeEvent = () => {
+    if (event) like({ eventId: event.id, eventType: event.activityType }).catch(ignore);
+  };
+  const likeComment = (id: unknown) => {
+    like({ eventId: id as number, eventType: 'event_comment' }).catch(ignore);
+  };
+
+  const handleOnComment = async () => {
+    if (comment.length === 0 || !event) return;
+    const user = getLoggedInUser();
+    const memo = comment;
+    setComment('');
+    try {
+      await commentOn({
+        id: Date.now(),
+        currentUserLiked: false,
+        eventId: event.id,
+        eventType: event.activityType,
+        likes: 0,
+        memo,
+        fullName: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
+        userImage: user?.image_path ?? '',
+      });
+    } catch (error) {
+      showRequestFailure(error);
+      // The failed text comes back; anything typed since stays after it.
+      setComment(typed => (typed === '' ? memo : `${memo}${typed}`));
+    }
+  };
+
+  const handleOnPress = async () => {
+    if (!event) return;
+    try {
+      await setMission(event.missionId);
+      navigateToMission({ shouldAnimateMap: false });
+    } catch (error) {
+      showRequestFailure(error);
+    }
+  };
+
+  const openPhoto = () => {
+    if (event?.feedEventPhoto)
+      openImageFullscreen({ uri: webUrl(event.feedEventPhoto), rotate: false, allowActions: false });
+  };
+
+  const eventView = event ? (
+    <KeyboardAvoidingView
+      style={styles.event}
+      {...(Platform.OS === 'ios' ? { behavior: 'padding' as const } : { enabled: false })}
+      testID="event-notification"
+    >
+      <MissionHeader
+        backgroundImageUri={mission?.background ?? ''}
+        avatarImageUri={mission?.avatar ?? ''}
+        backgroundColor={mission?.backgroundColor ?? ''}
+        isAdmin={mission?.isAdmin ?? false}
+        enhencer={
+          <MissionHeaderTitle title={t`Notification`} iconName="bell" onClose={() => navigation.goBack()} />
+        }
+      />
+      <View style={styles.card}>
+        <ActivityCard
+          value={event}
+          title={event.firstName}
+          titleExtension={event.lastName}
+          date={event.datecreatedFormatted}
+          avatarSource={
+            event.avatarImage ? { uri: webUrl(event.avatarImage) } : missionImages.missionAvatarPlaceholder
+          }
+          avatarEnhancer={<FlagAvatarEnhancer country={event.countryCode} />}
+          memo={event.comment}
+          memoHtml={event.commentHtml}
+          source={event.source}
+          activityEnhancer={
+            event.activityType === 'distance' ? (
+              <DistanceActivityEnhancer
+                icon={event.exerciseType}
+                distance={enteredDistance(event.entered)}
+                unit={event.distanceUnit}
+              />
+            ) : null
+          }
+          actions={[
+            <Action
+              key="like"
+              icon="thumbs_up_regular"
+              size={16}
+              isActive={event.currentUserLiked}
+              count={event.numberOfLikes}
+              useOptimisticLoad
+              onPress={likeEvent}
+              testID="event-like"
+            />,
+          ]}
+          footer={
+            event.feedEventPhoto ? (
+              <View style={styles.photoBox}>
+                <Pressable
+                  onPress={openPhoto}
+                  accessibilityRole="button"
+                  accessibilityLabel={t`Photo`}
+                  testID="event-photo"
+                >
+                  <Image
+                    source={{ uri: webUrl(event.feedEventPhoto) }}
+                    style={styles.photo}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              </View>
+            ) : null
+          }
+          onPress={handleOnPress}
+        />
+      </View>
+      <ScrollView
+        ref={list}
+        style={styles.comments}
+        contentContainerStyle={styles.commentsContent}
+        onContentSizeChange={() => list.current?.scrollToEnd()}
+        testID="event-comments"
+      >
+        {event.comments.map(item => (
+          <Comment
+            key={String(item.id)}
+            comment={{
+              ...item,
+              id: String(item.id),
+              currentUserLiked: Boolean(Number(item.currentUserLiked)),
+            }}
+            imageUrlPrefix={webUrl('')}
+            onPressCommentLike={() => likeComment(item.id)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.inputRow}>
+        <TextInput
+          style={styles.input}
+          value={comment}
+          onChangeText={setComment}
+          placeholder={t`Add a comment`}
+          placeholderTextColor={theme.colors.altBlack}
+          multiline
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={handleOnComment}
+          accessibilityLabel={t`Add a comment`}
+          testID="event-comment-input"
+        />
+        <Pressable
+          style={styles.send}
+          onPress={handleOnComment}
+          accessibilityRole="button"
+          accessibilityLabel={t`send comment`}
+          testID="event-comment-send"
+        >
+          <Icon name="paper_plane" size={18} color={theme.colors.primary} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  ) : null;
+
+  return (
+    <BackgroundImageContainer
+      background={backgroundImages.vrdGreyBackground}
+      variant="light"
+      style={styles.container}
+    >
+      {query.isLoading ? <Spinner testID="event-loading" /> : null}
+      {query.isError ? (
+        <PageNotLoaded error={query.error} onPress={query.refetch} testID="event-not-loaded" />
+      ) : null}
+      {eventView}
+    </BackgroundImageContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { EventNotification } from './EventNotification';
