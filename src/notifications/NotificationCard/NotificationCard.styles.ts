@@ -30,7 +30,12 @@ export const pictureStylesCreator = createThemedStyles((theme: Theme) => {
  * bold family while the entry is unread, centred in the options sheet.
  */
 export const messageTagStyles = (theme: Theme, { isRead = true, centred = false } = {}) => {
-  const bold = { fontFamily: theme.fontFamily.bold, color: theme.colors.black, fontSize: 14, fontWeight: 'normal' as const };
+  const bold = {
+    fontFamily: theme.fontFamily.bold,
+    color: theme.colors.black,
+    fontSize: 14,
+    fontWeight: 'normal' as const,
+  };
   return {
     b: bold,
     strong: bold,
