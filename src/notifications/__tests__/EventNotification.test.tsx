@@ -1,0 +1,186 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigateToMission } from '../../shell/shared/missionNavigation/navigateToMission';
+import { ZoomableImageRef } from '../../shell/shared/image-viewer/ZoomableImage';
+import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { EventNotification } from '../EventNotification';
+import {
+  authState,
+  bodiesTo,
+  clearFaults,
+  fault,
+  harness,
+  renderScreens,
+  requestsTo,
+  signInAs,
+  startScreenServer,
+  stopScreenServer,
+} from '../__fixtures__/screenHarness';
+
+jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
+jest.mock('../../platform/push', () => ({
+  pushService: require('../../platform/push/testing').createPushDouble(),
+}));
+jest.mock('../../platform/supportchat', () => ({
+  supportChat: require('../../platform/supportchat/testing').createSupportChatDouble(),
+}));
+jest.mock('../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+  hideAlert: jest.fn(),
+}));
+jest.mock('../../shell/shared/missionNavigation/navigateToMission', () => ({ navigateToMission: jest.fn() }));
+
+const errorAlerts = () =>
+  jest
+    .mocked(showAlert)
+    .mock.calls.filter(([kind]) => kind === 'error')
+    .map(([, text]) => text);
+const viewer = { open: jest.fn() };
+
+async function showEvent(params: Record<string, unknown>, { waitSignedIn = true } = {}) {
+  await signInAs('reader-31@vurada.test');
+  await renderScreens([{ name: 'EventNotification', component: EventNotification, initialParams: params }], {
+    waitSignedIn,
+  });
+}
+
+const shown = () => screen.findByTestId('event-notification', {}, { timeout: 4000 });
+const input = () => screen.getByTestId('event-comment-input');
+
+beforeEach(async () => {
+  await startScreenServer();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(navigateToMission).mockClear();
+  viewer.open.mockClear();
+  (ZoomableImageRef as { current: unknown }).current = viewer;
+});
+
+afterEach(async () => {
+  await clearFaults();
+  (ZoomableImageRef as { current: unknown }).current = null;
+  jest.restoreAllMocks();
+  await stopScreenServer();
+});
+
+describe('the event', () => {
+  it('asks for a generic notification as an "event" and shows no distance', async () => {
+    await showEvent({ type: 'generic', id: 8001 });
+    await shown();
+    expect(requestsTo('event/info')[0].url).toBe('/appv2/event/info?event_id=8001&event_type=event');
+    expect(screen.getByTestId('activity-card')).toHaveTextContent(/Dana\s*Moor/);
+    expect(screen.queryByText('km')).toBeNull();
+    expect(screen.queryByTestId('event-photo')).toBeNull();
+  });
+
+  it('shows a distance rounded to one place without a trailing zero, its comments, and the photo full screen', async () => {
+    harness.server.demo.events.get('distance:7001')!.entered = '12.04';
+    await showEvent({ type: 'distance', id: '7001' });
+    await shown();
+    expect(requestsTo('event/info')[0].url).toBe('/appv2/event/info?event_id=7001&event_type=distance');
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('comment')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('event-photo'));
+    expect(viewer.open).toHaveBeenCalledWith({
+      uri: 'https://www.vurada.com/images/photos/7002.jpg',
+      rotate: false,
+      allowActions: false,
+    });
+  });
+
+  it.each([500, 509, 'drop', 'malformed'])(
+    'failing with %p shows the error view, and REFRESH loads it',
+    async kind => {
+      await fault('event/info', kind, 3);
+      await showEvent({ type: 'distance', id: 7001 });
+      expect(await screen.findByTestId('event-not-loaded', {}, { timeout: 6000 })).toBeOnTheScreen();
+      expect(authState()).toBe('in');
+      await act(async () => fireEvent.press(screen.getByText('REFRESH')));
+      expect(await shown()).toBeOnTheScreen();
+    },
+  );
+
+  it('signs out when the event is refused as unauthorised', async () => {
+    await fault('event/info', 401);
+    await showEvent({ type: 'distance', id: 7001 }, { waitSignedIn: false });
+    await waitFor(() => expect(authState()).toBe('out'), { timeout: 4000 });
+  });
+});
+
+describe('commenting', () => {
+  it("shows the comment at once under the member's own name and sends it as typed", async () => {
+    await showEvent({ type: 'distance', id: 7001 });
+    await shown();
+    fireEvent.changeText(input(), 'Nice ');
+    await act(async () => fireEvent.press(screen.getByTestId('event-comment-send')));
+    const rows = screen.getAllByTestId('comment');
+    expect(within(rows[rows.length - 1]).getByText('Remy Ashdown')).toBeOnTheScreen();
+    expect(within(rows[rows.length - 1]).getByText('Nice')).toBeOnTheScreen();
+    expect(input().props.value).toBe('');
+    await waitFor(() =>
+      expect(bodiesTo('event/comment')).toEqual([
+        { event_id: 7001, event_type: 'distance', comment: 'Nice ' },
+      ]),
+    );
+  });
+
+  it('sends nothing for an empty text', async () => {
+    await showEvent({ type: 'distance', id: 7001 });
+    await shown();
+    await act(async () => fireEvent.press(screen.getByTestId('event-comment-send')));
+    expect(bodiesTo('event/comment')).toEqual([]);
+  });
+
+  it.each([401, 500, 509, 'drop', 'malformed'])(
+    'a comment failing with %p goes again, the alert shows and the text returns',
+    async kind => {
+      await showEvent({ type: 'distance', id: 7001 });
+      await shown();
+      await fault('event/comment', kind);
+      fireEvent.changeText(input(), 'Lovely views');
+      await act(async () => fireEvent.press(screen.getByTestId('event-comment-send')));
+      await waitFor(() => expect(input().props.value).toBe('Lovely views'));
+      expect(errorAlerts()).toHaveLength(1);
+      expect(screen.getAllByTestId('comment')).toHaveLength(2);
+    },
+  );
+});
+
+describe('going to the mission', () => {
+  it("makes the event's mission active, then opens the map without its animation", async () => {
+    await showEvent({ type: 'distance', id: 7001 });
+    await shown();
+    await act(async () => fireEvent.press(screen.getByTestId('activity-card-name')));
+    await waitFor(() => expect(navigateToMission).toHaveBeenCalledWith({ shouldAnimateMap: false }));
+    expect(bodiesTo('mission/set-active')).toEqual([expect.objectContaining({ mission_id: 12 })]);
+  });
+
+  it('shows the alert when the mission cannot be made active, and stays', async () => {
+    await showEvent({ type: 'distance', id: 7001 });
+    await shown();
+    await fault('mission/set-active', 500);
+    await act(async () => fireEvent.press(screen.getByTestId('activity-card-avatar')));
+    await waitFor(() => expect(errorAlerts()).toHaveLength(1));
+    expect(navigateToMission).not.toHaveBeenCalled();
+    expect(screen.getByTestId('event-notification')).toBeOnTheScreen();
+  });
+});
+
+it('likes the event, and undoes a failed like silently', async () => {
+  await showEvent({ type: 'distance', id: 7001 });
+  await shown();
+  await act(async () => fireEvent.press(screen.getByTestId('event-like')));
+  await waitFor(() => expect(bodiesTo('event/like')).toEqual([{ event_id: 7001, event_type: 'distance' }]));
+  expect(within(screen.getByTestId('event-like')).getByText('2')).toBeOnTheScreen();
+
+  await fault('event/like', 500);
+  await act(async () => fireEvent.press(screen.getByTestId('event-like')));
+  await waitFor(() => expect(within(screen.getByTestId('event-like')).getByText('2')).toBeOnTheScreen());
+  expect(errorAlerts()).toEqual([]);
+});
