@@ -9,7 +9,9 @@ import {
   test,
 } from './fixtures';
 
-test('the bottom menu shows its four items with the unread badge, and Notifications clears it', async ({ page }) => {
+test('the bottom menu shows its four items with the unread badge, and Notifications clears it', async ({
+  page,
+}) => {
   await signIn(page);
   for (const name of ['Post Distance', 'Notifications', 'My Profile', 'Menu']) {
     await expect(bottomItem(page, name)).toBeVisible();
@@ -20,7 +22,7 @@ test('the bottom menu shows its four items with the unread badge, and Notificati
   await expectNoSeriousViolations(page);
 
   await bottomItem(page, 'Notifications').click();
-  await expect(page.getByTestId('stub-Notification')).toBeVisible();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
   await expect(page.getByTestId('bottom-menu-badge')).toHaveCount(0);
 
   await bottomItem(page, 'Post Distance').click();
@@ -42,7 +44,14 @@ test.describe('the side menu', () => {
     // The preview reports a screen reader, so the second close button is there too.
     await expect(drawer.getByRole('menuitem', { name: 'close navigation menu' })).toHaveCount(2);
     await expect(page.getByTestId('drawer-close')).toContainText('CLOSE');
-    for (const row of ['MY ACCOUNT', 'POSTING PREFERENCES', 'CONNECTIONS', 'JOIN A MISSION', 'SUPPORT', 'LOG OUT']) {
+    for (const row of [
+      'MY ACCOUNT',
+      'POSTING PREFERENCES',
+      'CONNECTIONS',
+      'JOIN A MISSION',
+      'SUPPORT',
+      'LOG OUT',
+    ]) {
       await expect(drawer.getByRole('menuitem', { name: row })).toBeVisible();
     }
     await page.screenshot({ path: screenshotPath('frame-drawer') });
@@ -55,7 +64,6 @@ test.describe('the side menu', () => {
   for (const [row, stub, params] of [
     ['POSTING PREFERENCES', 'PostingPreferences', '{}'],
     ['JOIN A MISSION', 'Profile', '{"shouldOpen":true}'],
-    ['SUPPORT', 'Support', '{}'],
   ] as const) {
     test(`"${row}" closes the menu and opens ${stub}`, async ({ page }) => {
       await signIn(page);
@@ -72,6 +80,14 @@ test.describe('the side menu', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'CONNECTIONS' }).click();
     await expect(page.getByText('MANAGE CONNECTIONS', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
+  });
+
+  test('"SUPPORT" closes the menu and opens the support hub', async ({ page }) => {
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'SUPPORT' }).click();
+    await expect(page.getByText('HOW CAN WE HELP?')).toBeVisible();
     await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
   });
 
@@ -96,10 +112,12 @@ test.describe('app paths in the preview', () => {
     await expect(page.getByTestId('mission-map-header')).toContainText('Camino Portugués');
   });
 
-  test('"/event/distance/55" opens the event notification', async ({ page }) => {
+  test('"/event/distance/7001" opens the event notification', async ({ page }) => {
     await signIn(page);
-    await page.goto('/event/distance/55');
-    await expect(page.getByTestId('stub-EventNotification-params')).toHaveText('{"type":"distance","id":"55"}');
+    const info = page.waitForRequest(request => request.url().includes('/appv2/event/info'));
+    await page.goto('/event/distance/7001');
+    expect(new URL((await info).url()).searchParams.get('event_id')).toBe('7001');
+    await expect(page.getByTestId('event-notification')).toBeVisible();
   });
 
   test('"/connections/garmin" opens the Garmin screen', async ({ page }) => {
@@ -128,7 +146,9 @@ test('a referral delivered through the test door opens the linked mission', asyn
   await expect(page.getByTestId('mission-map-header')).toContainText('Camino Portugués');
 });
 
-test('a message in the foreground shows its alert, refreshes the count and leads to the list', async ({ page }) => {
+test('a message in the foreground shows its alert, refreshes the count and leads to the list', async ({
+  page,
+}) => {
   await signIn(page);
   await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
   const recount = page.waitForRequest(request => request.url().endsWith('/appv2/notification/unread-count'));
@@ -142,5 +162,5 @@ test('a message in the foreground shows its alert, refreshes the count and leads
   await expect(page.getByText('New like')).toBeVisible();
   await page.screenshot({ path: screenshotPath('frame-push-alert') });
   await page.getByText('VIEW NOTIFICATION').click();
-  await expect(page.getByTestId('stub-Notification')).toBeVisible();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
 });

@@ -54,7 +54,7 @@ export function SupportMission(props: { navigation?: NavigationProp<ParamListBas
         </Text>
         <Button
           {...buttonProps}
-          overrides={{ baseButton: styles.knowledgeBase, content: styles.buttonLabel }}
+          overrides={{ baseButton: styles.knowledgeBase, content: styles.knowledgeBaseLabel }}
           onPress={openSafely(() => supportChat.openHelpCenter())}
           testID="support-knowledge-base"
         >

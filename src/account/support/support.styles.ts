@@ -25,6 +25,8 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   button: { marginBottom: 10 } satisfies ViewStyle,
   buttonLabel: { fontFamily: theme.fontFamily.bold, fontSize: 16 } satisfies TextStyle,
   knowledgeBase: { backgroundColor: theme.colors.secondary } satisfies ViewStyle,
+  // Dark on the light secondary colour, which white text does not stand out on.
+  knowledgeBaseLabel: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.colors.black } satisfies TextStyle,
   formTitle: {
     fontFamily: theme.fontFamily.bold,
     fontSize: 14,
