@@ -25,7 +25,7 @@ export const UNKNOWN_TYPE_ICON = 'bell';
 export function typeIconName(iconName: unknown): string {
   const name = typeof iconName === 'string' ? iconName : '';
   const drawn = MEDALS.has(name) ? 'notification_medal' : name;
-  return Object.hasOwn(VelmorantIcons, drawn) ? drawn : UNKNOWN_TYPE_ICON;
+  return Object.prototype.hasOwnProperty.call(VelmorantIcons, drawn) ? drawn : UNKNOWN_TYPE_ICON;
 }
 
 /**

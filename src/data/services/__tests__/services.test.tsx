@@ -189,16 +189,17 @@ describe('EventService likes on one event', () => {
     );
     await waitFor(() => expect(result.current.info.data).toBeDefined());
     const before = cache.getQueryData(KEY);
-    // The comment's like flag comes as the server sent it (1).
-    expect(before).toMatchObject({ currentUserLiked: false, numberOfLikes: 1, comments: [{ id: 9101, likes: 2, currentUserLiked: 1 }] });
+    // The comment's like flag comes as the server sent it (1); the second comment is not liked.
+    const second = { id: 31001, likes: 0 };
+    expect(before).toMatchObject({ currentUserLiked: false, numberOfLikes: 1, comments: [{ id: 9101, likes: 2, currentUserLiked: 1 }, second] });
     await act(() => result.current.like.mutate(like));
-    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment] });
+    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment, second] });
 
     await fault('event/like', 500);
     await act(async () => {
       await expect(result.current.like.mutate(like)).rejects.toMatchObject({ name: 'ServerError' });
     });
-    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment] });
+    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment, second] });
   });
 });
 
@@ -240,14 +241,14 @@ describe('EventService comments', () => {
       () => ({ info: EventService.useGetEventInfo(reference), comment: EventService.useCommentEvent(['eventInfo', reference]) }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.info.data?.comments).toHaveLength(1));
+    await waitFor(() => expect(result.current.info.data?.comments).toHaveLength(2));
     expect(hits('event/info')[0].url).toBe('/appv2/event/info?event_id=7001&event_type=distance');
     const temporary = comment(7001);
     await act(() => result.current.comment.mutate(temporary));
     await waitFor(() => expect(hits('event/info')).toHaveLength(2));
-    await waitFor(() => expect(result.current.info.data?.comments[1]?.id).not.toBe(temporary.id));
-    expect(result.current.info.data?.comments).toHaveLength(2);
-    expect(result.current.info.data?.comments[1]).toMatchObject({ memo: 'Onwards to Carlisle', fullName: 'Dana Moor' });
+    await waitFor(() => expect(result.current.info.data?.comments[2]?.id).not.toBe(temporary.id));
+    expect(result.current.info.data?.comments).toHaveLength(3);
+    expect(result.current.info.data?.comments[2]).toMatchObject({ memo: 'Onwards to Carlisle', fullName: 'Dana Moor' });
     expect(hits('event/comment').map(r => [r.method, r.body])).toEqual([
       ['POST', { event_id: 7001, event_type: 'distance', comment: 'Onwards to Carlisle' }],
     ]);
