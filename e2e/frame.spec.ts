@@ -9,9 +9,7 @@ import {
   test,
 } from './fixtures';
 
-test('the bottom menu shows its four items with the unread badge, and Notifications clears it', async ({
-  page,
-}) => {
+test('the bottom menu shows its four items with the unread badge, and Notifications clears it', async ({ page }) => {
   await signIn(page);
   for (const name of ['Post Distance', 'Notifications', 'My Profile', 'Menu']) {
     await expect(bottomItem(page, name)).toBeVisible();
@@ -44,14 +42,7 @@ test.describe('the side menu', () => {
     // The preview reports a screen reader, so the second close button is there too.
     await expect(drawer.getByRole('menuitem', { name: 'close navigation menu' })).toHaveCount(2);
     await expect(page.getByTestId('drawer-close')).toContainText('CLOSE');
-    for (const row of [
-      'MY ACCOUNT',
-      'POSTING PREFERENCES',
-      'CONNECTIONS',
-      'JOIN A MISSION',
-      'SUPPORT',
-      'LOG OUT',
-    ]) {
+    for (const row of ['MY ACCOUNT', 'POSTING PREFERENCES', 'CONNECTIONS', 'JOIN A MISSION', 'SUPPORT', 'LOG OUT']) {
       await expect(drawer.getByRole('menuitem', { name: row })).toBeVisible();
     }
     await page.screenshot({ path: screenshotPath('frame-drawer') });
@@ -146,9 +137,7 @@ test('a referral delivered through the test door opens the linked mission', asyn
   await expect(page.getByTestId('mission-map-header')).toContainText('Camino Portugués');
 });
 
-test('a message in the foreground shows its alert, refreshes the count and leads to the list', async ({
-  page,
-}) => {
+test('a message in the foreground shows its alert, refreshes the count and leads to the list', async ({ page }) => {
   await signIn(page);
   await expect(page.getByTestId('bottom-menu-badge')).toHaveText('4');
   const recount = page.waitForRequest(request => request.url().endsWith('/appv2/notification/unread-count'));
