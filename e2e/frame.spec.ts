@@ -66,21 +66,18 @@ test.describe('the side menu', () => {
     });
   }
 
-  test('"CONNECTIONS" closes the menu and opens the connections list', async ({ page }) => {
-    await signIn(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'CONNECTIONS' }).click();
-    await expect(page.getByText('MANAGE CONNECTIONS', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
-  });
-
-  test('"SUPPORT" closes the menu and opens the support hub', async ({ page }) => {
-    await signIn(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'SUPPORT' }).click();
-    await expect(page.getByText('HOW CAN WE HELP?')).toBeVisible();
-    await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
-  });
+  for (const [row, screen, text] of [
+    ['CONNECTIONS', 'the connections list', 'MANAGE CONNECTIONS'],
+    ['SUPPORT', 'the support hub', 'HOW CAN WE HELP?'],
+  ] as const) {
+    test(`"${row}" closes the menu and opens ${screen}`, async ({ page }) => {
+      await signIn(page);
+      await openDrawer(page);
+      await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: row }).click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
+    });
+  }
 
   test('"LOG OUT" signs out after telling the server, and a reload stays signed out', async ({ page }) => {
     await signIn(page);

@@ -16,6 +16,8 @@ async function openHub(page: Page) {
   await openDrawer(page);
   await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'SUPPORT' }).click();
   await expect(page.getByText('HOW CAN WE HELP?')).toBeVisible();
+  // A tap while the side menu still slides out can leave the frame scrolled sideways in the preview.
+  await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
 }
 
 test('the hub offers the three ways to help; the chat buttons send nothing to the server', async ({
@@ -43,6 +45,8 @@ test('the hub offers the three ways to help; the chat buttons send nothing to th
   await page.waitForTimeout(500);
   expect(requests).toEqual([]);
   await expect(page.getByText('HOW CAN WE HELP?')).toBeVisible();
+  // A tap while the side menu still slides out can leave the frame scrolled sideways in the preview.
+  await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
 });
 
 test('the form sends at ten characters and returns to the hub', async ({ page, demoServer }) => {
