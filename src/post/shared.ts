@@ -4,3 +4,5 @@
 export * from './CommentArea';
 export * from './UploadImageService';
 export * from './UploadedImage';
+// The distance service, its records, the source helpers and the tracker button style.
+export * from './services';

@@ -1,10 +1,11 @@
 import type { AvailableMission, ConnectionDistance, PostedDistance } from '../../data/records';
+import type { UploadedImage } from '../UploadedImage';
 
 /** One entry of an activity list: the text shown and the alias sent as `exercise_type`. */
 export type ActivityOption = { name: string; alias: string };
 
-/** A photo a form has uploaded: the returned file name and its address; both empty without a photo. */
-export type PostImage = { name: string; fullPath: string };
+/** A photo a form has uploaded (the comment area's record). */
+export type PostImage = UploadedImage;
 
 /** One entry of the post index's `exercise_types`. */
 export type ExerciseTypeEntry = { name: string; alias: string };
@@ -77,7 +78,7 @@ export type PostConfirmationParams = {
   activity: ActivityOption;
   date: { display: string; database: string };
   missions: MarkedMission[];
-  image: PostImage;
+  image: UploadedImage;
   distance_unit: string;
   posttype: string;
 };

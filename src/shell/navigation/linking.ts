@@ -21,6 +21,35 @@ export function isSignedOutState(state: StateLike): boolean {
 
 const TRACKER_PATH = /^\/connections\/[^?#]+/;
 
+type RouteLike = { name: string; key?: string; params?: object; state?: RoutesLike };
+type RoutesLike = { index?: number; routes: RouteLike[]; [field: string]: unknown };
+
+/**
+ * Stacks whose routes hand records to each other (the post flow): an address
+ * names at most their first route, and no address leads further in, so that
+ * a reload starts such a stack again from its first screen.
+ */
+const RECORD_STACKS: Readonly<Record<string, string>> = { PostNavigation: 'PostIndex' };
+
+/** The state with every record stack cut back to its first route, without parameters. */
+export function withoutRecordRoutes<S>(state: S): S {
+  const walk = (current: RoutesLike): RoutesLike => ({
+    ...current,
+    routes: current.routes.map(route => {
+      if (Object.hasOwn(RECORD_STACKS, route.name)) {
+        return {
+          name: route.name,
+          ...(route.key ? { key: route.key } : {}),
+          state: { index: 0, routes: [{ name: RECORD_STACKS[route.name] }] },
+        };
+      }
+      return route.state ? { ...route, state: walk(route.state) } : route;
+    }),
+  });
+  const routes = (state as RoutesLike | undefined)?.routes;
+  return Array.isArray(routes) ? (walk(state as RoutesLike) as S) : state;
+}
+
 /**
  * The signed-out routes carry the e-mail and, on the last sign-up step, both
  * passwords: none of it may reach the address bar or the history. Every
@@ -28,7 +57,7 @@ const TRACKER_PATH = /^\/connections\/[^?#]+/;
  */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) => {
   if (isSignedOutState(state as StateLike)) return '/';
-  const path = pathFromState(state, options);
+  const path = pathFromState(withoutRecordRoutes(state), options);
   // A tracker screen gets the list's card (pictures, an element) as its
   // parameters: none of it belongs in the address.
   return TRACKER_PATH.exec(path)?.[0] ?? path;
@@ -40,7 +69,9 @@ export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getSta
   options,
 ) => {
   const state = stateFromPath(path, options);
-  return state && state.routes.some(route => isAuthRouteName(route.name)) ? undefined : state;
+  return state && state.routes.some(route => isAuthRouteName(route.name))
+    ? undefined
+    : withoutRecordRoutes(state);
 };
 
 /**

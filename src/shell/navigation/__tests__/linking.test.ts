@@ -52,3 +52,49 @@ describe('createLinking', () => {
     expect(createLinking(origin).prefixes).toEqual(prefixes);
   });
 });
+
+describe('the post flow hands records from screen to screen, never through the address', () => {
+  const postState = (name: string, params?: object) => ({
+    routes: [
+      {
+        name: 'Home',
+        state: {
+          routes: [
+            {
+              name: 'Post',
+              params: { screen: 'PostNavigation' },
+              state: {
+                index: 0,
+                routes: [
+                  {
+                    name: 'PostNavigation',
+                    state: { index: 1, routes: [{ name: 'PostIndex' }, { name, params }] },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const options = createLinking('', 'android').config as never;
+
+  it.each([
+    ['PostPage', { activities: [{ name: 'Steps', alias: 'steps' }], userDistanceUnit: 'km' }],
+    ['PostConfirmation', { distance: '12.5', comment: 'secret note' }],
+    ['ConnectionsPostPage', { name: 'garmin', url: 'https://x.test/?ts=1' }],
+  ])("writes %s as the post index's address", (name, params) => {
+    expect(getPathFromState(postState(name, params) as never, options)).toBe('/post');
+  });
+
+  it.each([
+    '/post/PostPage?activities=x',
+    '/post?screen=PostPage&activities=x',
+    '/Home/Post/PostNavigation/PostPage?activities=x',
+  ])('opens at most the post index from %s', path => {
+    const post = String(JSON.stringify(getStateFromPath(path, options)));
+    expect(post).not.toContain('PostPage');
+    expect(post).not.toContain('activities');
+  });
+});
