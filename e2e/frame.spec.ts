@@ -24,7 +24,7 @@ test('the bottom menu shows its four items with the unread badge, and Notificati
   await expect(page.getByTestId('bottom-menu-badge')).toHaveCount(0);
 
   await bottomItem(page, 'Post Distance').click();
-  await expect(page.getByTestId('stub-PostIndex')).toBeVisible();
+  await expect(page.getByTestId('post-page')).toBeVisible();
   await bottomItem(page, 'My Profile').click();
   await expect(page.getByTestId('stub-Profile-params')).toContainText('"userId":1001');
 });

@@ -9,5 +9,7 @@ export const stylesCreator = createThemedStyles(theme => ({
     borderBottomWidth: 3,
     borderBottomColor: theme.colors.secondary,
   } satisfies ViewStyle,
+  // The kit's grey label is too faint on its dark tab for reading.
+  text: { color: theme.colors.white } satisfies TextStyle,
   textSelected: { fontFamily: theme.fontFamily.bold, color: theme.colors.white } satisfies TextStyle,
 }));

@@ -23,7 +23,7 @@ export function PostTabBar({ state, navigation }: MaterialTopTabBarProps) {
         ]}
         tabSelected={focused}
         onPress={value => navigation.navigate(value)}
-        overrides={{ root: styles.tabs, tabSelected: styles.tabSelected, textSelected: styles.textSelected }}
+        overrides={{ root: styles.tabs, tabSelected: styles.tabSelected, text: styles.text, textSelected: styles.textSelected }}
         testID="post-tabs"
       />
     </View>

@@ -26,4 +26,7 @@ export const stylesCreator = createThemedStyles(theme => ({
   } satisfies TextStyle,
   retry: { width: 100 } satisfies ViewStyle,
   post: { marginTop: 20, marginBottom: 30 } satisfies ViewStyle,
+  // Grey while the form cannot be posted; the label stays readable.
+  postDisabled: { backgroundColor: theme.colors.darkGrey } satisfies ViewStyle,
+  postDisabledText: { color: theme.colors.white } satisfies TextStyle,
 }));

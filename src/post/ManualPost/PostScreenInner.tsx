@@ -165,6 +165,7 @@ export function PostScreenInner({ activities, initialActivityIndex, userDistance
             <Icon name="distance" size={42} color={theme.colors.primary} />
             <View style={styles.distanceInput}>
               <DistanceInput
+                accessibilityLabel={t`distance`}
                 activity={activity?.name}
                 onChangeText={text => setDistance(normaliseEntry(text))}
                 testID="distance-input"
@@ -195,7 +196,10 @@ export function PostScreenInner({ activities, initialActivityIndex, userDistance
             disabled={reason !== ''}
             onDisablePress={() => showAlert('warning', reason)}
             onPress={handlePost}
-            overrides={buttonStyles}
+            overrides={{
+              baseButton: [buttonStyles.baseButton, reason !== '' && styles.postDisabled],
+              content: [buttonStyles.content, reason !== '' && styles.postDisabledText],
+            }}
             style={styles.post}
             testID="post-button"
           >

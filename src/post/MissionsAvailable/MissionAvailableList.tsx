@@ -54,7 +54,7 @@ export function MissionAvailableList({ missionsAvailable, selectedMissions, setS
                   <Text
                     numberOfLines={1}
                     ellipsizeMode="tail"
-                    style={[styles.name, { color: ticked ? theme.colors.darkGrey : theme.colors.grey }]}
+                    style={[styles.name, { color: ticked ? theme.colors.altBlack : theme.colors.darkGrey }]}
                   >
                     {mission.name}
                   </Text>

@@ -13,6 +13,8 @@ export type DistanceInputProps = {
   /** Shown while the field is empty; "0.00" when absent or empty. */
   placeholder?: string | null;
   onEndEditing?: TextInputProps['onEndEditing'];
+  /** The field's own name; the browser has no labelled row around it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function DistanceInput({
   onChangeText,
   placeholder,
   onEndEditing,
+  accessibilityLabel,
   testID,
 }: DistanceInputProps) {
   const theme = useCurrentTheme();
@@ -68,6 +71,7 @@ export function DistanceInput({
         onEndEditing={onEndEditing}
         keyboardType={keyboardOf(Platform.OS)}
         selectionColor={theme.colors.altBlack}
+        accessibilityLabel={accessibilityLabel}
         testID={testID ? `${testID}-field` : undefined}
       />
       {text === '' ? (
