@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAuth } from '../../data/auth';
 import type { ConnectionDistance } from '../../data/records';
@@ -28,6 +28,8 @@ export function PostOptionsList({ data, exerciseTypes }: PostOptionsListProps) {
   // Asks Google Fit for its status once, so that a sync can be asked of it.
   const { onSyncDataNow } = useGoogleFit({ shouldInit: false });
   const iconSize = Math.min(theme.constants.screen_width / 6, 100);
+  // Built once per post index: a card asks for its sync again only when its record is new.
+  const cards = useMemo(() => buildCardList(data), [data]);
 
   return (
     <View testID="post-options">
@@ -44,7 +46,7 @@ export function PostOptionsList({ data, exerciseTypes }: PostOptionsListProps) {
         </View>
         <Icon name="angle_down" size={20} color={theme.colors.darkGrey} />
       </Pressable>
-      {buildCardList(data).map(({ key, record }, index) => (
+      {cards.map(({ key, record }, index) => (
         <PostOptionsItem
           key={key}
           connection={record}

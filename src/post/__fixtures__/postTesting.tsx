@@ -1,0 +1,64 @@
+// Renders post screens in a stack of their own, with stand-in signed-in and
+// mission states and a query cache the test holds (Jest only).
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { notifyManager } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthContext } from '../../data/auth';
+import { MissionContext, type MissionContextValue } from '../../data/mission';
+import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../data/query';
+import type { Mission } from '../../data/records';
+import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
+import { StubScreen } from '../../shell/shared/StubScreen';
+import { KitTestProviders } from '../../velmorant-ui/testing';
+
+notifyManager.setNotifyFunction(notify => act(notify));
+
+export const DEMO_MEMBER = { id: 1001, first_name: 'Dana', last_name: 'Moor', email: 'demo@vurada.test', distance_unit: 'km', image_path: '', lang: 'en' };
+
+export function fakeMission(overrides: Partial<MissionContextValue> = {}): MissionContextValue {
+  return {
+    missions: [],
+    currentMission: { id: '12', name: "Hadrian's Wall Path" } as unknown as Mission,
+    hasActiveMission: true,
+    getUncompletedMissions: () => [],
+    setMission: async () => {},
+    refetch: async () => {},
+    ...overrides,
+  };
+}
+
+/** The cache of a test: no waiting between a query's attempts. */
+export const testCache = (): AppQueryCache => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+
+const Stack = createStackNavigator();
+const STUBS = ['PostIndex', 'PostPage', 'PostConfirmation', 'ConnectionsPostPage', 'PostingPreferences', 'PostSuccess'];
+
+type Options = { cache: AppQueryCache; mission?: MissionContextValue; initialParams?: object; unit?: string };
+
+/** Renders `component` as route `name`; the other post routes are stand-ins showing their parameters. */
+export function renderPostRoute(name: string, component: ComponentType, { cache, mission = fakeMission(), initialParams, unit = 'km' }: Options) {
+  const auth = fakeAuth({ isAuthenticated: true, getLoggedInUser: () => ({ ...DEMO_MEMBER, distance_unit: unit }) });
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } }}>
+      <KitTestProviders>
+        <AuthContext.Provider value={auth}>
+          <MissionContext.Provider value={mission}>
+            <QueryCacheProvider cache={cache}>
+              <NavigationContainer>
+                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name={name} component={component} initialParams={initialParams} />
+                  {STUBS.filter(stub => stub !== name).map(stub => (
+                    <Stack.Screen key={stub} name={stub} component={StubScreen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </QueryCacheProvider>
+          </MissionContext.Provider>
+        </AuthContext.Provider>
+      </KitTestProviders>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,178 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
+import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import type { AppQueryCache } from '../../data/query';
+import { CredentialService } from '../../data/stores';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { createFakeGoogleFitModule, type FakeGoogleFitModule } from '../../platform/googlefit/testing';
+import { createHealthDouble } from '../../platform/health/testing';
+import { renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { ManualPost } from '../ManualPost';
+import { LAST_ACTIVITY_KEY } from '../ManualPost/lastActivity';
+import { PostScreen } from '../PostScreen';
+import { buildActivities } from '../services/sources';
+import distances from '../../../devserver/fixtures/records/demo-distances.json';
+
+jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
+
+let mockFit: FakeGoogleFitModule;
+const mockHealth = createHealthDouble();
+jest.mock('../../platform/googlefit', () => ({
+  get googleFitModule() {
+    return mockFit;
+  },
+}));
+jest.mock('../../platform/health', () => ({
+  ...jest.requireActual('../../platform/health'),
+  get healthModule() {
+    return mockHealth;
+  },
+}));
+
+let server: TestDemoServer;
+let cache: AppQueryCache;
+
+const fault = (path: string, kind: number | string, count = 2, delayMs?: number) =>
+  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });
+const pending = (name: string) => server.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
+const ACTIVITIES = buildActivities(distances.exercise_types);
+
+beforeEach(async () => {
+  recordCrashReports();
+  server = await startDemoServer();
+  cache = testCache();
+  mockFit = createFakeGoogleFitModule({ status: { google_fit: { connection_status: 'enabled' } }, sync: { data: {} } });
+  mockHealth.syncs.length = 0;
+  await AsyncStorage.clear();
+  await CredentialService.setToken(await demoToken(server));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  cache.clear();
+  await server.close();
+});
+
+const params = () => JSON.parse(String(screen.getByTestId(/^stub-.*-params$/).props.children));
+
+describe('the post index', () => {
+  it('with nothing pending gives way to the form, with the activity list and no unit', async () => {
+    renderPostRoute('PostIndex', PostScreen, { cache });
+    await screen.findByTestId('stub-PostPage');
+    expect(params()).toEqual({ activities: ACTIVITIES });
+  });
+
+  it.each([401, 500, 509, 'drop', 'malformed', 'delay'])(
+    'with the tracker request failing (%s) the card keeps the index\'s record and still opens',
+    async kind => {
+      await pending('garmin');
+      await fault('distance/garmin', kind, 2, 40);
+      // A delay answers in the end; the card shows the index's figures meanwhile.
+      renderPostRoute('PostIndex', PostScreen, { cache });
+      const card = await screen.findByTestId('post-option-garmin');
+      if (kind !== 'delay') await waitFor(() => expect(screen.queryByTestId('post-option-loading')).toBeNull());
+      expect(card).toHaveTextContent(/STEPS: 9120/);
+      expect(card).toHaveTextContent(/DISTANCE: 7\.3 km/);
+      if (kind === 'delay') {
+        await waitFor(() => expect(card).toHaveTextContent(/STEPS: 9480/));
+        return;
+      }
+      fireEvent.press(card);
+      await screen.findByTestId('stub-ConnectionsPostPage');
+      expect(params()).toMatchObject({ name: 'garmin', steps: 9120, travelledText: '7.3' });
+    },
+  );
+
+  it('on iOS asks the health store to sync with its three anchors, once per card', async () => {
+    await pending('health');
+    renderPostRoute('PostIndex', PostScreen, { cache });
+    await screen.findByTestId('post-option-vrdhealthkit-cycling');
+    expect(screen.queryByTestId('post-option-vrdgooglefit')).toBeNull();
+    expect(mockHealth.syncs).toEqual([
+      ['AnchorStep', 'AnchorWalkingRunning', 'AnchorCycling'],
+      ['AnchorStep', 'AnchorWalkingRunning', 'AnchorCycling'],
+    ]);
+    expect(mockFit.methods()).not.toContain('asyncSyncAndReturnTotalDataNow');
+  });
+
+  it.each([
+    ['enabled', true],
+    ['ENABLED', true],
+    ['disabled', false],
+    ['not_connected', false],
+  ])('on Android asks Google Fit to sync only while its status reads "enabled" (here %s)', async (status, syncs) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockFit = createFakeGoogleFitModule({ status: { google_fit: { connection_status: status } }, sync: { data: {} } });
+    await pending('health');
+    renderPostRoute('PostIndex', PostScreen, { cache });
+    await screen.findByTestId('post-option-vrdgooglefit');
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(mockFit.methods()).toContain('getConnectionStatus');
+    expect(mockFit.methods().includes('asyncSyncAndReturnTotalDataNow')).toBe(syncs);
+    expect(mockHealth.syncs).toEqual([]);
+  });
+});
+
+describe('the manual form', () => {
+  const open = async (stored?: string) => {
+    if (stored !== undefined) await AsyncStorage.setItem(LAST_ACTIVITY_KEY, stored);
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    renderPostRoute('PostPage', ManualPost, { cache, initialParams: { activities: ACTIVITIES } });
+    await screen.findByTestId('post-page');
+  };
+  const distanceField = () => screen.getByTestId('distance-input-field', { includeHiddenElements: true });
+  const activityPicker = () => screen.findByTestId('activity-drop-down');
+
+  it.each([
+    ['a position past the end of the list', '42', 0],
+    ['no JSON', 'oops', 0],
+    ['position 3', '3', 3],
+  ])('with %s stored (%s) opens on position %d', async (_case, stored, shown) => {
+    await open(stored);
+    expect((await activityPicker()).props.selectedIndex).toBe(shown);
+  });
+
+  it('writes a stored position back, and the one chosen next', async () => {
+    await open('3');
+    await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('3'));
+    fireEvent(await activityPicker(), 'valueChange', ACTIVITIES[5].name, 5);
+    await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('5'));
+  });
+
+  it.each([401, 500, 509, 'drop', 'malformed'])(
+    'with the mission list failing (%s) shows "Challenges not found." and keeps what was typed',
+    async kind => {
+      await fault('distance/all-missions', kind, kind === 401 ? 1 : 2);
+      await open('2');
+      fireEvent.changeText(distanceField(), '12.5');
+      fireEvent.changeText(screen.getByPlaceholderText('Add a comment'), 'Windy today');
+      expect(await screen.findByText('Challenges not found.')).toBeTruthy();
+      expect(distanceField().props.value).toBe('12.5');
+      expect(screen.getByPlaceholderText('Add a comment').props.value).toBe('Windy today');
+      await server.inject({ method: 'DELETE', url: '/__control/faults' });
+      if (kind === 401) await CredentialService.setToken(await demoToken(server));
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('missions-available')).toBeTruthy();
+      expect(distanceField().props.value).toBe('12.5');
+      expect(screen.getByPlaceholderText('Add a comment').props.value).toBe('Windy today');
+    },
+  );
+
+  it('hands the confirmation the day in both forms, the selection and the text with a full stop', async () => {
+    await open('2');
+    await screen.findByTestId('missions-available');
+    fireEvent.changeText(distanceField(), '12,5');
+    fireEvent.press(screen.getByTestId('post-button'));
+    await screen.findByTestId('stub-PostConfirmation');
+    const sent = params();
+    expect(sent).toMatchObject({ distance: '12.5', activity: ACTIVITIES[2], distance_unit: 'km', posttype: '', comment: '' });
+    expect(sent.missions.map((mission: { id: number }) => mission.id)).toEqual([12]);
+    expect(sent.date.display).toMatch(/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} \d{4}$/);
+    expect(sent.date.database).toMatch(/^\d{4}-\d\d-\d\dT00:00:00([+-]\d\d:\d\d|Z)$/);
+  });
+});
