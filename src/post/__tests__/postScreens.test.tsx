@@ -16,6 +16,8 @@ import { LAST_ACTIVITY_KEY } from '../ManualPost/lastActivity';
 import { PostScreen } from '../PostScreen';
 import { buildActivities } from '../services/sources';
 import distances from '../../../devserver/fixtures/records/demo-distances.json';
+import type { ImagePickerDouble } from '../../platform/imagePicker/testing';
+import type { UploadTransportDouble } from '../../platform/imageUpload/testing';
 
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
 
@@ -32,6 +34,24 @@ jest.mock('../../platform/health', () => ({
     return mockHealth;
   },
 }));
+
+jest.mock('../../platform/imagePicker/imagePicker', () => ({
+  imagePicker: require('../../platform/imagePicker/testing').createImagePickerDouble(),
+}));
+jest.mock('../../platform/imageUpload/uploadTransport', () => ({
+  uploadTransport: require('../../platform/imageUpload/testing').createUploadTransportDouble(),
+}));
+const picker: ImagePickerDouble = jest.requireMock('../../platform/imagePicker/imagePicker').imagePicker;
+const transport: UploadTransportDouble = jest.requireMock('../../platform/imageUpload/uploadTransport').uploadTransport;
+
+/** ADD PHOTO, "From Gallery" in the system's own dialog (a screen reader runs), and the upload answered. */
+async function addPhoto() {
+  picker.alerts.length = 0;
+  fireEvent.press(screen.getByText('ADD PHOTO'));
+  await act(async () => {});
+  await act(async () => picker.alerts[0].buttons.find(button => button.text === 'From Gallery')!.onPress());
+  await act(async () => transport.reply('{"success":true,"filename":"walk.jpg"}'));
+}
 
 let server: TestDemoServer;
 let cache: AppQueryCache;
@@ -119,6 +139,9 @@ describe('the post index', () => {
 });
 
 describe('the manual form', () => {
+  // The form moves the screen reader's focus half a second after it opens; let that pass inside the test.
+  afterEach(() => act(async () => new Promise(resolve => setTimeout(resolve, 550))));
+
   const open = async (stored?: string) => {
     if (stored !== undefined) await AsyncStorage.setItem(LAST_ACTIVITY_KEY, stored);
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
@@ -145,21 +168,25 @@ describe('the manual form', () => {
   });
 
   it.each([401, 500, 509, 'drop', 'malformed'])(
-    'with the mission list failing (%s) shows "Challenges not found." and keeps what was typed',
+    'with the mission list failing (%s) shows "Challenges not found." and keeps what was typed and the photo',
     async kind => {
       await fault('distance/all-missions', kind, kind === 401 ? 1 : 2);
       await open('2');
       fireEvent.changeText(distanceField(), '12.5');
       fireEvent.changeText(screen.getByPlaceholderText('Add a comment'), 'Windy today');
       expect(await screen.findByText('Challenges not found.')).toBeTruthy();
+      // A 401 took the stored token away; the photo upload needs one.
+      if (kind === 401) await CredentialService.setToken(await demoToken(server));
+      await addPhoto();
+      expect(screen.getByText('Challenges not found.')).toBeTruthy();
       expect(distanceField().props.value).toBe('12.5');
       expect(screen.getByPlaceholderText('Add a comment').props.value).toBe('Windy today');
       await server.inject({ method: 'DELETE', url: '/__control/faults' });
-      if (kind === 401) await CredentialService.setToken(await demoToken(server));
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByTestId('missions-available')).toBeTruthy();
       expect(distanceField().props.value).toBe('12.5');
       expect(screen.getByPlaceholderText('Add a comment').props.value).toBe('Windy today');
+      expect(screen.getByTestId('comment-area-photo')).toBeTruthy();
     },
   );
 
