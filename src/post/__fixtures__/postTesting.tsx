@@ -1,6 +1,6 @@
 // Renders post screens in a stack of their own, with stand-in signed-in and
 // mission states and a query cache the test holds (Jest only).
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { notifyManager } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
@@ -34,6 +34,9 @@ export function fakeMission(overrides: Partial<MissionContextValue> = {}): Missi
 export const testCache = (): AppQueryCache => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
 
 const Stack = createStackNavigator();
+
+/** The test stack's container, to go back from a stand-in. */
+export const postNavigationRef = createNavigationContainerRef();
 const STUBS = ['PostIndex', 'PostPage', 'PostConfirmation', 'ConnectionsPostPage', 'PostingPreferences', 'PostSuccess'];
 
 type Options = { cache: AppQueryCache; mission?: MissionContextValue; initialParams?: object; unit?: string };
@@ -47,7 +50,7 @@ export function renderPostRoute(name: string, component: ComponentType, { cache,
         <AuthContext.Provider value={auth}>
           <MissionContext.Provider value={mission}>
             <QueryCacheProvider cache={cache}>
-              <NavigationContainer>
+              <NavigationContainer ref={postNavigationRef}>
                 <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name={name} component={component} initialParams={initialParams} />
                   {STUBS.filter(stub => stub !== name).map(stub => (

@@ -10,7 +10,7 @@ import { CredentialService } from '../../data/stores';
 import { recordCrashReports } from '../../platform/crash/testing';
 import { createFakeGoogleFitModule, type FakeGoogleFitModule } from '../../platform/googlefit/testing';
 import { createHealthDouble } from '../../platform/health/testing';
-import { renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { postNavigationRef, renderPostRoute, testCache } from '../__fixtures__/postTesting';
 import { ManualPost } from '../ManualPost';
 import { LAST_ACTIVITY_KEY } from '../ManualPost/lastActivity';
 import { PostScreen } from '../PostScreen';
@@ -165,6 +165,27 @@ describe('the manual form', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('3'));
     fireEvent(await activityPicker(), 'valueChange', ACTIVITIES[5].name, 5);
     await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('5'));
+  });
+
+  it('asks for the mission list again on coming back from the posting preferences', async () => {
+    await open('2');
+    await screen.findByTestId('missions-available');
+    const asked = () => server.seen.filter(request => request.url === '/appv2/distance/all-missions').length;
+    expect(asked()).toBe(1);
+    fireEvent.press(screen.getByTestId('missions-edit-list'));
+    await screen.findByTestId('stub-PostingPreferences');
+    act(() => postNavigationRef.goBack());
+    await waitFor(() => expect(asked()).toBe(2));
+    expect(await screen.findByTestId('missions-available')).toBeTruthy();
+  });
+
+  it('with a slow mission list shows the spinner, then the box, keeping what was typed', async () => {
+    await fault('distance/all-missions', 'delay', 1, 300);
+    await open('2');
+    expect(screen.getByTestId('missions-loading')).toBeTruthy();
+    fireEvent.changeText(distanceField(), '3.5');
+    expect(await screen.findByTestId('missions-available', {}, { timeout: 3000 })).toBeTruthy();
+    expect(distanceField().props.value).toBe('3.5');
   });
 
   it.each([401, 500, 509, 'drop', 'malformed'])(
