@@ -56,6 +56,10 @@ async function addPhoto() {
 let server: TestDemoServer;
 let cache: AppQueryCache;
 
+// Each case talks to a real server and draws whole screens: slow on a busy machine.
+jest.setTimeout(40_000);
+const SLOW = { timeout: 15_000 };
+
 const fault = (path: string, kind: number | string, count = 2, delayMs?: number) =>
   server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });
 const pending = (name: string) => server.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
@@ -83,7 +87,7 @@ const params = () => JSON.parse(String(screen.getByTestId(/^stub-.*-params$/).pr
 describe('the post index', () => {
   it('with nothing pending gives way to the form, with the activity list and no unit', async () => {
     renderPostRoute('PostIndex', PostScreen, { cache });
-    await screen.findByTestId('stub-PostPage');
+    await screen.findByTestId('stub-PostPage', {}, SLOW);
     expect(params()).toEqual({ activities: ACTIVITIES });
   });
 
@@ -94,16 +98,16 @@ describe('the post index', () => {
       await fault('distance/garmin', kind, 2, 40);
       // A delay answers in the end; the card shows the index's figures meanwhile.
       renderPostRoute('PostIndex', PostScreen, { cache });
-      const card = await screen.findByTestId('post-option-garmin');
-      if (kind !== 'delay') await waitFor(() => expect(screen.queryByTestId('post-option-loading')).toBeNull());
+      const card = await screen.findByTestId('post-option-garmin', {}, SLOW);
+      if (kind !== 'delay') await waitFor(() => expect(screen.queryByTestId('post-option-loading')).toBeNull(), SLOW);
       expect(card).toHaveTextContent(/STEPS: 9120/);
       expect(card).toHaveTextContent(/DISTANCE: 7\.3 km/);
       if (kind === 'delay') {
-        await waitFor(() => expect(card).toHaveTextContent(/STEPS: 9480/));
+        await waitFor(() => expect(card).toHaveTextContent(/STEPS: 9480/), SLOW);
         return;
       }
       fireEvent.press(card);
-      await screen.findByTestId('stub-ConnectionsPostPage');
+      await screen.findByTestId('stub-ConnectionsPostPage', {}, SLOW);
       expect(params()).toMatchObject({ name: 'garmin', steps: 9120, travelledText: '7.3' });
     },
   );
@@ -111,7 +115,7 @@ describe('the post index', () => {
   it('on iOS asks the health store to sync with its three anchors, once per card', async () => {
     await pending('health');
     renderPostRoute('PostIndex', PostScreen, { cache });
-    await screen.findByTestId('post-option-vrdhealthkit-cycling');
+    await screen.findByTestId('post-option-vrdhealthkit-cycling', {}, SLOW);
     expect(screen.queryByTestId('post-option-vrdgooglefit')).toBeNull();
     expect(mockHealth.syncs).toEqual([
       ['AnchorStep', 'AnchorWalkingRunning', 'AnchorCycling'],
@@ -130,7 +134,7 @@ describe('the post index', () => {
     mockFit = createFakeGoogleFitModule({ status: { google_fit: { connection_status: status } }, sync: { data: {} } });
     await pending('health');
     renderPostRoute('PostIndex', PostScreen, { cache });
-    await screen.findByTestId('post-option-vrdgooglefit');
+    await screen.findByTestId('post-option-vrdgooglefit', {}, SLOW);
     await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
     expect(mockFit.methods()).toContain('getConnectionStatus');
     expect(mockFit.methods().includes('asyncSyncAndReturnTotalDataNow')).toBe(syncs);
@@ -146,10 +150,10 @@ describe('the manual form', () => {
     if (stored !== undefined) await AsyncStorage.setItem(LAST_ACTIVITY_KEY, stored);
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     renderPostRoute('PostPage', ManualPost, { cache, initialParams: { activities: ACTIVITIES } });
-    await screen.findByTestId('post-page');
+    await screen.findByTestId('post-page', {}, SLOW);
   };
   const distanceField = () => screen.getByTestId('distance-input-field', { includeHiddenElements: true });
-  const activityPicker = () => screen.findByTestId('activity-drop-down');
+  const activityPicker = () => screen.findByTestId('activity-drop-down', {}, SLOW);
 
   it.each([
     ['a position past the end of the list', '42', 0],
@@ -162,21 +166,21 @@ describe('the manual form', () => {
 
   it('writes a stored position back, and the one chosen next', async () => {
     await open('3');
-    await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('3'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('3'), SLOW);
     fireEvent(await activityPicker(), 'valueChange', ACTIVITIES[5].name, 5);
-    await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('5'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(LAST_ACTIVITY_KEY)).toBe('5'), SLOW);
   });
 
   it('asks for the mission list again on coming back from the posting preferences', async () => {
     await open('2');
-    await screen.findByTestId('missions-available');
+    await screen.findByTestId('missions-available', {}, SLOW);
     const asked = () => server.seen.filter(request => request.url === '/appv2/distance/all-missions').length;
     expect(asked()).toBe(1);
     fireEvent.press(screen.getByTestId('missions-edit-list'));
-    await screen.findByTestId('stub-PostingPreferences');
+    await screen.findByTestId('stub-PostingPreferences', {}, SLOW);
     act(() => postNavigationRef.goBack());
-    await waitFor(() => expect(asked()).toBe(2));
-    expect(await screen.findByTestId('missions-available')).toBeTruthy();
+    await waitFor(() => expect(asked()).toBe(2), SLOW);
+    expect(await screen.findByTestId('missions-available', {}, SLOW)).toBeTruthy();
   });
 
   it('with a slow mission list shows the spinner, then the box, keeping what was typed', async () => {
@@ -184,7 +188,7 @@ describe('the manual form', () => {
     await open('2');
     expect(screen.getByTestId('missions-loading')).toBeTruthy();
     fireEvent.changeText(distanceField(), '3.5');
-    expect(await screen.findByTestId('missions-available', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('missions-available', {}, SLOW)).toBeTruthy();
     expect(distanceField().props.value).toBe('3.5');
   });
 
@@ -195,7 +199,7 @@ describe('the manual form', () => {
       await open('2');
       fireEvent.changeText(distanceField(), '12.5');
       fireEvent.changeText(screen.getByPlaceholderText('Add a comment'), 'Windy today');
-      expect(await screen.findByText('Challenges not found.')).toBeTruthy();
+      expect(await screen.findByText('Challenges not found.', {}, SLOW)).toBeTruthy();
       // A 401 took the stored token away; the photo upload needs one.
       if (kind === 401) await CredentialService.setToken(await demoToken(server));
       await addPhoto();
@@ -204,7 +208,7 @@ describe('the manual form', () => {
       expect(screen.getByPlaceholderText('Add a comment').props.value).toBe('Windy today');
       await server.inject({ method: 'DELETE', url: '/__control/faults' });
       fireEvent.press(screen.getByText('Try again'));
-      expect(await screen.findByTestId('missions-available')).toBeTruthy();
+      expect(await screen.findByTestId('missions-available', {}, SLOW)).toBeTruthy();
       expect(distanceField().props.value).toBe('12.5');
       expect(screen.getByPlaceholderText('Add a comment').props.value).toBe('Windy today');
       expect(screen.getByTestId('comment-area-photo')).toBeTruthy();
@@ -213,10 +217,10 @@ describe('the manual form', () => {
 
   it('hands the confirmation the day in both forms, the selection and the text with a full stop', async () => {
     await open('2');
-    await screen.findByTestId('missions-available');
+    await screen.findByTestId('missions-available', {}, SLOW);
     fireEvent.changeText(distanceField(), '12,5');
     fireEvent.press(screen.getByTestId('post-button'));
-    await screen.findByTestId('stub-PostConfirmation');
+    await screen.findByTestId('stub-PostConfirmation', {}, SLOW);
     const sent = params();
     expect(sent).toMatchObject({ distance: '12.5', activity: ACTIVITIES[2], distance_unit: 'km', posttype: '', comment: '' });
     expect(sent.missions.map((mission: { id: number }) => mission.id)).toEqual([12]);

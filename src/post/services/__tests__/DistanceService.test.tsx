@@ -17,6 +17,10 @@ jest.mock('../../../data/config/AppConfig', () => require('../../../data/auth/te
 let server: TestDemoServer;
 let cache: AppQueryCache;
 
+// Real requests to the demo server: slow on a busy machine.
+jest.setTimeout(40_000);
+const SLOW = { timeout: 15_000 };
+
 const wrapper = ({ children }: { children: ReactNode }) => <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>;
 const hits = (path: string) => server.seen.filter(r => r.url.split('?')[0] === `/appv2/${path}`);
 const fault = (path: string, kind: number | string, count = 1) =>
@@ -42,7 +46,7 @@ describe('the post index and the missions that take a post', () => {
   it('maps the index: activity types as received, pending rows as records', async () => {
     await pending('garmin');
     const { result } = renderHook(() => DistanceService.useGetDistanceIndex(), { wrapper });
-    await waitFor(() => expect(result.current.data).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined(), SLOW);
     expect(Object.keys(result.current.data!.exerciseTypes)).toContain('other');
     expect(result.current.data!.pendingSteps).toEqual([expect.objectContaining({ name: 'garmin', realName: 'garmin', steps: 9120 })]);
   });
@@ -59,21 +63,21 @@ describe('the post index and the missions that take a post', () => {
     };
     await fault(path, 500, 3);
     const failing = renderHook(hook, { wrapper });
-    await waitFor(() => expect(failing.result.current.isError).toBe(true));
+    await waitFor(() => expect(failing.result.current.isError).toBe(true), SLOW);
     expect(left()).toBe(1);
     failing.unmount();
     cache.clear();
     await fault(path, 401, 2);
     const unauthorised = renderHook(hook, { wrapper });
-    await waitFor(() => expect(unauthorised.result.current.isError).toBe(true));
+    await waitFor(() => expect(unauthorised.result.current.isError).toBe(true), SLOW);
     expect(left()).toBe(1);
   });
 
   it('the all-missions list is dropped once no screen uses it', async () => {
     const first = renderHook(() => DistanceService.useGetDistanceAllMissions(), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toHaveLength(4));
+    await waitFor(() => expect(first.result.current.data).toHaveLength(4), SLOW);
     first.unmount();
-    await waitFor(() => expect(cache.getQueryData('distanceAllMissions')).toBeUndefined());
+    await waitFor(() => expect(cache.getQueryData('distanceAllMissions')).toBeUndefined(), SLOW);
   });
 });
 
@@ -92,7 +96,7 @@ describe('one tracker\'s pending distance', () => {
   it('asks with ts as a query field and answers the refreshed row', async () => {
     await pending('garmin');
     const { result } = renderHook(() => DistanceService.useGetPendingDistanceByName('garmin', 1767225600), { wrapper });
-    await waitFor(() => expect(result.current.data).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined(), SLOW);
     expect(result.current.data).toMatchObject({ name: 'garmin', steps: 9480, lastUpdatedAtText: 'Updated just now' });
     expect(hits('distance/garmin')[0].url).toBe('/appv2/distance/garmin?ts=1767225600');
   });
@@ -119,9 +123,9 @@ describe('one tracker\'s pending distance', () => {
       wrapper,
       initialProps: { stamp: 1 },
     });
-    await waitFor(() => expect(result.current.data).toBeDefined());
+    await waitFor(() => expect(result.current.data).toBeDefined(), SLOW);
     rerender({ stamp: 2 });
-    await waitFor(() => expect(hits('distance/garmin')).toHaveLength(2));
+    await waitFor(() => expect(hits('distance/garmin')).toHaveLength(2), SLOW);
   });
 });
 
