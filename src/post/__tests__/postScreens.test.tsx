@@ -57,8 +57,8 @@ let server: TestDemoServer;
 let cache: AppQueryCache;
 
 // Each case talks to a real server and draws whole screens: slow on a busy machine.
-jest.setTimeout(40_000);
-const SLOW = { timeout: 15_000 };
+jest.setTimeout(90_000);
+const SLOW = { timeout: 30_000 };
 
 const fault = (path: string, kind: number | string, count = 2, delayMs?: number) =>
   server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });

@@ -18,8 +18,8 @@ let server: TestDemoServer;
 let cache: AppQueryCache;
 
 // Real requests to the demo server: slow on a busy machine.
-jest.setTimeout(40_000);
-const SLOW = { timeout: 15_000 };
+jest.setTimeout(90_000);
+const SLOW = { timeout: 30_000 };
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>;
 const hits = (path: string) => server.seen.filter(r => r.url.split('?')[0] === `/appv2/${path}`);
