@@ -1,5 +1,5 @@
 import type { FaultRequest } from './fixtures';
-import { bottomItem, expect, signIn, test, type Page } from './fixtures';
+import { bottomItem, DROP_RESENDS, expect, signIn, test, type Page } from './fixtures';
 
 // The post index is the post area's main road: every failure kind of the demo
 // server, each on both attempts of its one retry, ends on the error view with
@@ -9,7 +9,7 @@ const FAULTS = [401, 500, 509, 'drop', 'malformed'] as const;
 
 // Both attempts (the query tries once more), but a 401 only once: it is never tried again.
 // A dropped request reaches the app only once Chromium's resends are dropped too.
-const bothAttempts = (kind: FaultRequest['kind']) => (kind === 'drop' ? 14 : kind === 401 ? 1 : 2);
+const bothAttempts = (kind: FaultRequest['kind']) => (kind === 'drop' ? 2 * (1 + DROP_RESENDS) : kind === 401 ? 1 : 2);
 
 async function openPost(page: Page) {
   await bottomItem(page, 'Post Distance').click();

@@ -95,11 +95,13 @@ describe('the post index', () => {
     'with the tracker request failing (%s) the card keeps the index\'s record and still opens',
     async kind => {
       await pending('garmin');
-      await fault('distance/garmin', kind, 2, 40);
-      // A delay answers in the end; the card shows the index's figures meanwhile.
+      // A delay answers in the end; the card shows the index's figures meanwhile. The
+      // delay outlasts the check's polling many times over, so the first look sees the wait.
+      await fault('distance/garmin', kind, 2, 1500);
       renderPostRoute('PostIndex', PostScreen, { cache });
       const card = await screen.findByTestId('post-option-garmin', {}, SLOW);
-      if (kind !== 'delay') await waitFor(() => expect(screen.queryByTestId('post-option-loading')).toBeNull(), SLOW);
+      if (kind === 'delay') expect(screen.getByTestId('post-option-loading')).toBeTruthy();
+      else await waitFor(() => expect(screen.queryByTestId('post-option-loading')).toBeNull(), SLOW);
       expect(card).toHaveTextContent(/STEPS: 9120/);
       expect(card).toHaveTextContent(/DISTANCE: 7\.3 km/);
       if (kind === 'delay') {
@@ -117,10 +119,15 @@ describe('the post index', () => {
     renderPostRoute('PostIndex', PostScreen, { cache });
     await screen.findByTestId('post-option-vrdhealthkit-cycling', {}, SLOW);
     expect(screen.queryByTestId('post-option-vrdgooglefit')).toBeNull();
-    expect(mockHealth.syncs).toEqual([
-      ['AnchorStep', 'AnchorWalkingRunning', 'AnchorCycling'],
-      ['AnchorStep', 'AnchorWalkingRunning', 'AnchorCycling'],
-    ]);
+    // The cards ask from their effects, which may run just after they are drawn.
+    await waitFor(
+      () =>
+        expect(mockHealth.syncs).toEqual([
+          ['AnchorStep', 'AnchorWalkingRunning', 'AnchorCycling'],
+          ['AnchorStep', 'AnchorWalkingRunning', 'AnchorCycling'],
+        ]),
+      SLOW,
+    );
     expect(mockFit.methods()).not.toContain('asyncSyncAndReturnTotalDataNow');
   });
 
@@ -135,8 +142,10 @@ describe('the post index', () => {
     await pending('health');
     renderPostRoute('PostIndex', PostScreen, { cache });
     await screen.findByTestId('post-option-vrdgooglefit', {}, SLOW);
-    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(mockFit.methods()).toContain('getConnectionStatus');
+    // One status call from the list, one from the card's sync request; the fake answers at
+    // once, so by the second one the sync has been asked for or passed over.
+    const statusCalls = () => mockFit.methods().filter(method => method === 'getConnectionStatus').length;
+    await waitFor(() => expect(statusCalls()).toBeGreaterThanOrEqual(2), SLOW);
     expect(mockFit.methods().includes('asyncSyncAndReturnTotalDataNow')).toBe(syncs);
     expect(mockHealth.syncs).toEqual([]);
   });
@@ -184,7 +193,8 @@ describe('the manual form', () => {
   });
 
   it('with a slow mission list shows the spinner, then the box, keeping what was typed', async () => {
-    await fault('distance/all-missions', 'delay', 1, 300);
+    // Long enough that the form is seen while the list is still on its way.
+    await fault('distance/all-missions', 'delay', 1, 1500);
     await open('2');
     expect(screen.getByTestId('missions-loading')).toBeTruthy();
     fireEvent.changeText(distanceField(), '3.5');
