@@ -1,3 +1,4 @@
+import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
 import {
   bottomItem,
   expect,
@@ -35,6 +36,12 @@ const alertText = (page: Page, text: string) => page.getByText(text, { exact: tr
 async function chooseActivity(page: Page, name: string) {
   await page.getByTestId('activity-drop-down').selectOption(name);
 }
+
+// The mission box ticks the current mission: whatever a case of another file in this
+// worker made current, the demo member starts on the demo mission.
+test.beforeEach(async ({ demoServer }) => {
+  demoServer.app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
+});
 
 test.afterEach(async ({ demoServer }) => {
   await setPending(demoServer, 'none');
