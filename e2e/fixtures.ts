@@ -25,6 +25,7 @@ type TestFixtures = {
   /** Makes the next requests to a path of this worker's demo server fail. */
   setFault: (fault: FaultRequest) => Promise<void>;
   clearFaults: void;
+  restoreActiveMissions: void;
 };
 
 type WorkerFixtures = { demoServer: WorkerServer };
@@ -85,6 +86,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ demoServer }, provide) => {
       await provide();
       await demoServer.app.inject({ method: 'DELETE', url: '/__control/faults' });
+    },
+    { auto: true },
+  ],
+
+  // Opening a mission makes it the member's current one on the server; the
+  // next test of this worker starts from the seeded current missions again.
+  restoreActiveMissions: [
+    async ({ demoServer }, provide) => {
+      const members = [...demoServer.app.demo.members.values()];
+      const seeded = members.map(member => member.active_mission_id);
+      await provide();
+      members.forEach((member, index) => {
+        member.active_mission_id = seeded[index];
+      });
     },
     { auto: true },
   ],

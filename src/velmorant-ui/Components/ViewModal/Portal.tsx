@@ -1,6 +1,6 @@
 import { Portal as LibraryPortal, PortalHost as LibraryPortalHost, PortalProvider } from '@gorhom/portal';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The name of the one host that the kit's portals draw into. */
 export const KIT_PORTAL_HOST = 'velmorant-ui';
@@ -28,4 +28,9 @@ export function Portal({ children }: { children?: ReactNode }) {
   return <LibraryPortal hostName={KIT_PORTAL_HOST}>{children}</LibraryPortal>;
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
+// The frame also holds the closed side menu beside the screen. A browser may
+// scroll a frame whose overflow is only hidden when focus moves into it,
+// which leaves the page shifted sideways; a clipped one cannot be scrolled.
+const overflow = (Platform.OS === 'web' ? 'clip' : 'hidden') as ViewStyle['overflow'];
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow } });
