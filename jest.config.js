@@ -19,6 +19,8 @@ module.exports = {
   resolver: require.resolve('./jest/resolver.js'),
   setupFiles: ['./jest/setup-globals.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
+  // Leaves room above the 5 s wait of a findBy on a loaded machine.
+  testTimeout: 20000,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/', '/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

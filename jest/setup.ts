@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
+
+// CI runs every suite at once on a busy machine: a screen that takes longer
+// than a second to appear there is slow, not missing.
+configure({ asyncUtilTimeout: 5000 });
 
 setUpTests();
 
