@@ -6,6 +6,7 @@ const esmPackages = [
   '@react-navigation',
   'react-native-.*',
   '@gorhom',
+  '@miblanchard',
   '@quidone',
   '@mdi',
   'supercluster',

@@ -108,3 +108,12 @@ export {
   UserMarker,
 } from './Components/Map';
 export type { ControlGroupProps, MapLayer, MapViewHandle, MapViewProps } from './Components/Map';
+export { CatchThePaceMarker, MissionStatistics, PostDistanceList } from './Components/MissionCards';
+export type {
+  CatchThePaceMarkerData,
+  CatchThePaceMarkerProps,
+  MissionStatisticEntry,
+  MissionStatisticsProps,
+  PostDistanceListItem,
+  PostDistanceListProps,
+} from './Components/MissionCards';

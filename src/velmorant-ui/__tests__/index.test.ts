@@ -140,6 +140,7 @@ const BUILT = {
     'UserMarker',
     'ControlGroup',
   ],
+  missionCards: ['CatchThePaceMarker', 'MissionStatistics', 'PostDistanceList'],
 };
 
 // Views of the map, posting, profile and account screens that the kit offers
@@ -147,9 +148,6 @@ const BUILT = {
 const LATER = [
   'NoMap',
   'WebViewMap',
-  'CatchThePaceMarker',
-  'MissionStatistics',
-  'PostDistanceList',
   'PostPreferencesAccordion',
   'ProfileHeader',
   'ProfileToolTip',

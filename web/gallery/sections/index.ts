@@ -10,6 +10,7 @@ import { iconSections } from './icons';
 import { inputSections } from './inputs';
 import { mapSections } from './map/MapSection';
 import { menuSections } from './menus';
+import { missionCardSections } from './missionCards';
 import { modalSections } from './modals';
 import { panelSections } from './panels';
 import { themeSections } from './theme';
@@ -28,6 +29,7 @@ export const sections: GallerySection[] = [
   ...avatarSections,
   ...cardSections,
   ...activitySections,
+  ...missionCardSections,
   ...modalSections,
   ...accountSections,
   ...mapSections,

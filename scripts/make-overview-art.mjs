@@ -1,0 +1,44 @@
+#!/usr/bin/env node
+// Draws the artwork of the mission overview's cards, our own drawings:
+//   Slider/slider_background.png            under the days slider's track: a grey bar with faint day ticks
+//   Overview/success_message_background.png behind the motivation message: pale paper with soft stripes
+//   Overview/success_formula_background.png behind the "SUCCESS FORMULA" band: a charcoal sweep
+//   web/gallery/sections/sample_medal.png   the gallery's sample medal for the post-distance list
+// The output is committed; run `node scripts/make-overview-art.mjs` again only when a drawing changes.
+import { writePictures } from './write-pictures.mjs';
+
+const ticks = Array.from({ length: 25 }, (_, i) => `<rect x="${20 + i * 20}" y="6" width="2" height="8" rx="1"/>`).join('');
+const slider = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="20" viewBox="0 0 520 20">
+  <rect width="520" height="20" rx="10" fill="#E3E5E6"/>
+  <g fill="#CFD2D4">${ticks}</g>
+</svg>`;
+
+const stripes = Array.from({ length: 24 }, (_, i) => `<path d="M${i * 40 - 200} 200 L ${i * 40} 0" />`).join('');
+const message = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="200" viewBox="0 0 750 200">
+  <rect width="750" height="200" fill="#F6F7F8"/>
+  <g stroke="#ECEEF0" stroke-width="14">${stripes}</g>
+</svg>`;
+
+const formula = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="50" viewBox="0 0 750 50">
+  <defs>
+    <linearGradient id="sweep" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#2B2B2B"/>
+      <stop offset="1" stop-color="#4A4A4A"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="50" fill="url(#sweep)"/>
+</svg>`;
+
+const medal = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+  <path d="M38 4 L 60 50 L 82 4 Z" fill="#1F5C7A"/>
+  <circle cx="60" cy="74" r="40" fill="#D7BE69"/>
+  <circle cx="60" cy="74" r="30" fill="none" stroke="#B89B3E" stroke-width="5"/>
+  <path d="M60 56 L 65 69 L 79 69 L 68 77 L 72 91 L 60 83 L 48 91 L 52 77 L 41 69 L 55 69 Z" fill="#FFFFFF"/>
+</svg>`;
+
+writePictures({
+  'web/gallery/sections/sample_medal.png': medal,
+  'src/velmorant-ui/Assets/Images/Slider/slider_background.png': slider,
+  'src/Assets/Images/Overview/success_message_background.png': message,
+  'src/Assets/Images/Overview/success_formula_background.png': formula,
+});
