@@ -1,13 +1,185 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { ImageBackground, Text, View } from 'react-native';
+import { overviewImages } from '../../Assets/Images/Overview';
+import { webUrl } from '../../data/config';
+import { MissionService, useMission } from '../../data/mission';
+import type { MissionOverview } from '../../data/records';
+import { FloatingText, Slider } from '../../shell/shared';
+import {
+  CatchThePaceMarker,
+  Icon,
+  MissionStatistics,
+  TransHTML,
+  useCurrentTheme,
+  useThemedStyle,
+} from '../../velmorant-ui';
+import { t } from '../../velmorant-ui/translation';
+import { missionColours, overviewStyle } from './Overview.styles';
+import { PanelFallback } from './PanelFallback';
 
 export type OverviewProps = { paceCarType: number };
 
-/** The sheet's overview panel; its figures and cards are still to come. */
-export function Overview(_props: OverviewProps) {
+// The web root ends with "/", so the path starts without one.
+const PACE_MARKER_IMAGE = { uri: webUrl('skin/default/images/pace-marker-80.png') };
+
+type Styles = ReturnType<typeof overviewStyle>;
+
+/** The member's motivation text as HTML: each line break becomes a <br>. */
+export const motivationHtml = (message: string) => `<div>${message.split('\n').join('<br>')}</div>`;
+
+/**
+ * The sheet's overview panel: distance and time progress, the figures done and
+ * to go, the motivation message, the pace-marker card and the statistics.
+ */
+export function Overview({ paceCarType }: OverviewProps) {
+  const { currentMission } = useMission();
+  const missionId = Number(currentMission?.id);
+  const overview = MissionService.useGetMissionOverview({ missionId });
+  const statistics = MissionService.useGetMissionStatistics({ missionId });
+  const theme = useCurrentTheme();
+  const data = overview.data;
+  const colours = missionColours(theme, data?.color1, data?.color2);
+  const styles = useThemedStyle(overviewStyle, colours.primary, colours.secondary);
+  const rows = statistics.data?.missionStatistics ?? [];
+
+  if (!data) {
+    return (
+      <View style={styles.panel} testID="panel-overview">
+        <PanelFallback query={overview} testID="overview-not-loaded" />
+      </View>
+    );
+  }
+
   return (
-    <View testID="panel-overview">
-      <Text>Overview</Text>
+    <View style={styles.panel} testID="panel-overview">
+      <ProgressCard data={data} styles={styles} primary={colours.primary} secondary={colours.secondary} />
+      {data.showMotivationMessage ? <MotivationMessage message={data.motivationMessage} styles={styles} /> : null}
+      <CatchThePaceMarker
+        data={data}
+        missionColor={colours.primary}
+        successFormulaBackground={overviewImages.successFormulaBackground}
+        paceMarkerImage={PACE_MARKER_IMAGE}
+        paceCarType={paceCarType}
+      />
+      {rows.length > 0 ? <MissionStatistics statistics={rows} missionColor={colours.primary} /> : null}
     </View>
   );
 }
+
+type ProgressCardProps = { data: MissionOverview; styles: Styles; primary: string; secondary: string };
+
+const ProgressCard = React.memo(function ProgressCard({ data, styles, primary, secondary }: ProgressCardProps) {
+  const theme = useCurrentTheme();
+  const W = theme.constants.screen_width;
+  const iconSize = W / 20;
+  const barHeight = W / 16;
+  const percent = (value: number, testID: string) => (
+    <View style={styles.blockValueRow}>
+      <Text style={styles.blockValue} testID={testID}>
+        {String(value)}
+      </Text>
+      <FloatingText fontSize={20} style={styles.percent}>
+        %
+      </FloatingText>
+    </View>
+  );
+  const barIcon = (name: string, color: string) => (
+    <View style={styles.barIcon}>
+      <Icon name={name} size={iconSize} color={color} />
+    </View>
+  );
+  return (
+    <View style={styles.progressCard} testID="overview-progress">
+      <View style={styles.row}>
+        <View style={styles.distanceBlock} testID="overview-distance-block">
+          <Text style={styles.blockTitle}>{t`DISTANCE`}</Text>
+          {percent(data.distancePct, 'overview-distance-pct')}
+        </View>
+        <View style={styles.bars}>
+          <Slider
+            sliderPct={data.distancePct}
+            sliderColor={primary}
+            beginningEnhancer={barIcon('marker', primary)}
+            animationDelay={1000}
+            sliderHeight={barHeight}
+            testID="overview-distance-bar"
+          />
+          <Slider
+            sliderPct={data.timePct}
+            sliderColor={secondary}
+            beginningEnhancer={barIcon('watch', secondary)}
+            sliderHeight={barHeight}
+            testID="overview-time-bar"
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.timeBlock} testID="overview-time-block">
+          <Text style={styles.blockTitle}>{t`TIME`}</Text>
+          {percent(data.timePct, 'overview-time-pct')}
+        </View>
+        <View style={styles.columns}>
+          <FigureColumn
+            title={t`COMPLETED`}
+            figures={[data.completed.distance, data.completed.days]}
+            units={[data.distanceUnit, data.timeframeUnit]}
+            styles={styles}
+            figure={styles.completedFigure}
+            unit={styles.completedUnit}
+            testID="overview-completed"
+          />
+          <FigureColumn
+            title={t`REMAINING`}
+            figures={[data.remaining.distance, data.remaining.days]}
+            units={[data.distanceUnit, data.timeframeUnit]}
+            styles={styles}
+            figure={styles.remainingFigure}
+            unit={styles.remainingUnit}
+            testID="overview-remaining"
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+type FigureColumnProps = {
+  title: string;
+  /** The distance, then the days. */
+  figures: [unknown, unknown];
+  units: [string, string];
+  styles: Styles;
+  figure: Styles['completedFigure'];
+  unit: Styles['completedUnit'];
+  testID: string;
+};
+
+/** A column title over two numbers, each followed at once, with no space, by its unit in a smaller type. */
+function FigureColumn({ title, figures, units, styles, figure, unit, testID }: FigureColumnProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={styles.columnTitle}>{title}</Text>
+      {figures.map((value, index) => (
+        <Text key={units[index] + String(index)} style={figure}>
+          {String(value)}
+          <Text style={unit}>{units[index]}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const MotivationMessage = React.memo(function MotivationMessage({ message, styles }: { message: string; styles: Styles }) {
+  const html = useMemo(() => motivationHtml(message), [message]);
+  return (
+    <ImageBackground
+      source={overviewImages.successMessageBackground}
+      style={styles.motivationBox}
+      imageStyle={styles.motivationPicture}
+      resizeMode="cover"
+      testID="overview-motivation"
+    >
+      {message ? <TransHTML tagsStyles={styles.motivationHtml}>{html}</TransHTML> : null}
+    </ImageBackground>
+  );
+});
