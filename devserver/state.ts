@@ -154,6 +154,7 @@ export function createState(): DemoState {
     time_zone: seed.time_zone,
     ...(seed.facebook ? { facebook: true } : {}),
     firebase_device_token: '',
+    // A seeded member may take part in missions of their own (rows of `other_member_missions`).
     mission_ids: 'mission_ids' in seed && seed.mission_ids ? [...seed.mission_ids] : [],
     active_mission_id: 'active_mission_id' in seed ? (seed.active_mission_id ?? null) : null,
   }));
@@ -174,7 +175,9 @@ export function createState(): DemoState {
     ],
     members: new Map([demo, ...others].map(who => [who.id, who])),
     tokens: new Map(),
-    missions: new Map(demoMissions.missions.map(m => [m.id, structuredClone(m)])),
+    missions: new Map(
+      [...demoMissions.missions, ...demoMissions.other_member_missions].map(m => [m.id, structuredClone(m)]),
+    ),
     maps: numericKeys<DemoMap>(demoMissions.maps),
     missionPages: new Map(
       Object.entries(demoMissionPages).map(([id, pages]) => [

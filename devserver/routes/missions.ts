@@ -19,6 +19,33 @@ export function queryOf(request: FastifyRequest): Record<string, unknown> {
   return (request.query ?? {}) as Record<string, unknown>;
 }
 
+/** Written in a seeded text where the server's own address belongs. */
+export const WEB_ROOT_MARK = '{web-root}';
+
+// A host as a browser sends it: a name or an address, with an optional port.
+const HOST = /^(?:[a-z0-9.-]{1,253}|\[[0-9a-f:.]{2,45}\])(?::\d{1,5})?$/i;
+
+/**
+ * The server's own root as the request reached it. A Host header that is not
+ * a plain host name gives "/", so the seeded address stays on this server.
+ */
+export function ownRoot(request: FastifyRequest): string {
+  const host = request.host;
+  return typeof host === 'string' && HOST.test(host) ? `${request.protocol}://${host}/` : '/';
+}
+
+/** A copy of a seeded reply with every text that begins with the mark rooted at this server. */
+export function rootedAtServer<T>(value: T, root: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith(WEB_ROOT_MARK) ? root + value.slice(WEB_ROOT_MARK.length) : value) as T;
+  }
+  if (Array.isArray(value)) return value.map(item => rootedAtServer(item, root)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rootedAtServer(item, root)])) as T;
+  }
+  return value;
+}
+
 function missionsReply(state: DemoState, member: DemoMember) {
   return ok({ missions: missionsOf(state, member), active_mission_id: member.active_mission_id });
 }
@@ -67,7 +94,8 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
       if (!replies) {
         return fail('You are not taking part in this mission.', ['mission_not_found']);
       }
-      return ok(structuredClone(replies[page]));
+      // Seeded addresses of the demo server's own pages (the fundraising video) follow its port.
+      return ok(rootedAtServer(replies[page], ownRoot(request)));
     });
   }
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** Where the preview build finds its stand-ins of the marketing site and the help centre. */
 export const PREVIEW_PAGES_PREFIX = '/preview-pages/';
@@ -32,7 +32,28 @@ const PAGES: Record<string, { title: string; body: string }> = {
     title: 'Connecting to Google Fit',
     body: 'The help-centre article appears here once the help centre is configured.',
   },
+  'fundraising/pace-24': {
+    title: 'Fell rescue appeal',
+    body: 'The fundraising page of the Lakeland Pace Trial appears here in the preview.',
+  },
 };
+
+/** The video stand-ins by their id: what "watch?v=<id>" and "embed/<id>" show. */
+const VIDEOS: Record<string, string> = { 'pace-24': 'Fell rescue appeal' };
+
+// A player-like stand-in: the preview has no outside network, so no real video plays.
+const embedPage = (title: string) => `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>
+  html, body { margin: 0; height: 100%; background: #111; color: #fff; font-family: sans-serif; }
+  main { height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 10px; }
+  .play { width: 0; height: 0; border-style: solid; border-width: 18px 0 18px 30px; border-color: transparent transparent transparent #fff; }
+  p { margin: 0; font-size: 14px; }
+</style></head>
+<body><main><div class="play" role="img" aria-label="Play"></div><p>${title}</p><p>A stand-in video of the Wayfaro preview.</p></main></body>
+</html>
+`;
 
 const page = ({ title, body }: { title: string; body: string }) => `<!doctype html>
 <html lang="en">
@@ -53,4 +74,15 @@ export function registerPreviewPages(app: FastifyInstance) {
       reply.type('text/html; charset=utf-8').send(html),
     );
   }
+  const players = new Map(Object.entries(VIDEOS).map(([videoId, title]) => [videoId, embedPage(title)]));
+  const sendPlayer = (html: string | undefined, reply: FastifyReply) =>
+    html === undefined ? reply.code(404).send('No such video') : reply.type('text/html; charset=utf-8').send(html);
+  for (const [videoId, html] of players) {
+    app.get(`${PREVIEW_PAGES_PREFIX}video/embed/${videoId}`, async (_request, reply) => sendPlayer(html, reply));
+  }
+  // Only a known id is answered; the asked one is never written into a page.
+  app.get(`${PREVIEW_PAGES_PREFIX}video/watch`, async (request, reply) => {
+    const asked = (request.query as Record<string, unknown>).v;
+    return sendPlayer(typeof asked === 'string' ? players.get(asked) : undefined, reply);
+  });
 }
