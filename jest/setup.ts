@@ -32,3 +32,8 @@ jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-share', () => require('./mocks/share'));
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/cameraRoll'));
 jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));
+// The web view's native module is not in Jest; the view itself renders as a host component.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
+}));

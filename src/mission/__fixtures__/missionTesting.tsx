@@ -5,7 +5,7 @@ import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import demo from '../../../devserver/fixtures/records/demo-missions.json';
 import { objectToMission } from '../../data/mappers';
-import { MissionContext, type MissionContextValue } from '../../data/mission';
+import { MissionContext, MissionService, type MissionContextValue } from '../../data/mission';
 import { createQueryCache, QueryCacheProvider } from '../../data/query';
 import type { Mission, MissionRow } from '../../data/records';
 import { AuthContext } from '../../data/auth';
@@ -55,4 +55,12 @@ export function renderWithMission(ui: ReactElement, mission: Mission | null) {
   const rerenderWith = (next: Mission | null, nextUi: ReactElement = ui) =>
     view.rerender(<MissionTestProviders mission={next}>{nextUi}</MissionTestProviders>);
   return { ...view, rerenderWith };
+}
+
+/** Keeps the sheet panels' own queries pending, for tests of what holds the panels. */
+export function stubPanelQueries() {
+  const pending = { data: undefined, isLoading: true, isError: false, error: null, refetch: jest.fn() } as never;
+  jest.spyOn(MissionService, 'useGetMissionOverview').mockReturnValue(pending);
+  jest.spyOn(MissionService, 'useGetMissionStatistics').mockReturnValue(pending);
+  jest.spyOn(MissionService, 'useGetMissionInformation').mockReturnValue(pending);
 }

@@ -2,18 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { makeMutable } from 'react-native-reanimated';
-import { KitTestProviders } from '../../../velmorant-ui/testing';
+import { MissionTestProviders, seededMission, stubPanelQueries } from '../../__fixtures__/missionTesting';
 import type { BottomSheetHandle } from '../../BottomSheet';
 import { MAP_SCREENS, type MapScreen } from '../../layout';
 import { Footer } from '..';
 
 jest.useFakeTimers();
 
+// The panels' own queries are not under test here: they stay pending.
+beforeEach(() => stubPanelQueries());
+afterEach(() => jest.restoreAllMocks());
+
 function renderFooter(screenName: MapScreen) {
   const ref = createRef<BottomSheetHandle>();
   const animatedIndex = makeMutable(-1);
   const ui = (name: MapScreen) => (
-    <KitTestProviders>
+    <MissionTestProviders mission={seededMission(12)}>
       <GestureHandlerRootView>
         <Footer
           ref={ref}
@@ -24,7 +28,7 @@ function renderFooter(screenName: MapScreen) {
           paceCarType={0}
         />
       </GestureHandlerRootView>
-    </KitTestProviders>
+    </MissionTestProviders>
   );
   const view = render(ui(screenName));
   act(() => jest.advanceTimersByTime(1000));

@@ -4,7 +4,7 @@ import React from 'react';
 import { MissionService, type MissionMap } from '../../../data/mission';
 import type { Mission } from '../../../data/records';
 import { initialValues, navigationRef } from '../../../shell/shared';
-import { renderWithMission, seededMission } from '../../__fixtures__/missionTesting';
+import { renderWithMission, seededMission, stubPanelQueries } from '../../__fixtures__/missionTesting';
 import { MapService, type MapModalsReply } from '../../CompletionModals';
 import { MissionNavigator } from '../../MissionNavigator';
 
@@ -45,6 +45,8 @@ beforeEach(() => {
     .spyOn(MapService, 'getMapModals')
     .mockResolvedValue({ success: true, data: { milestones: [], complete_mission_required: 0 } } as MapModalsReply);
   refetch.mockClear();
+  // The sheet's panels are not under test here: their queries stay pending.
+  stubPanelQueries();
 });
 afterEach(() => jest.restoreAllMocks());
 
