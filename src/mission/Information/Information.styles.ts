@@ -8,7 +8,13 @@ export const informationColour = (theme: Theme, color1: string | undefined) => c
 export function tagsStyle(theme: Theme, colour: string) {
   const size = theme.fontSize.responsive(16);
   return {
-    p: { fontFamily: theme.fontFamily.regular, fontSize: size, lineHeight: size + 2, margin: 0, color: theme.colors.altBlack },
+    p: {
+      fontFamily: theme.fontFamily.regular,
+      fontSize: size,
+      lineHeight: size + 2,
+      margin: 0,
+      color: theme.colors.altBlack,
+    },
     strong: { fontFamily: theme.fontFamily.bold, fontWeight: 'normal' },
     b: { fontFamily: theme.fontFamily.bold, fontWeight: 'normal' },
     a: { color: theme.colors.black, fontFamily: theme.fontFamily.regular, fontSize: size },
@@ -20,7 +26,12 @@ export function tagsStyle(theme: Theme, colour: string) {
 /** The website line: a link drawn bold and centred in the mission's colour. */
 export function websiteTagsStyle(theme: Theme, colour: string) {
   return {
-    div: { textAlign: 'center', fontFamily: theme.fontFamily.bold, fontSize: theme.fontSize.responsive(16), color: colour },
+    div: {
+      textAlign: 'center',
+      fontFamily: theme.fontFamily.bold,
+      fontSize: theme.fontSize.responsive(16),
+      color: colour,
+    },
     a: { color: colour, fontFamily: theme.fontFamily.bold, textDecorationLine: 'none' },
   } as const;
 }
@@ -34,7 +45,12 @@ export const informationStyle = createThemedStyles((theme: Theme, colour: string
     fontSize: r(size),
     color: theme.colors.darkGrey,
   });
-  const amount: TextStyle = { fontFamily: theme.fontFamily.semiBold, fontWeight: '600', fontSize: r(23), color: colour };
+  const amount: TextStyle = {
+    fontFamily: theme.fontFamily.semiBold,
+    fontWeight: '600',
+    fontSize: r(23),
+    color: colour,
+  };
   return {
     panel: { backgroundColor: theme.colors.white, flexGrow: 1 } satisfies ViewStyle,
     block: { padding: 15 } satisfies ViewStyle,
@@ -48,14 +64,28 @@ export const informationStyle = createThemedStyles((theme: Theme, colour: string
     } satisfies TextStyle,
     byLine: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 } satisfies ViewStyle,
     byLabel: greyHeading(14),
-    groupName: { fontFamily: theme.fontFamily.regular, fontSize: r(14), color: theme.colors.altBlack } satisfies TextStyle,
+    groupName: {
+      fontFamily: theme.fontFamily.regular,
+      fontSize: r(14),
+      color: theme.colors.altBlack,
+    } satisfies TextStyle,
     sectionHeading: { ...greyHeading(16), marginTop: 10, marginBottom: 4 } satisfies TextStyle,
     participants: { ...greyHeading(16), marginTop: 10 } satisfies TextStyle,
-    participantsCount: { fontFamily: theme.fontFamily.bold, fontWeight: 'bold', color: colour } satisfies TextStyle,
+    participantsCount: {
+      fontFamily: theme.fontFamily.bold,
+      fontWeight: 'bold',
+      color: colour,
+    } satisfies TextStyle,
     card: { marginHorizontal: 10, marginBottom: 20, overflow: 'hidden' } satisfies ViewStyle,
     cardInner: { padding: 10 } satisfies ViewStyle,
     header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 } satisfies ViewStyle,
-    heading: { fontFamily: theme.fontFamily.bold, fontWeight: 'bold', fontSize: r(20), color: colour, marginLeft: 8 } satisfies TextStyle,
+    heading: {
+      fontFamily: theme.fontFamily.bold,
+      fontWeight: 'bold',
+      fontSize: r(20),
+      color: colour,
+      marginLeft: 8,
+    } satisfies TextStyle,
     media: {
       width: '100%',
       height: (W - 30) * 0.562,
@@ -65,7 +95,12 @@ export const informationStyle = createThemedStyles((theme: Theme, colour: string
       backgroundColor: theme.colors.black,
     } satisfies ViewStyle,
     picture: { width: '100%', height: '100%' } satisfies ImageStyle,
-    figures: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 10, columnGap: 6 } satisfies ViewStyle,
+    figures: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      marginBottom: 10,
+      columnGap: 6,
+    } satisfies ViewStyle,
     raisedBox: {
       backgroundColor: theme.colors.white,
       borderRadius: 3,
@@ -84,8 +119,18 @@ export const informationStyle = createThemedStyles((theme: Theme, colour: string
       justifyContent: 'center',
       paddingVertical: 6,
     } satisfies ViewStyle,
-    targetLabel: { fontFamily: theme.fontFamily.bold, fontWeight: 'bold', fontSize: r(14), color: theme.colors.white } satisfies TextStyle,
-    targetPct: { fontFamily: theme.fontFamily.bold, fontWeight: 'bold', fontSize: r(36), color: theme.colors.white } satisfies TextStyle,
+    targetLabel: {
+      fontFamily: theme.fontFamily.bold,
+      fontWeight: 'bold',
+      fontSize: r(14),
+      color: theme.colors.white,
+    } satisfies TextStyle,
+    targetPct: {
+      fontFamily: theme.fontFamily.bold,
+      fontWeight: 'bold',
+      fontSize: r(36),
+      color: theme.colors.white,
+    } satisfies TextStyle,
     description: {
       fontFamily: theme.fontFamily.regular,
       fontSize: r(16),

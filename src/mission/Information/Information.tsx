@@ -48,7 +48,13 @@ export function Information() {
     <View style={styles.panel} testID="panel-information">
       <AboutMission data={data} styles={styles} tags={tags} />
       {data.fundraising.target > 0 ? (
-        <FundraisingCard fundraising={data.fundraising} styles={styles} tags={tags} colour={colour} theme={theme} />
+        <FundraisingCard
+          fundraising={data.fundraising}
+          styles={styles}
+          tags={tags}
+          colour={colour}
+          theme={theme}
+        />
       ) : null}
     </View>
   );
@@ -92,7 +98,13 @@ type FundraisingProps = {
   theme: Theme;
 };
 
-const FundraisingCard = React.memo(function FundraisingCard({ fundraising, styles, tags, colour, theme }: FundraisingProps) {
+const FundraisingCard = React.memo(function FundraisingCard({
+  fundraising,
+  styles,
+  tags,
+  colour,
+  theme,
+}: FundraisingProps) {
   const websiteTags = useMemo(() => websiteTagsStyle(theme, colour), [theme, colour]);
   const gradient = [theme.colors.sliderGradient?.darkGrey ?? theme.colors.smoke, theme.colors.white];
   const amount = (value: number, testID: string) => (
@@ -110,7 +122,11 @@ const FundraisingCard = React.memo(function FundraisingCard({ fundraising, style
             {t`Fundraising`}
           </Text>
         </View>
-        <FundraisingMediaBox urlImage={fundraising.urlImage} urlVideo={fundraising.urlVideo} styles={styles} />
+        <FundraisingMediaBox
+          urlImage={fundraising.urlImage}
+          urlVideo={fundraising.urlVideo}
+          styles={styles}
+        />
         <View style={styles.figures}>
           <View style={styles.raisedBox}>
             <Text style={styles.figureLabel}>{t`FUNDS RAISED`}</Text>
@@ -139,7 +155,11 @@ const FundraisingCard = React.memo(function FundraisingCard({ fundraising, style
 
 type MediaProps = { urlImage: string; urlVideo: string; styles: Styles };
 
-const FundraisingMediaBox = React.memo(function FundraisingMediaBox({ urlImage, urlVideo, styles }: MediaProps) {
+const FundraisingMediaBox = React.memo(function FundraisingMediaBox({
+  urlImage,
+  urlVideo,
+  styles,
+}: MediaProps) {
   const media = fundraisingMedia(urlImage, urlVideo);
   if (!media) return null;
   return (

@@ -27,7 +27,11 @@ export const overviewStyle = createThemedStyles((theme: Theme, primary: string, 
     lineHeight: W / 22.5 + 2,
     color,
   });
-  const unit = (color: string): TextStyle => ({ fontFamily: theme.fontFamily.regular, fontSize: W / 30, color });
+  const unit = (color: string): TextStyle => ({
+    fontFamily: theme.fontFamily.regular,
+    fontSize: W / 30,
+    color,
+  });
   return {
     panel: { backgroundColor: theme.colors.white, flexGrow: 1, paddingBottom: 20 } satisfies ViewStyle,
     progressCard: { paddingHorizontal: 10, paddingTop: 10 } satisfies ViewStyle,

@@ -53,7 +53,9 @@ export function Overview({ paceCarType }: OverviewProps) {
   return (
     <View style={styles.panel} testID="panel-overview">
       <ProgressCard data={data} styles={styles} primary={colours.primary} secondary={colours.secondary} />
-      {data.showMotivationMessage ? <MotivationMessage message={data.motivationMessage} styles={styles} /> : null}
+      {data.showMotivationMessage ? (
+        <MotivationMessage message={data.motivationMessage} styles={styles} />
+      ) : null}
       <CatchThePaceMarker
         data={data}
         missionColor={colours.primary}
@@ -68,7 +70,12 @@ export function Overview({ paceCarType }: OverviewProps) {
 
 type ProgressCardProps = { data: MissionOverview; styles: Styles; primary: string; secondary: string };
 
-const ProgressCard = React.memo(function ProgressCard({ data, styles, primary, secondary }: ProgressCardProps) {
+const ProgressCard = React.memo(function ProgressCard({
+  data,
+  styles,
+  primary,
+  secondary,
+}: ProgressCardProps) {
   const theme = useCurrentTheme();
   const W = theme.constants.screen_width;
   const iconSize = W / 20;
@@ -169,17 +176,25 @@ function FigureColumn({ title, figures, units, styles, figure, unit, testID }: F
   );
 }
 
-const MotivationMessage = React.memo(function MotivationMessage({ message, styles }: { message: string; styles: Styles }) {
+const MotivationMessage = React.memo(function MotivationMessage({
+  message,
+  styles,
+}: {
+  message: string;
+  styles: Styles;
+}) {
   const html = useMemo(() => motivationHtml(message), [message]);
   return (
-    <ImageBackground
-      source={overviewImages.successMessageBackground}
-      style={styles.motivationBox}
-      imageStyle={styles.motivationPicture}
-      resizeMode="cover"
-      testID="overview-motivation"
-    >
-      {message ? <TransHTML tagsStyles={styles.motivationHtml}>{html}</TransHTML> : null}
-    </ImageBackground>
+    // The picture's own view would take a test id; the box around it holds the text.
+    <View testID="overview-motivation">
+      <ImageBackground
+        source={overviewImages.successMessageBackground}
+        style={styles.motivationBox}
+        imageStyle={styles.motivationPicture}
+        resizeMode="cover"
+      >
+        {message ? <TransHTML tagsStyles={styles.motivationHtml}>{html}</TransHTML> : null}
+      </ImageBackground>
+    </View>
   );
 });

@@ -6,5 +6,9 @@ type PanelQuery = { isError: boolean; error: unknown; refetch: () => unknown };
 
 /** What a sheet panel shows before its data: the spinner, or the failure with its REFRESH. */
 export function PanelFallback({ query, testID }: { query: PanelQuery; testID: string }) {
-  return query.isError ? <PageNotLoaded error={query.error} onPress={query.refetch} testID={testID} /> : <Spinner />;
+  return query.isError ? (
+    <PageNotLoaded error={query.error} onPress={query.refetch} testID={testID} />
+  ) : (
+    <Spinner />
+  );
 }

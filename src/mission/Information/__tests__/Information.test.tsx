@@ -26,7 +26,9 @@ jest.mock('react-native-webview', () => {
 // The demo server roots its own pages' addresses at the address it is reached on.
 const PREVIEW_ROOT = 'http://127.0.0.1:4370/';
 const infoReply = (id: '12' | '240') =>
-  JSON.parse(JSON.stringify(pages[id].info).replaceAll('{web-root}', PREVIEW_ROOT)) as MissionInformationReply;
+  JSON.parse(
+    JSON.stringify(pages[id].info).replaceAll('{web-root}', PREVIEW_ROOT),
+  ) as MissionInformationReply;
 const info = (id: '12' | '240') => objectToMissionInformation(infoReply(id));
 type Fundraising = Partial<MissionInformation['fundraising']>;
 const withFundraising = (fundraising: Fundraising, base = info('240')): MissionInformation => ({
@@ -35,7 +37,12 @@ const withFundraising = (fundraising: Fundraising, base = info('240')): MissionI
 });
 
 function renderInformation(answer: { data?: MissionInformation; isError?: boolean; error?: unknown }) {
-  const result = { data: answer.data, isError: answer.isError ?? false, error: answer.error ?? null, refetch: jest.fn() };
+  const result = {
+    data: answer.data,
+    isError: answer.isError ?? false,
+    error: answer.error ?? null,
+    refetch: jest.fn(),
+  };
   jest.spyOn(MissionService, 'useGetMissionInformation').mockReturnValue(result as never);
   return renderWithMission(<Information />, seededMission(12, { id: 240 } as never));
 }
@@ -74,7 +81,9 @@ describe('Information', () => {
     // The currency symbol is HTML: its character reference shows as the character.
     expect((await card.findAllByText('£')).length).toBe(2);
     expect(mockWebView).toHaveBeenCalled();
-    expect(mockWebView.mock.calls[0][0].source).toEqual({ uri: `${PREVIEW_ROOT}preview-pages/video/embed/pace-24` });
+    expect(mockWebView.mock.calls[0][0].source).toEqual({
+      uri: `${PREVIEW_ROOT}preview-pages/video/embed/pace-24`,
+    });
   });
 
   it('leaves out the group lines and the card for a mission without them', () => {
@@ -105,14 +114,19 @@ describe('Information', () => {
   it('shows an uncapped share: 300 of 200 is 150%', () => {
     const base = info('240');
     const reply = infoReply('240');
-    const data = objectToMissionInformation({ ...reply, fundraising: { ...reply.fundraising, raised: '300', target: '200' } });
+    const data = objectToMissionInformation({
+      ...reply,
+      fundraising: { ...reply.fundraising, raised: '300', target: '200' },
+    });
     renderInformation({ data: { ...base, fundraising: data.fundraising } });
     expect(screen.getByTestId('information-target')).toHaveTextContent('TARGET AT150%');
   });
 
   it('prefers the picture to the video, and leaves the box out with neither', () => {
     const view = renderInformation({ data: withFundraising({ urlImage: 'images/missions/camino.png' }) });
-    expect(screen.getByTestId('information-picture').props.source.uri).toMatch(/[^/]\/images\/missions\/camino\.png$/);
+    expect(screen.getByTestId('information-picture').props.source.uri).toMatch(
+      /[^/]\/images\/missions\/camino\.png$/,
+    );
     expect(mockWebView).not.toHaveBeenCalled();
     view.unmount();
     renderInformation({ data: withFundraising({ urlImage: '', urlVideo: '' }) });
@@ -148,7 +162,11 @@ describe('Information', () => {
   ])('on %s lets the embedded page navigate away: %p', (os, free) => {
     const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     renderInformation({ data: withFundraising({ urlVideo: 'https://videos.example/watch?v=abc' }) });
-    const { onShouldStartLoadWithRequest: decide, injectedJavaScript, onMessage } = mockWebView.mock.calls[0][0];
+    const {
+      onShouldStartLoadWithRequest: decide,
+      injectedJavaScript,
+      onMessage,
+    } = mockWebView.mock.calls[0][0];
     expect(injectedJavaScript).toBeUndefined();
     expect(onMessage).toBeUndefined();
     if (free) expect(decide).toBeUndefined();

@@ -65,7 +65,11 @@ describe('Overview', () => {
 
   it.each([
     ['the mission colours', { color1: '#1F5C7A', color2: '#B5491C' }, () => ['#1F5C7A', '#B5491C']],
-    ['the theme colours without them', { color1: '', color2: '' }, () => [theme().colors.primary, theme().colors.secondary]],
+    [
+      'the theme colours without them',
+      { color1: '', color2: '' },
+      () => [theme().colors.primary, theme().colors.secondary],
+    ],
   ])('draws the distance parts and the time parts in %s', (_case, colours, expected) => {
     const [primary, secondary] = expected();
     renderOverview(withFields(colours));
@@ -117,8 +121,9 @@ describe('Overview', () => {
 
   it('starts the distance bar 1000 ms after layout and the time bar after 500 ms', () => {
     renderOverview({ data: seeded });
-    const bars = screen.UNSAFE_getAllByType(Slider).map(bar => [bar.props.testID, bar.props.animationDelay ?? 500]);
+    const bars = screen
+      .UNSAFE_getAllByType(Slider)
+      .map(bar => [bar.props.testID, bar.props.animationDelay ?? 500]);
     expect(Object.fromEntries(bars)).toEqual({ 'overview-distance-bar': 1000, 'overview-time-bar': 500 });
-
   });
 });

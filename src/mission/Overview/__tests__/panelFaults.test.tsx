@@ -19,7 +19,9 @@ import { Overview } from '../Overview';
 // The cache tells its observers on a timer; let those renders count as test steps.
 notifyManager.setNotifyFunction(notify => act(notify));
 
-jest.mock('../../../data/config/AppConfig', () => require('../../../data/auth/testing').mockAppConfigModule());
+jest.mock('../../../data/config/AppConfig', () =>
+  require('../../../data/auth/testing').mockAppConfigModule(),
+);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 type Kind = 401 | 500 | 509 | 'drop' | 'malformed' | 'delay';
@@ -80,7 +82,9 @@ describe.each(PANELS)('the %s panel', (_name, path, panel, shownText) => {
       renderPanel(panel());
       expect(await screen.findByText('REFRESH', {}, { timeout: 4000 })).toBeTruthy();
       // Three attempts, each answered by the fault.
-      const faulted = take.mock.results.filter((result, i) => take.mock.calls[i][0] === `/appv2/${path}` && result.value);
+      const faulted = take.mock.results.filter(
+        (result, i) => take.mock.calls[i][0] === `/appv2/${path}` && result.value,
+      );
       expect(faulted).toHaveLength(3);
       expect(auth.signOut).not.toHaveBeenCalled();
       fireEvent.press(screen.getByText('REFRESH'));
@@ -117,17 +121,23 @@ describe.each(PANELS)('the %s panel', (_name, path, panel, shownText) => {
 });
 
 describe('the overview’s statistics', () => {
-  it.each([401, 500, 509, 'drop', 'malformed'] as const)('leave only their own section after %p', async kind => {
-    await setFault('mission/statistics', kind, kind === 401 ? 1 : 3);
-    renderPanel(<Overview paceCarType={1} />);
-    expect(await screen.findByText('CATCH THE PACE MARKER')).toBeTruthy();
-    await waitFor(() => expect(cache.client.getQueryState(['missionStatistics', 240])?.status).toBe('error'), {
-      timeout: 4000,
-    });
-    expect(screen.queryByText('MISSION STATISTICS')).toBeNull();
-    expect(screen.queryByText('REFRESH')).toBeNull();
-    expect(auth.signOut).not.toHaveBeenCalled();
-  });
+  it.each([401, 500, 509, 'drop', 'malformed'] as const)(
+    'leave only their own section after %p',
+    async kind => {
+      await setFault('mission/statistics', kind, kind === 401 ? 1 : 3);
+      renderPanel(<Overview paceCarType={1} />);
+      expect(await screen.findByText('CATCH THE PACE MARKER')).toBeTruthy();
+      await waitFor(
+        () => expect(cache.client.getQueryState(['missionStatistics', 240])?.status).toBe('error'),
+        {
+          timeout: 4000,
+        },
+      );
+      expect(screen.queryByText('MISSION STATISTICS')).toBeNull();
+      expect(screen.queryByText('REFRESH')).toBeNull();
+      expect(auth.signOut).not.toHaveBeenCalled();
+    },
+  );
 
   it('show their rows when they answer', async () => {
     renderPanel(<Overview paceCarType={1} />);

@@ -54,7 +54,12 @@ export const catchThePaceMarkerStyle = createThemedStyles((theme: Theme, mission
   bigFigure: bold(theme, 24, missionColor),
   perDayFigure: { ...bold(theme, 24, missionColor), maxWidth: '80%' } satisfies TextStyle,
   figureUnit: { ...bold(theme, 14, missionColor), marginLeft: 4 } satisfies TextStyle,
-  sliderBox: { width: SLIDER_WIDTH, height: SLIDER_HEIGHT, alignSelf: 'center', marginVertical: 5 } satisfies ViewStyle,
+  sliderBox: {
+    width: SLIDER_WIDTH,
+    height: SLIDER_HEIGHT,
+    alignSelf: 'center',
+    marginVertical: 5,
+  } satisfies ViewStyle,
   sliderPicture: {
     position: 'absolute',
     left: 0,

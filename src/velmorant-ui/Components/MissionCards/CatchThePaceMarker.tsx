@@ -38,7 +38,12 @@ export function CatchThePaceMarker(props: CatchThePaceMarkerProps) {
   return <CatchUpCard {...props} />;
 }
 
-function CatchUpCard({ data, missionColor, paceMarkerImage, successFormulaBackground }: CatchThePaceMarkerProps) {
+function CatchUpCard({
+  data,
+  missionColor,
+  paceMarkerImage,
+  successFormulaBackground,
+}: CatchThePaceMarkerProps) {
   const styles = useThemedStyle(catchThePaceMarkerStyle, missionColor);
   const [explainerOpen, setExplainerOpen] = useState(false);
   // A choice belongs to the record it was made on: a new record starts again at the last day.
@@ -82,7 +87,10 @@ function CatchUpCard({ data, missionColor, paceMarkerImage, successFormulaBackgr
 
       <ImageBackground source={successFormulaBackground} style={styles.formulaBand} resizeMode="stretch">
         <Text style={styles.formulaTitle} numberOfLines={1}>{t`SUCCESS FORMULA`}</Text>
-        <Text style={styles.formulaText} numberOfLines={1}>{t`What it will take to catch the pace marker`}</Text>
+        <Text
+          style={styles.formulaText}
+          numberOfLines={1}
+        >{t`What it will take to catch the pace marker`}</Text>
       </ImageBackground>
 
       <View style={styles.halves}>
@@ -92,13 +100,20 @@ function CatchUpCard({ data, missionColor, paceMarkerImage, successFormulaBackgr
             <Text style={styles.bigFigure} testID="catch-the-pace-marker-days">
               {String(days)}
             </Text>
-            <Text style={styles.figureUnit}>{days === 1 ? t`DAY` : t`DAYS`}</Text>
+            <Text style={styles.figureUnit} testID="catch-the-pace-marker-days-unit">
+              {days === 1 ? t`DAY` : t`DAYS`}
+            </Text>
           </View>
         </View>
         <View style={styles.half}>
           <Text style={styles.halfLabel}>{t`BY DOING`}</Text>
           <View style={styles.figureRow}>
-            <Text style={styles.perDayFigure} numberOfLines={1} adjustsFontSizeToFit testID="catch-the-pace-marker-per-day">
+            <Text
+              style={styles.perDayFigure}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID="catch-the-pace-marker-per-day"
+            >
               {handleDistancePerDay(shown)}
             </Text>
             <Text style={styles.figureUnit}>{data.distanceUnit.toUpperCase()}</Text>
@@ -108,7 +123,12 @@ function CatchUpCard({ data, missionColor, paceMarkerImage, successFormulaBackgr
       </View>
 
       <View style={styles.sliderBox}>
-        <Image source={sliderImages.sliderBackground} style={styles.sliderPicture} resizeMode="stretch" alt="" />
+        <Image
+          source={sliderImages.sliderBackground}
+          style={styles.sliderPicture}
+          resizeMode="stretch"
+          alt=""
+        />
         <Slider
           value={days}
           minimumValue={1}
@@ -119,7 +139,7 @@ function CatchUpCard({ data, missionColor, paceMarkerImage, successFormulaBackgr
           maximumTrackTintColor="transparent"
           containerStyle={styles.sliderContainer}
           trackStyle={styles.track}
-          renderThumbComponent={() => <View style={styles.thumb} />}
+          renderThumbComponent={() => <View style={styles.thumb} testID="catch-the-pace-marker-thumb" />}
           // Handed on to the slider's own box.
           {...{
             role: 'slider',

@@ -21,7 +21,12 @@ const EMPTY_LINE = '\u00A0';
 const NO_HEADER = { header: { display: 'none' as const } };
 
 /** "How it works?": what the pace marker is and how the card's slider helps to catch it. */
-export function CatchThePaceMarkerModal({ isOpened, onDismiss, paceMarkerImage, buttonBackground }: CatchThePaceMarkerModalProps) {
+export function CatchThePaceMarkerModal({
+  isOpened,
+  onDismiss,
+  paceMarkerImage,
+  buttonBackground,
+}: CatchThePaceMarkerModalProps) {
   const styles = useThemedStyle(catchThePaceMarkerModalStyle, buttonBackground);
   const heading = t`How it works?`;
   return (
@@ -36,7 +41,9 @@ export function CatchThePaceMarkerModal({ isOpened, onDismiss, paceMarkerImage, 
         <Text style={styles.heading} role="heading">
           {heading}
         </Text>
-        {paceMarkerImage ? <Image source={paceMarkerImage} style={styles.figure} resizeMode="contain" alt="" /> : null}
+        {paceMarkerImage ? (
+          <Image source={paceMarkerImage} style={styles.figure} resizeMode="contain" alt="" />
+        ) : null}
       </View>
       <Text style={styles.text}>{EMPTY_LINE}</Text>
       <Text style={styles.text}>

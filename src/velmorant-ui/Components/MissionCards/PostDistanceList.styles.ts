@@ -19,7 +19,11 @@ export const postDistanceListStyle = createThemedStyles((theme: Theme) => ({
     color: theme.colors.altBlack,
     textTransform: 'uppercase',
   } satisfies TextStyle,
-  finishing: { fontFamily: theme.fontFamily.regular, fontSize: 12, color: theme.colors.darkGrey } satisfies TextStyle,
+  finishing: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 12,
+    color: theme.colors.darkGrey,
+  } satisfies TextStyle,
   separator: {
     width: '90%',
     height: 1,

@@ -29,10 +29,16 @@ export function PostDistanceList(props: PostDistanceListProps) {
                 ) : null}
               </View>
               {item.isChallengeComplete && item.medalImageUri ? (
-                <Image imageSource={{ uri: item.medalImageUri }} size={IMAGE_SIZE.small} testID="post-distance-medal" />
+                <Image
+                  imageSource={{ uri: item.medalImageUri }}
+                  size={IMAGE_SIZE.small}
+                  testID="post-distance-medal"
+                />
               ) : null}
             </View>
-            {item.isChallengeComplete ? <FinishingFlag style={styles.flag} textStyle={styles.flagText} /> : null}
+            {item.isChallengeComplete ? (
+              <FinishingFlag style={styles.flag} textStyle={styles.flagText} />
+            ) : null}
           </Pressable>
         </Fragment>
       ))}

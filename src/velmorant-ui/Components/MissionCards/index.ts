@@ -4,7 +4,11 @@ export { CatchThePaceMarker } from './CatchThePaceMarker';
 export type { CatchThePaceMarkerProps } from './CatchThePaceMarker';
 export { CatchThePaceMarkerModal } from './CatchThePaceMarkerModal';
 export type { CatchThePaceMarkerModalProps } from './CatchThePaceMarkerModal';
-export { catchThePaceMarkerModalStyle, catchThePaceMarkerStyle, missionStatisticsStyle } from './CatchThePaceMarker.styles';
+export {
+  catchThePaceMarkerModalStyle,
+  catchThePaceMarkerStyle,
+  missionStatisticsStyle,
+} from './CatchThePaceMarker.styles';
 export { MissionStatistics } from './MissionStatistics';
 export type { MissionStatisticEntry, MissionStatisticsProps } from './MissionStatistics';
 export { PostDistanceList } from './PostDistanceList';

@@ -35,7 +35,10 @@ export function perDayDistances(data: CatchThePaceMarkerData): number[] {
   const elapsed = data.completed.days;
   const total = covered + data.remaining.distance;
   const pace = total / (elapsed + days);
-  const list = Array.from({ length: Math.max(days, 0) }, (_, i) => (pace * (elapsed + i) - covered) / (i + 1));
+  const list = Array.from(
+    { length: Math.max(days, 0) },
+    (_, i) => (pace * (elapsed + i) - covered) / (i + 1),
+  );
   if (list.length > 0) list[0] = data.distanceToPaceMarker;
   return list;
 }

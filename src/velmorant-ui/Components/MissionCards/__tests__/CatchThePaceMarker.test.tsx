@@ -9,7 +9,10 @@ import { PACE_MARKER_BEHIND as BEHIND } from '../../__fixtures__/paceMarker';
 
 const FIGURE = { uri: 'https://www.vurada.com/skin/default/images/pace-marker-80.png' };
 
-const card = (data: CatchThePaceMarkerData = BEHIND, { paceCarType }: { paceCarType?: number } = { paceCarType: 1 }) => (
+const card = (
+  data: CatchThePaceMarkerData = BEHIND,
+  { paceCarType }: { paceCarType?: number } = { paceCarType: 1 },
+) => (
   <CatchThePaceMarker data={data} missionColor="#1F5C7A" paceCarType={paceCarType} paceMarkerImage={FIGURE} />
 );
 
@@ -86,7 +89,9 @@ describe('CatchThePaceMarker', () => {
     fireEvent.press(text('catch-the-pace-marker-title'));
     expect(screen.getByText('How it works?')).toBeTruthy();
     expect(
-      screen.getByText('The pace marker shows on the map based on the mission distance and your set timeframe.'),
+      screen.getByText(
+        'The pace marker shows on the map based on the mission distance and your set timeframe.',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Changing your timeframe')).toBeTruthy();
     fireEvent.press(screen.getByTestId('catch-the-pace-marker-modal-backdrop'));

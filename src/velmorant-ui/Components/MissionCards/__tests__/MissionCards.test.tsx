@@ -72,7 +72,9 @@ describe('PostDistanceList', () => {
     ['square', 'square'],
     ['hexagon', 'square'],
   ])('a mask of %p gives %s pictures', (mask, shape) => {
-    const { result } = renderHook(() => usePostDistanceList({ mask, items: [] }), { wrapper: KitTestProviders });
+    const { result } = renderHook(() => usePostDistanceList({ mask, items: [] }), {
+      wrapper: KitTestProviders,
+    });
     expect(result.current.imageType).toBe(shape);
     expect(result.current.items).toEqual([]);
   });

@@ -9,7 +9,10 @@ import {
 } from '../paceMarker';
 import { PACE_MARKER_BEHIND as BEHIND } from '../../__fixtures__/paceMarker';
 
-const withDays = (days: unknown): CatchThePaceMarkerData => ({ ...BEHIND, remaining: { ...BEHIND.remaining, days } });
+const withDays = (days: unknown): CatchThePaceMarkerData => ({
+  ...BEHIND,
+  remaining: { ...BEHIND.remaining, days },
+});
 
 describe('the per-day list', () => {
   const list = perDayDistances(BEHIND);
