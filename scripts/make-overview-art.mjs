@@ -7,13 +7,18 @@
 // The output is committed; run `node scripts/make-overview-art.mjs` again only when a drawing changes.
 import { writePictures } from './write-pictures.mjs';
 
-const ticks = Array.from({ length: 25 }, (_, i) => `<rect x="${20 + i * 20}" y="6" width="2" height="8" rx="1"/>`).join('');
+const ticks = Array.from(
+  { length: 25 },
+  (_, i) => `<rect x="${20 + i * 20}" y="6" width="2" height="8" rx="1"/>`,
+).join('');
 const slider = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="20" viewBox="0 0 520 20">
   <rect width="520" height="20" rx="10" fill="#E3E5E6"/>
   <g fill="#CFD2D4">${ticks}</g>
 </svg>`;
 
-const stripes = Array.from({ length: 24 }, (_, i) => `<path d="M${i * 40 - 200} 200 L ${i * 40} 0" />`).join('');
+const stripes = Array.from({ length: 24 }, (_, i) => `<path d="M${i * 40 - 200} 200 L ${i * 40} 0" />`).join(
+  '',
+);
 const message = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="200" viewBox="0 0 750 200">
   <rect width="750" height="200" fill="#F6F7F8"/>
   <g stroke="#ECEEF0" stroke-width="14">${stripes}</g>

@@ -49,7 +49,11 @@ describe('the pace-marker mission 240 and its pages', () => {
       target: '200',
       raised: '50',
     });
-    expect(info).toMatchObject({ group: { name: 'Road Club' }, participant_count: 42, currency: { symbol: '&pound;' } });
+    expect(info).toMatchObject({
+      group: { name: 'Road Club' },
+      participant_count: 42,
+      currency: { symbol: '&pound;' },
+    });
     // The seed itself keeps its mark for the next request.
     expect(JSON.stringify(app.demo.missionPages.get(240)!.info)).toContain('{web-root}');
   });

@@ -73,7 +73,9 @@ function PostDistances() {
   );
 }
 
-const styles = StyleSheet.create({ column: { gap: 8, backgroundColor: '#EEEEEF', padding: 8, paddingTop: 16 } });
+const styles = StyleSheet.create({
+  column: { gap: 8, backgroundColor: '#EEEEEF', padding: 8, paddingTop: 16 },
+});
 
 export const missionCardSections: GallerySection[] = [
   {
