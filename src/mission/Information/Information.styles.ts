@@ -1,8 +1,15 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles, type Theme } from '../../velmorant-ui';
+import { textShadeOnWhite } from '../../shell/shared';
 
 /** The mission's first colour, or the theme's primary colour when the mission has none. */
 export const informationColour = (theme: Theme, color1: string | undefined) => color1 || theme.colors.primary;
+
+/** The panel's colours: the target card's fill, and its texts' readable form on white. */
+export function informationColours(theme: Theme, color1: string | undefined) {
+  const fill = informationColour(theme, color1);
+  return { fill, text: textShadeOnWhite(fill) };
+}
 
 /** The tag styles of the panel's HTML texts, for the mission's first colour. */
 export function tagsStyle(theme: Theme, colour: string) {
@@ -36,7 +43,7 @@ export function websiteTagsStyle(theme: Theme, colour: string) {
   } as const;
 }
 
-export const informationStyle = createThemedStyles((theme: Theme, colour: string) => {
+export const informationStyle = createThemedStyles((theme: Theme, colour: string, fill: string) => {
   const W = theme.constants.screen_width;
   const r = theme.fontSize.responsive;
   const greyHeading = (size: number): TextStyle => ({
@@ -114,7 +121,7 @@ export const informationStyle = createThemedStyles((theme: Theme, colour: string
     amount,
     targetCard: {
       flex: 1,
-      backgroundColor: colour,
+      backgroundColor: fill,
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: 6,

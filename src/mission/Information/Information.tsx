@@ -4,20 +4,12 @@ import LinearGradient from 'react-native-linear-gradient';
 import { webUrl } from '../../data/config';
 import { MissionService, useMission } from '../../data/mission';
 import type { MissionInformation } from '../../data/records';
-import {
-  CARD_TYPE,
-  Card,
-  Icon,
-  TransHTML,
-  useCurrentTheme,
-  useThemedStyle,
-  type Theme,
-} from '../../velmorant-ui';
+import { CARD_TYPE, Card, Icon, TransHTML, useCurrentTheme, type Theme } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { PanelFallback } from '../Overview/PanelFallback';
 import { FundraisingVideo } from './FundraisingVideo';
 import { formatAmount, fundraisingMedia } from './fundraising';
-import { informationColour, informationStyle, tagsStyle, websiteTagsStyle } from './Information.styles';
+import { informationColours, informationStyle, tagsStyle, websiteTagsStyle } from './Information.styles';
 
 type Styles = ReturnType<typeof informationStyle>;
 type Tags = ReturnType<typeof tagsStyle>;
@@ -32,8 +24,10 @@ export function Information() {
   const information = MissionService.useGetMissionInformation({ missionId });
   const theme = useCurrentTheme();
   const data = information.data;
-  const colour = informationColour(theme, data?.mission.color1);
-  const styles = useThemedStyle(informationStyle, colour);
+  const color1 = data?.mission.color1;
+  const { fill, text: colour } = useMemo(() => informationColours(theme, color1), [theme, color1]);
+  // Built again only when the colour changes, so the memoised parts below keep their styles.
+  const styles = useMemo(() => informationStyle(theme, colour, fill), [theme, colour, fill]);
   const tags = useMemo(() => tagsStyle(theme, colour), [theme, colour]);
 
   if (!data) {

@@ -1,15 +1,31 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles, type Theme } from '../../velmorant-ui';
+import { textShadeOnWhite } from '../../shell/shared';
 
-/** The mission's two colours, each falling back to the theme's own when the mission has none. */
+// The message is read against a light grey while its picture loads: 4.8:1 on white is 4.5:1 on it.
+const ON_LIGHT_GREY = 4.8;
+
+/**
+ * The mission's two colours, each falling back to the theme's own when the
+ * mission has none; the blocks and bars are filled with them, and texts on
+ * the white panel take their readable forms.
+ */
 export function missionColours(theme: Theme, color1: string | undefined, color2: string | undefined) {
+  const primary = color1 || theme.colors.primary;
+  const secondary = color2 || theme.colors.secondary || theme.colors.primary;
   return {
-    primary: color1 || theme.colors.primary,
-    secondary: color2 || theme.colors.secondary || theme.colors.primary,
+    primary,
+    secondary,
+    primaryText: textShadeOnWhite(primary),
+    secondaryText: textShadeOnWhite(secondary),
+    messageText: textShadeOnWhite(primary, ON_LIGHT_GREY),
   };
 }
 
-export const overviewStyle = createThemedStyles((theme: Theme, primary: string, secondary: string) => {
+type Colours = ReturnType<typeof missionColours>;
+
+export const overviewStyle = createThemedStyles((theme: Theme, colours: Colours) => {
+  const { primary, secondary, primaryText, secondaryText, messageText } = colours;
   const W = theme.constants.screen_width;
   const iconSize = W / 20;
   const block: ViewStyle = {
@@ -70,10 +86,10 @@ export const overviewStyle = createThemedStyles((theme: Theme, primary: string, 
       lineHeight: W / 25.7 + 2,
       color: theme.colors.darkGrey,
     } satisfies TextStyle,
-    completedFigure: figure(primary),
-    completedUnit: unit(primary),
-    remainingFigure: figure(secondary),
-    remainingUnit: unit(secondary),
+    completedFigure: figure(primaryText),
+    completedUnit: unit(primaryText),
+    remainingFigure: figure(secondaryText),
+    remainingUnit: unit(secondaryText),
     motivationBox: {
       marginHorizontal: 10,
       marginBottom: 10,
@@ -87,7 +103,7 @@ export const overviewStyle = createThemedStyles((theme: Theme, primary: string, 
     motivationPicture: { borderRadius: 3 } satisfies ImageStyle,
     motivationHtml: {
       div: {
-        color: primary,
+        color: messageText,
         fontFamily: theme.fontFamily.regular,
         fontSize: W / 18,
         lineHeight: W / 18 + 5,

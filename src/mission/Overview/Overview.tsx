@@ -5,14 +5,7 @@ import { webUrl } from '../../data/config';
 import { MissionService, useMission } from '../../data/mission';
 import type { MissionOverview } from '../../data/records';
 import { FloatingText, Slider } from '../../shell/shared';
-import {
-  CatchThePaceMarker,
-  Icon,
-  MissionStatistics,
-  TransHTML,
-  useCurrentTheme,
-  useThemedStyle,
-} from '../../velmorant-ui';
+import { CatchThePaceMarker, Icon, MissionStatistics, TransHTML, useCurrentTheme } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { missionColours, overviewStyle } from './Overview.styles';
 import { PanelFallback } from './PanelFallback';
@@ -38,8 +31,11 @@ export function Overview({ paceCarType }: OverviewProps) {
   const statistics = MissionService.useGetMissionStatistics({ missionId });
   const theme = useCurrentTheme();
   const data = overview.data;
-  const colours = missionColours(theme, data?.color1, data?.color2);
-  const styles = useThemedStyle(overviewStyle, colours.primary, colours.secondary);
+  const color1 = data?.color1;
+  const color2 = data?.color2;
+  // Built again only when a colour changes, so the memoised parts below keep their styles.
+  const colours = useMemo(() => missionColours(theme, color1, color2), [theme, color1, color2]);
+  const styles = useMemo(() => overviewStyle(theme, colours), [theme, colours]);
   const rows = statistics.data?.missionStatistics ?? [];
 
   if (!data) {
@@ -58,12 +54,12 @@ export function Overview({ paceCarType }: OverviewProps) {
       ) : null}
       <CatchThePaceMarker
         data={data}
-        missionColor={colours.primary}
+        missionColor={colours.primaryText}
         successFormulaBackground={overviewImages.successFormulaBackground}
         paceMarkerImage={PACE_MARKER_IMAGE}
         paceCarType={paceCarType}
       />
-      {rows.length > 0 ? <MissionStatistics statistics={rows} missionColor={colours.primary} /> : null}
+      {rows.length > 0 ? <MissionStatistics statistics={rows} missionColor={colours.primaryText} /> : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { useCurrentTheme } from '../../../velmorant-ui';
 import { KitTestProviders } from '../../../velmorant-ui/testing';
 import { renderWithMission, seededMission } from '../../__fixtures__/missionTesting';
 import { Information } from '../Information';
+import { textShadeOnWhite } from '../../../shell/shared';
 import { embedAddress, formatAmount, fundraisingMedia, isWebAddress } from '../fundraising';
 
 // The native web view stands in as a plain view that keeps its properties.
@@ -178,11 +179,12 @@ describe('Information', () => {
   });
 
   it('draws the headings in the theme primary when the mission has no first colour', () => {
-    const primary = theme().colors.primary;
+    const fill = theme().colors.primary;
+    const primary = textShadeOnWhite(fill);
     renderInformation({ data: { ...info('240'), mission: { ...info('240').mission, color1: '' } } });
     expect(styleOf(screen.getByText('Lakeland Pace Trial')).color).toBe(primary);
     expect(styleOf(screen.getByText('Fundraising')).color).toBe(primary);
-    expect(styleOf(screen.getByTestId('information-target')).backgroundColor).toBe(primary);
+    expect(styleOf(screen.getByTestId('information-target')).backgroundColor).toBe(fill);
   });
 
   it('shows the spinner while loading, and the error view when it failed', () => {

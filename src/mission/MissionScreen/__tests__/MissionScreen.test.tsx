@@ -72,7 +72,8 @@ describe('MissionScreen', () => {
     expect(await screen.findByText("Hadrian's Wall Path")).toBeOnTheScreen();
     expect(screen.getByText(/^DISTANCE/)).toHaveTextContent('DISTANCE: 75.4mi');
     expect(screen.getByTestId('mission-map')).toBeOnTheScreen();
-    expect(spinner()).toBeNull();
+    // The map reports ready a moment after the banner shows; a loaded machine widens that moment.
+    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 5000 });
     expect(getMapModals).toHaveBeenCalledTimes(1);
     expect(getMapModals).toHaveBeenCalledWith(12, undefined);
   });

@@ -4,7 +4,7 @@ import pages from '../../../../devserver/fixtures/records/demo-mission-pages.jso
 import { MissionService } from '../../../data/mission';
 import { objectToMissionOverview, objectToMissionStatistics } from '../../../data/mappers';
 import type { MissionOverview, MissionOverviewReply, MissionStatisticsReply } from '../../../data/records';
-import { Slider } from '../../../shell/shared';
+import { Slider, textShadeOnWhite } from '../../../shell/shared';
 import { CatchThePaceMarker, useCurrentTheme } from '../../../velmorant-ui';
 import { KitTestProviders } from '../../../velmorant-ui/testing';
 import { renderWithMission, seededMission } from '../../__fixtures__/missionTesting';
@@ -23,7 +23,9 @@ function renderOverview(overview: Answer, stats: Answer = { data: statistics }, 
   return renderWithMission(<Overview paceCarType={paceCarType} />, seededMission(12, { id: 240 } as never));
 }
 const withFields = (fields: Partial<MissionOverview>) => ({ data: { ...seeded, ...fields } });
-const styleOf = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
+type Styled = { props: { style?: unknown } };
+const styleOf = (node: string | Styled) =>
+  Object.assign({}, ...[(typeof node === 'string' ? screen.getByTestId(node) : node).props.style].flat(3));
 const theme = () => renderHook(() => useCurrentTheme(), { wrapper: KitTestProviders }).result.current;
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,14 +70,22 @@ describe('Overview', () => {
     [
       'the theme colours without them',
       { color1: '', color2: '' },
-      () => [theme().colors.primary, theme().colors.secondary],
+      () => [theme().colors.primary, theme().colors.secondary ?? theme().colors.primary],
     ],
   ])('draws the distance parts and the time parts in %s', (_case, colours, expected) => {
     const [primary, secondary] = expected();
     renderOverview(withFields(colours));
     expect(styleOf('overview-distance-block').backgroundColor).toBe(primary);
     expect(styleOf('overview-time-block').backgroundColor).toBe(secondary);
-    expect(screen.UNSAFE_getByType(CatchThePaceMarker).props.missionColor).toBe(primary);
+    expect(screen.UNSAFE_getByType(CatchThePaceMarker).props.missionColor).toBe(textShadeOnWhite(primary));
+  });
+
+  it('darkens a mission colour too light to read for the texts, and keeps it for the blocks', () => {
+    renderOverview(withFields({ color1: '#2F4A3A', color2: '#C9A227' }));
+    expect(styleOf('overview-time-block').backgroundColor).toBe('#C9A227');
+    const remaining = within(screen.getByTestId('overview-remaining')).getByText('60km');
+    expect(styleOf(remaining).color).toBe(textShadeOnWhite('#C9A227'));
+    expect(textShadeOnWhite('#C9A227')).not.toBe('#C9A227');
   });
 
   it('turns each line break of the message into a <br>', () => {

@@ -28,11 +28,14 @@ export function readableTextOn(background: string): '#000000' | '#FFFFFF' {
   return ratio(l, 1) >= ratio(l, 0) ? '#FFFFFF' : '#000000';
 }
 
-/** The colour, darkened just enough to be read as small text on white; unchanged when it already is. */
-export function textShadeOnWhite(color: string): string {
+/**
+ * The colour, darkened just enough to be read as small text on white; unchanged when it already is.
+ * A higher `minContrast` leaves room for a background a shade off white.
+ */
+export function textShadeOnWhite(color: string, minContrast = MIN_CONTRAST): string {
   let rgb = channels(color);
-  if (!rgb) return color;
-  for (let step = 0; step < 40 && ratio(luminance(rgb), 1) < MIN_CONTRAST; step++) {
+  if (!rgb || ratio(luminance(rgb), 1) >= minContrast) return color;
+  for (let step = 0; step < 40 && ratio(luminance(rgb), 1) < minContrast; step++) {
     rgb = rgb.map(c => Math.floor(c * 0.95)) as [number, number, number];
   }
   return `#${rgb.map(c => c.toString(16).padStart(2, '0')).join('')}`;

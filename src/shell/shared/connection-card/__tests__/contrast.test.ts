@@ -31,8 +31,16 @@ describe('text on the trackers\' colours', () => {
     expect(contrast(shade, '#ffffff')).toBeLessThan(5.2);
   });
 
+  it('darkens further for a higher contrast asked for', () => {
+    const shade = textShadeOnWhite('#c9a227', 4.8);
+    expect(contrast(shade, '#f8f8f8')).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(shade, '#ffffff')).toBeGreaterThanOrEqual(4.8);
+    expect(contrast(shade, '#ffffff')).toBeLessThan(5.5);
+  });
+
   it('keeps a colour that reads already, and one it cannot read', () => {
     expect(textShadeOnWhite('#000000')).toBe('#000000');
+    expect(textShadeOnWhite('#1F5C7A')).toBe('#1F5C7A');
     expect(textShadeOnWhite('green')).toBe('green');
     expect(readableTextOn('green')).toBe('#FFFFFF');
   });
