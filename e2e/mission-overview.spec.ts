@@ -38,7 +38,22 @@ async function openMission(page: Page, path: string, login = pacer) {
 
 /** Brings the sheet to its top point: the overview's first handle press. */
 async function raiseSheet(page: Page) {
-  await page.getByTestId('bottom-sheet-handler').click();
+  const handler = page.getByTestId('bottom-sheet-handler');
+  // The sheet first rises to its resting point; a press while it moves is retried by scrolling the
+  // handler into view sideways, which leaves the whole screen shifted.
+  let last: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const top = (await handler.boundingBox())?.y;
+        const settled = top !== undefined && top === last;
+        last = top;
+        return settled;
+      },
+      { timeout: 15000, intervals: [250] },
+    )
+    .toBe(true);
+  await handler.click();
   await page.waitForTimeout(800);
 }
 
@@ -128,6 +143,17 @@ test.describe('the overview panel of the pace-marker mission', () => {
     await expect(explainer).toContainText(
       'For fixed length missions, the mission admin controls the timeframe.',
     );
+    // The explainer fades in: it is pictured and checked once fully drawn.
+    await expect
+      .poll(() =>
+        explainer.evaluate(element => {
+          let opacity = 1;
+          for (let at: Element | null = element; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      )
+      .toBe(1);
     await page.screenshot({ path: screenshotPath('mission-overview-explainer') });
     await expectNoSeriousViolations(page, '[data-testid="catch-the-pace-marker-modal"]');
     await page.getByText('GOT IT').click();

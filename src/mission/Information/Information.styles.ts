@@ -1,14 +1,17 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles, type Theme } from '../../velmorant-ui';
-import { textShadeOnWhite } from '../../shell/shared';
+import { readableTextOn, textShadeOnWhite } from '../../shell/shared';
 
 /** The mission's first colour, or the theme's primary colour when the mission has none. */
 export const informationColour = (theme: Theme, color1: string | undefined) => color1 || theme.colors.primary;
 
-/** The panel's colours: the target card's fill, and its texts' readable form on white. */
+/**
+ * The panel's colours: the target card's fill with black or white, whichever reads on it, for its
+ * texts, and the colour's readable form for texts on white.
+ */
 export function informationColours(theme: Theme, color1: string | undefined) {
   const fill = informationColour(theme, color1);
-  return { fill, text: textShadeOnWhite(fill) };
+  return { fill, onFill: readableTextOn(fill), text: textShadeOnWhite(fill) };
 }
 
 /** The tag styles of the panel's HTML texts, for the mission's first colour. */
@@ -43,7 +46,10 @@ export function websiteTagsStyle(theme: Theme, colour: string) {
   } as const;
 }
 
-export const informationStyle = createThemedStyles((theme: Theme, colour: string, fill: string) => {
+type Colours = ReturnType<typeof informationColours>;
+
+export const informationStyle = createThemedStyles((theme: Theme, colours: Colours) => {
+  const { text: colour, fill, onFill } = colours;
   const W = theme.constants.screen_width;
   const r = theme.fontSize.responsive;
   const greyHeading = (size: number): TextStyle => ({
@@ -130,13 +136,13 @@ export const informationStyle = createThemedStyles((theme: Theme, colour: string
       fontFamily: theme.fontFamily.bold,
       fontWeight: 'bold',
       fontSize: r(14),
-      color: theme.colors.white,
+      color: onFill,
     } satisfies TextStyle,
     targetPct: {
       fontFamily: theme.fontFamily.bold,
       fontWeight: 'bold',
       fontSize: r(36),
-      color: theme.colors.white,
+      color: onFill,
     } satisfies TextStyle,
     description: {
       fontFamily: theme.fontFamily.regular,

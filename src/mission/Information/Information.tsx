@@ -25,9 +25,10 @@ export function Information() {
   const theme = useCurrentTheme();
   const data = information.data;
   const color1 = data?.mission.color1;
-  const { fill, text: colour } = useMemo(() => informationColours(theme, color1), [theme, color1]);
+  const colours = useMemo(() => informationColours(theme, color1), [theme, color1]);
+  const colour = colours.text;
   // Built again only when the colour changes, so the memoised parts below keep their styles.
-  const styles = useMemo(() => informationStyle(theme, colour, fill), [theme, colour, fill]);
+  const styles = useMemo(() => informationStyle(theme, colours), [theme, colours]);
   const tags = useMemo(() => tagsStyle(theme, colour), [theme, colour]);
 
   if (!data) {

@@ -1,14 +1,15 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles, type Theme } from '../../velmorant-ui';
-import { textShadeOnWhite } from '../../shell/shared';
+import { readableTextOn, textShadeOnWhite } from '../../shell/shared';
 
 // The message is read against a light grey while its picture loads: 4.8:1 on white is 4.5:1 on it.
 const ON_LIGHT_GREY = 4.8;
 
 /**
  * The mission's two colours, each falling back to the theme's own when the
- * mission has none; the blocks and bars are filled with them, and texts on
- * the white panel take their readable forms.
+ * mission has none; the blocks and bars are filled with them, the blocks'
+ * texts are black or white, whichever reads on the fill, and texts on the
+ * white panel take their readable forms.
  */
 export function missionColours(theme: Theme, color1: string | undefined, color2: string | undefined) {
   const primary = color1 || theme.colors.primary;
@@ -19,13 +20,15 @@ export function missionColours(theme: Theme, color1: string | undefined, color2:
     primaryText: textShadeOnWhite(primary),
     secondaryText: textShadeOnWhite(secondary),
     messageText: textShadeOnWhite(primary, ON_LIGHT_GREY),
+    onPrimary: readableTextOn(primary),
+    onSecondary: readableTextOn(secondary),
   };
 }
 
 type Colours = ReturnType<typeof missionColours>;
 
 export const overviewStyle = createThemedStyles((theme: Theme, colours: Colours) => {
-  const { primary, secondary, primaryText, secondaryText, messageText } = colours;
+  const { primary, secondary, primaryText, secondaryText, messageText, onPrimary, onSecondary } = colours;
   const W = theme.constants.screen_width;
   const iconSize = W / 20;
   const block: ViewStyle = {
@@ -58,7 +61,6 @@ export const overviewStyle = createThemedStyles((theme: Theme, colours: Colours)
       fontFamily: theme.fontFamily.bold,
       fontWeight: 'bold',
       fontSize: W / 26,
-      color: theme.colors.white,
     } satisfies TextStyle,
     blockValueRow: { flexDirection: 'row', alignItems: 'flex-start' } satisfies ViewStyle,
     blockValue: {
@@ -66,9 +68,9 @@ export const overviewStyle = createThemedStyles((theme: Theme, colours: Colours)
       fontWeight: '600',
       fontSize: blockValue,
       lineHeight: blockValue * 1.3,
-      color: theme.colors.white,
     } satisfies TextStyle,
-    percent: { color: theme.colors.white } satisfies TextStyle,
+    distanceText: { color: onPrimary } satisfies TextStyle,
+    timeText: { color: onSecondary } satisfies TextStyle,
     bars: { flex: 1, marginLeft: W / 20, justifyContent: 'space-evenly' } satisfies ViewStyle,
     barIcon: { width: iconSize, alignItems: 'center' } satisfies ViewStyle,
     columns: {

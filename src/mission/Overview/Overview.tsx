@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, Text, View, type TextStyle } from 'react-native';
 import { overviewImages } from '../../Assets/Images/Overview';
 import { webUrl } from '../../data/config';
 import { MissionService, useMission } from '../../data/mission';
@@ -76,12 +76,12 @@ const ProgressCard = React.memo(function ProgressCard({
   const W = theme.constants.screen_width;
   const iconSize = W / 20;
   const barHeight = W / 16;
-  const percent = (value: number, testID: string) => (
+  const percent = (value: number, testID: string, tone: TextStyle) => (
     <View style={styles.blockValueRow}>
-      <Text style={styles.blockValue} testID={testID}>
+      <Text style={[styles.blockValue, tone]} testID={testID}>
         {String(value)}
       </Text>
-      <FloatingText fontSize={20} style={styles.percent}>
+      <FloatingText fontSize={20} style={tone}>
         %
       </FloatingText>
     </View>
@@ -95,8 +95,8 @@ const ProgressCard = React.memo(function ProgressCard({
     <View style={styles.progressCard} testID="overview-progress">
       <View style={styles.row}>
         <View style={styles.distanceBlock} testID="overview-distance-block">
-          <Text style={styles.blockTitle}>{t`DISTANCE`}</Text>
-          {percent(data.distancePct, 'overview-distance-pct')}
+          <Text style={[styles.blockTitle, styles.distanceText]}>{t`DISTANCE`}</Text>
+          {percent(data.distancePct, 'overview-distance-pct', styles.distanceText)}
         </View>
         <View style={styles.bars}>
           <Slider
@@ -118,8 +118,8 @@ const ProgressCard = React.memo(function ProgressCard({
       </View>
       <View style={styles.row}>
         <View style={styles.timeBlock} testID="overview-time-block">
-          <Text style={styles.blockTitle}>{t`TIME`}</Text>
-          {percent(data.timePct, 'overview-time-pct')}
+          <Text style={[styles.blockTitle, styles.timeText]}>{t`TIME`}</Text>
+          {percent(data.timePct, 'overview-time-pct', styles.timeText)}
         </View>
         <View style={styles.columns}>
           <FigureColumn

@@ -187,6 +187,16 @@ describe('Information', () => {
     expect(styleOf(screen.getByTestId('information-target')).backgroundColor).toBe(fill);
   });
 
+  it('darkens a light first colour for the texts on white, and writes in black on the target card it fills', () => {
+    renderInformation({ data: { ...info('240'), mission: { ...info('240').mission, color1: '#C9A227' } } });
+    const shade = textShadeOnWhite('#C9A227');
+    expect(shade).not.toBe('#C9A227');
+    expect(styleOf(screen.getByText('Lakeland Pace Trial')).color).toBe(shade);
+    expect(styleOf(screen.getByTestId('information-target')).backgroundColor).toBe('#C9A227');
+    expect(styleOf(screen.getByText('TARGET AT')).color).toBe('#000000');
+    expect(styleOf(screen.getByText('25%')).color).toBe('#000000');
+  });
+
   it('shows the spinner while loading, and the error view when it failed', () => {
     const view = renderInformation({});
     expect(screen.queryByTestId('information-about')).toBeNull();

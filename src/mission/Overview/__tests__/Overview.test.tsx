@@ -80,12 +80,19 @@ describe('Overview', () => {
     expect(screen.UNSAFE_getByType(CatchThePaceMarker).props.missionColor).toBe(textShadeOnWhite(primary));
   });
 
-  it('darkens a mission colour too light to read for the texts, and keeps it for the blocks', () => {
+  it('darkens a mission colour too light to read for the texts on white, and keeps it for the blocks', () => {
     renderOverview(withFields({ color1: '#2F4A3A', color2: '#C9A227' }));
     expect(styleOf('overview-time-block').backgroundColor).toBe('#C9A227');
     const remaining = within(screen.getByTestId('overview-remaining')).getByText('60km');
     expect(styleOf(remaining).color).toBe(textShadeOnWhite('#C9A227'));
     expect(textShadeOnWhite('#C9A227')).not.toBe('#C9A227');
+    // On the light fill itself the block writes in black; the dark one keeps white.
+    const time = within(screen.getByTestId('overview-time-block'));
+    expect(styleOf(time.getByText('TIME')).color).toBe('#000000');
+    expect(styleOf(screen.getByTestId('overview-time-pct')).color).toBe('#000000');
+    expect(styleOf(within(screen.getByTestId('overview-distance-block')).getByText('DISTANCE')).color).toBe(
+      '#FFFFFF',
+    );
   });
 
   it('turns each line break of the message into a <br>', () => {
