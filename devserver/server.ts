@@ -9,6 +9,7 @@ import { registerConnectionControl, registerConnectionRoutes } from './routes/co
 import { registerDataRoutes } from './routes/data';
 import { registerDistanceControl, registerDistanceRoutes } from './routes/distance';
 import { registerEventRoutes } from './routes/events';
+import { registerFeedRoutes } from './routes/feed';
 import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
 import { registerLeaderboardControl, registerLeaderboardRoutes, seedLeaderboard } from './routes/leaderboard';
@@ -104,7 +105,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    const faultable = request.url.startsWith(API_PREFIX) || request.url.startsWith(PICTURE_PREFIX) || request.url.startsWith(UPLOAD_PREFIX);
+    const faultable =
+      request.url.startsWith(API_PREFIX) ||
+      request.url.startsWith(PICTURE_PREFIX) ||
+      request.url.startsWith(UPLOAD_PREFIX);
     if (faultable && (await applyFault(faults, request, reply))) {
       return reply;
     }
@@ -125,6 +129,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerDataRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);
+  registerFeedRoutes(app, state);
   registerUserRoutes(app, state);
   registerDistanceRoutes(app, state);
   registerConnectionRoutes(app, state);

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { createFeedStore, type FeedStore } from './feed';
 import member from './fixtures/member.json';
 import moreMembers from './fixtures/more-members.json';
 import demoEvents from './fixtures/records/demo-events.json';
@@ -92,6 +93,8 @@ export type DemoState = {
   completions: Set<string>;
   /** The messages sent to mission administrators, in order. */
   supportRequests: Array<{ memberId: number; body: Record<string, unknown> }>;
+  /** The missions' newsfeeds. */
+  feed: FeedStore;
 };
 
 export const DEMO_MEMBER_ID = 1001;
@@ -167,6 +170,8 @@ export function createState(): DemoState {
   const events = new Map<string, EventRecord>(
     demoEvents.events.map(e => [eventKey(e.activity_type, e.id), structuredClone(e) as EventRecord]),
   );
+  const feed = createFeedStore();
+  const feedRows = [...feed.missions.values()].flatMap(items => items.map(item => item.row));
   return {
     member: structuredClone(member),
     logins: [
@@ -190,13 +195,14 @@ export function createState(): DemoState {
     countries: structuredClone(demoReference.countries),
     notifications: inboxes,
     events,
-    likes: seededLikes(events.values()),
+    likes: seededLikes([...events.values(), ...(feedRows as unknown as EventRecord[])]),
     lastCommentId: 20000,
     lastMemberId: DEMO_MEMBER_ID + 100,
     chatSecret: randomBytes(16).toString('hex'),
     settings: new Map(),
     completions: new Set(),
     supportRequests: [],
+    feed,
   };
 }
 

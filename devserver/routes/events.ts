@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { feedCommentsOf, feedRowsOf } from '../feed';
 import { type DemoState, eventKey, type EventRecord } from '../state';
 import { bodyOf, requireMember, text } from './auth';
 import { idParam, queryOf } from './missions';
@@ -42,18 +43,23 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     const { id, type } = activity;
     // Each member's like is their own: the like table says who likes what, and
     // the stored record keeps the total, which counts likes from elsewhere too.
-    const record =
+    // The event's record and its copies in the newsfeeds keep one count.
+    const eventRecord =
       type === 'event_comment'
         ? [...state.events.values()].flatMap(event => event.comments).find(comment => comment.id === id)
         : state.events.get(eventKey(type, id));
+    const feedRecords =
+      type === 'event_comment' ? feedCommentsOf(state.feed, id) : feedRowsOf(state.feed, type, id);
+    const records: Array<{ likes?: unknown }> = [...(eventRecord ? [eventRecord] : []), ...feedRecords];
     const key = eventKey(type, id);
     const liked = state.likes.get(key) ?? new Set<number>();
     const wasLiked = liked.has(member.id);
     if (wasLiked) liked.delete(member.id);
     else liked.add(member.id);
     state.likes.set(key, liked);
-    const likes = record ? Math.max(0, Number(record.likes) + (wasLiked ? -1 : 1)) : liked.size;
-    if (record) record.likes = likes;
+    const likes =
+      records.length > 0 ? Math.max(0, Number(records[0].likes) + (wasLiked ? -1 : 1)) : liked.size;
+    for (const record of records) record.likes = likes;
     return ok({ event_id: id, event_type: type, liked: !wasLiked, likes });
   });
 
@@ -79,6 +85,7 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
       user_image: member.image_path,
     };
     state.events.get(eventKey(type, id))?.comments.push(comment);
+    for (const row of feedRowsOf(state.feed, type, id)) row.comments.push({ ...comment });
     return ok({ comment });
   });
 }

@@ -39,9 +39,13 @@ function likeChange({ eventId, eventType }: EventReference): Change | null {
   return null;
 }
 
+/**
+ * Adds the comment to the item it was written on. A distance and a post may
+ * share an id, so a row that names its kind must be of the comment's kind.
+ */
 function commentChange(input: CommentInput): Change {
   return row =>
-    row.id === input.eventId
+    row.id === input.eventId && (row.activityType === undefined || row.activityType === input.eventType)
       ? { ...row, comments: [...(row.comments ?? []), input], numberOfComments: (row.numberOfComments ?? 0) + 1 }
       : row;
 }

@@ -235,6 +235,28 @@ describe('EventService comments', () => {
     expect(feed()).toEqual(feedPages());
   });
 
+  it.each([
+    ['the distance', 'distance', 0],
+    ['the post', 'event', 1],
+  ])('adds a comment on %s only, where a distance and a post share an id', async (_, kind, index) => {
+    const shared = [{ page: [row(7001, 'distance'), row(7001, 'event', { comments: [] })], nextCursor: 0 }];
+    cache.setQueryData(FEED, shared);
+    const seen: Array<Array<{ page: FeedRow[] }>> = [];
+    const unsubscribe = cache.client.getQueryCache().subscribe(event => {
+      if (event.type === 'updated' && event.action.type === 'success') seen.push(event.query.state.data);
+    });
+    await fault('event/comment', 500);
+    const { result } = renderHook(() => EventService.useCommentEvent(FEED), { wrapper });
+    await act(() => result.current.mutate(comment(7001, kind)).catch(() => undefined));
+    unsubscribe();
+    // The patched pages, then the rollback.
+    expect(seen).toHaveLength(2);
+    expect(seen[0][0].page[index].comments.at(-1)).toMatchObject({ memo: 'Onwards to Carlisle' });
+    expect(seen[0][0].page[index].numberOfComments).toBe(2);
+    expect(seen[0][0].page[1 - index]).toEqual(shared[0].page[1 - index]);
+    expect(feed()).toEqual(shared);
+  });
+
   it('replaces the temporary comment with the server\'s once the event is fetched again', async () => {
     const reference = { eventId: 7001, eventType: 'distance' };
     const { result } = renderHook(

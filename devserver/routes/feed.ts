@@ -1,0 +1,136 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { FeedItem, FeedRow } from '../feed';
+import { type DemoMember, type DemoState, eventKey } from '../state';
+import { bodyOf, requireMember } from './auth';
+import { idParam, ownMissionId, queryOf } from './missions';
+
+const DEFAULT_LIMIT = 10;
+const MAX_LIMIT = 50;
+// A stored photo name as the upload gives it: no folders, nothing to escape.
+const PHOTO_NAME = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
+
+const isDistance = (row: FeedRow) => row.activity_type === 'distance';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
+}
+
+/** The member's team in a mission: the team named on the member's own items there. */
+function teamOf(items: FeedItem[], member: DemoMember): string | null {
+  const own = items.find(
+    item => Number(item.row.user_id) === member.id && typeof item.row.team_name === 'string',
+  );
+  return own ? (own.row.team_name as string) : null;
+}
+
+/** A copy of the row as one member sees it: whether they like it and each of its comments. */
+function asSeenBy(state: DemoState, member: DemoMember, row: FeedRow): FeedRow {
+  const likedBy = (key: string) => (state.likes.get(key)?.has(member.id) ? 1 : 0);
+  const copy = structuredClone(row);
+  copy.current_user_liked = likedBy(eventKey(copy.activity_type, copy.id));
+  for (const comment of copy.comments)
+    comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
+  return copy;
+}
+
+function flag(value: unknown): boolean {
+  return String(value) === '1';
+}
+
+export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
+  const feed = state.feed;
+  const itemsOf = (missionId: number) => {
+    let items = feed.missions.get(missionId);
+    if (!items) feed.missions.set(missionId, (items = []));
+    return items;
+  };
+
+  app.get('/appv2/mission/feed', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const query = queryOf(request);
+    const missionId = ownMissionId(member, query.mission_id);
+    if (missionId === null) return fail('Not allowed', ['mission_not_found']);
+    const limit = Math.min(Math.max(idParam(query.limit) ?? DEFAULT_LIMIT, 1), MAX_LIMIT);
+    const cursor = idParam(query.cursor) ?? 0;
+    // A first page fixes the version; later pages leave out what came after it.
+    const version = idParam(query.version) ?? feed.lastSeq;
+    const items = itemsOf(missionId);
+    const team = teamOf(items, member);
+    const who = String(query.who_filter);
+    const shown = items.filter(({ seq, row }) => {
+      if (seq > version) return false;
+      if (isDistance(row) ? !flag(query.show_distances) : !flag(query.show_events)) return false;
+      if (who === 'me') return Number(row.user_id) === member.id;
+      if (who === 'team')
+        return Number(row.user_id) === member.id || (team !== null && row.team_name === team);
+      return true;
+    });
+    const page = shown.slice(cursor, cursor + limit);
+    const next = cursor + limit < shown.length ? cursor + limit : 0;
+    return ok({
+      activities: page.map(item => asSeenBy(state, member, item.row)),
+      nextCursor: next,
+      version: String(version),
+    });
+  });
+
+  const deletion =
+    (ofKind: (row: FeedRow) => boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const member = requireMember(state, request, reply);
+      if (!member) return reply;
+      const body = bodyOf(request);
+      const id = idParam(body.id);
+      const missionId = ownMissionId(member, body.mission_id);
+      const items = missionId === null ? [] : itemsOf(missionId);
+      const index = items.findIndex(({ row }) => Number(row.id) === id && ofKind(row));
+      // Someone else's item and a missing one get the same answer.
+      if (index < 0 || Number(items[index].row.user_id) !== member.id)
+        return fail('Not allowed', ['not_allowed']);
+      items.splice(index, 1);
+      return ok();
+    };
+  app.post('/appv2/distance/delete', deletion(isDistance));
+  app.post(
+    '/appv2/event/delete',
+    deletion(row => !isDistance(row)),
+  );
+
+  app.post('/appv2/comment/post', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const body = bodyOf(request);
+    const missionId = ownMissionId(member, body.mission_id);
+    if (missionId === null) return fail('Not allowed', ['mission_not_found']);
+    const memo = typeof body.memo === 'string' ? body.memo : '';
+    if (memo.length === 0) return fail('Please write a comment first.', ['comment_required']);
+    const filePath = typeof body.file_path === 'string' ? body.file_path : '';
+    if (filePath !== '' && !PHOTO_NAME.test(filePath)) return fail('Unknown photo.', ['file_path']);
+    const notifyAll = Number(body.notify_all) === 1 ? 1 : 0;
+    const items = itemsOf(missionId);
+    feed.lastPostId += 1;
+    feed.lastSeq += 1;
+    const row: FeedRow = {
+      id: feed.lastPostId,
+      user_id: member.id,
+      mission_id: missionId,
+      first_name: member.first_name,
+      last_name: member.last_name,
+      team_name: teamOf(items, member),
+      feed_event_image: member.image_path,
+      datecreated_formatted: 'Just now',
+      exercise_type: '',
+      distance_unit: member.distance_unit,
+      likes: 0,
+      activity_type: 'event',
+      comment: memo,
+      comment_html: escapeHtml(memo),
+      feed_event_photo: filePath === '' ? '' : `uploads/tmp/${filePath}`,
+      comments: [],
+    };
+    items.unshift({ seq: feed.lastSeq, row });
+    feed.posted.push({ memberId: member.id, missionId, memo, notifyAll, filePath });
+    return ok({ id: row.id });
+  });
+}
