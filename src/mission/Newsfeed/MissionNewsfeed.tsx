@@ -1,11 +1,282 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { backgroundImages } from '../../Assets/Images/Backgrounds';
+import { AppConfig } from '../../data/config';
+import { useAuth } from '../../data/auth';
+import { useMission } from '../../data/mission';
+import { EventService } from '../../data/services';
+import type { NewsfeedActivity } from '../../data';
+import { NavigationService, PageNotLoaded } from '../../shell/shared';
+import {
+  Accordion,
+  BackgroundImageContainer,
+  Button,
+  CommentModal,
+  hideAlert,
+  Panel,
+  showAlert,
+  Spinner,
+  TextHeader,
+  useCurrentTheme,
+  useThemedStyle,
+  type AccordionHandle,
+  type KitComment,
+} from '../../velmorant-ui';
+import { t } from '../../velmorant-ui/translation';
+import { stylesCreator } from './MissionNewsfeed.styles';
+import { NewsfeedFilters } from './NewsfeedFilters';
+import { readNewsfeedFilter, writeNewsfeedFilter } from './newsfeedFilter';
+import { NewsfeedItem } from './NewsfeedItem';
+import { NewsfeedPost, type NewsfeedSubmission } from './NewsfeedPost';
+import { NewsfeedService, newsfeedKey, nextPaging } from './NewsfeedService';
+import { findItem, type ItemReference } from './openItem';
+import type { NewsfeedFilter } from './types';
 
-/** The sheet's newsfeed panel; the feed itself is still to come. */
+/** A saved filter applies this long after the store has taken it. */
+export const FILTER_APPLY_DELAY_MS = 300;
+
+const FILTER_PANEL_HEIGHT = 200;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error ?? '');
+}
+
+function errorLines(error: unknown): string[] {
+  const errors = (error as { errors?: unknown } | null)?.errors;
+  return Array.isArray(errors) ? errors.map(String) : [];
+}
+
+/** The sheet's newsfeed panel: filters, the post box, the feed page by page and its comment thread. */
 export function MissionNewsfeed() {
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  const { currentMission } = useMission();
+  const { getLoggedInUser } = useAuth();
+  const missionId = Number(currentMission?.id ?? 0);
+
+  const [filter, setFilter] = useState<NewsfeedFilter | null>(null);
+  const [openReference, setOpenReference] = useState<ItemReference | null>(null);
+  const [newComment, setNewComment] = useState('');
+  const accordion = useRef<AccordionHandle>(null);
+  const mounted = useRef(true);
+  const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    readNewsfeedFilter().then(stored => {
+      if (mounted.current) setFilter(stored);
+    });
+    return () => {
+      mounted.current = false;
+      if (filterTimer.current) clearTimeout(filterTimer.current);
+    };
+  }, []);
+
+  const feed = NewsfeedService.useGetNewsfeed({ missionId, filter });
+  const key = newsfeedKey(missionId, filter);
+  const like = EventService.useLikeEvent(key);
+  const comment = EventService.useCommentEvent(key);
+  const deleteDistance = NewsfeedService.useDeleteNewsfeedDistance();
+  const deleteEvent = NewsfeedService.useDeleteNewsfeedEvent();
+  const pages = feed.data;
+
+  // The thread follows the feed: the same item from the loaded pages, or closed when none holds it.
+  const openItem = openReference ? findItem(pages, openReference) : null;
+  if (openReference && !openItem) setOpenReference(null);
+
+  const onSaveNewFilters = useCallback(async (next: NewsfeedFilter) => {
+    accordion.current?.collapse();
+    if (!(await writeNewsfeedFilter(next))) return;
+    filterTimer.current = setTimeout(() => {
+      if (mounted.current) setFilter(next);
+    }, FILTER_APPLY_DELAY_MS);
+  }, []);
+
+  const { refetch } = feed;
+  const onSubmit = useCallback(
+    ({ memo, fileName, notifyAll, onSuccess, onError }: NewsfeedSubmission) => {
+      NewsfeedService.postComment({
+        missionId: currentMission?.id ?? missionId,
+        memo,
+        notifyAll,
+        fileName,
+      }).then(
+        () => {
+          refetch();
+          onSuccess();
+        },
+        error => {
+          showAlert('error', errorMessage(error), [], errorLines(error));
+          onError();
+        },
+      );
+    },
+    [currentMission?.id, missionId, refetch],
+  );
+
+  const likeMutate = like.mutate;
+  const onPressLike = useCallback(
+    (item: NewsfeedActivity) => {
+      // A refused like quietly returns to the earlier state.
+      likeMutate({ eventId: item.id, eventType: item.activityType }).catch(() => undefined);
+    },
+    [likeMutate],
+  );
+  const onPressCommentLike = (liked: KitComment) => {
+    if (liked.id === undefined) return;
+    likeMutate({ eventId: liked.id, eventType: 'event_comment' }).catch(() => undefined);
+  };
+
+  const onPressComment = useCallback((item: NewsfeedActivity) => {
+    setNewComment('');
+    setOpenReference({ id: item.id, activityType: item.activityType });
+  }, []);
+
+  const onPress = useCallback(
+    (item: NewsfeedActivity) => NavigationService.navigate('Profile', { userId: item.userId }),
+    [],
+  );
+
+  const commentMutate = comment.mutate;
+  const onComment = (item: NewsfeedActivity | null) => {
+    const text = newComment;
+    if (text === '' || !item) return;
+    const user = getLoggedInUser();
+    setNewComment('');
+    commentMutate({
+      id: Date.now(),
+      currentUserLiked: false,
+      eventId: item.id,
+      eventType: item.activityType,
+      likes: 0,
+      memo: text,
+      fullName: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
+      userImage: user?.image_path ?? '',
+    }).catch(error => {
+      showAlert('error', errorMessage(error), [], errorLines(error));
+      setNewComment(text);
+    });
+  };
+
+  const deleteDistanceMutate = deleteDistance.mutate;
+  const deleteEventMutate = deleteEvent.mutate;
+  const onDelete = useCallback(
+    (item: NewsfeedActivity) => {
+      const isDistance = item.activityType === 'distance';
+      const remove = () => {
+        const run = isDistance ? deleteDistanceMutate : deleteEventMutate;
+        run({ id: item.id, missionId, filter }).then(
+          () =>
+            showAlert('success', isDistance ? 'Distance deleted successfully' : 'Post deleted successfully'),
+          error => showAlert('error', errorMessage(error)),
+        );
+      };
+      showAlert(
+        'confirmationAlert',
+        isDistance
+          ? t`Are you sure you would like to delete this distance? This action cannot be undone.`
+          : t`Are you sure you would like to delete this post? This action cannot be undone.`,
+        [
+          { title: 'NO', onPress: hideAlert },
+          { title: 'YES', onPress: remove },
+        ],
+      );
+    },
+    [deleteDistanceMutate, deleteEventMutate, missionId, filter],
+  );
+
+  const userId = Number(getLoggedInUser()?.id);
+  const secondaryColor = currentMission?.color2 || (theme.colors.secondary ?? theme.colors.primary);
+  const items = useMemo(
+    () =>
+      (pages ?? []).flatMap(page =>
+        page.page.map(item => (
+          <NewsfeedItem
+            key={`${item.activityType}-${item.id}`}
+            item={item}
+            secondaryColor={secondaryColor}
+            onPress={onPress}
+            onPressComment={onPressComment}
+            onPressLike={onPressLike}
+            onDelete={Number(item.userId) === userId ? onDelete : undefined}
+          />
+        )),
+      ),
+    [pages, secondaryColor, onPress, onPressComment, onPressLike, onDelete, userId],
+  );
+
+  const canNotifyAll = Boolean(currentMission?.isAdmin) && currentMission?.type === 'group';
+  const top = useMemo(() => {
+    if (filter === null) return null;
+    if (feed.isError)
+      return <PageNotLoaded error={feed.error} onPress={refetch} testID="newsfeed-not-loaded" />;
+    return (
+      <>
+        <Accordion ref={accordion} style={styles.accordion}>
+          <Panel
+            header={<TextHeader title={t`FILTERS`} testID="newsfeed-filters-header" />}
+            overrides={{
+              root: styles.panelRoot,
+              content: { useFixedHeight: true, fixedHeight: FILTER_PANEL_HEIGHT },
+            }}
+            testID="newsfeed-filters-panel"
+          >
+            <NewsfeedFilters filter={filter} onSaveNewFilters={onSaveNewFilters} />
+          </Panel>
+        </Accordion>
+        <NewsfeedPost onSubmit={onSubmit} canNotifyAll={canNotifyAll} />
+      </>
+    );
+  }, [filter, feed.isError, feed.error, refetch, styles, onSaveNewFilters, onSubmit, canNotifyAll]);
+
+  const hasData = pages !== undefined;
+  const refetchingWhole = feed.isFetching && feed.isFetchingMore === false;
+  const last = pages?.[pages.length - 1];
+  const more = last ? nextPaging(last) : null;
+
   return (
-    <View testID="panel-newsfeed">
-      <Text>Newsfeed</Text>
+    <View style={styles.panel} testID="panel-newsfeed">
+      <BackgroundImageContainer background={backgroundImages.vrdGreyBackground}>
+        <View style={styles.content}>
+          {top}
+          {feed.isFetching && !feed.isFetchingMore && !hasData ? (
+            <View style={styles.spinner}>
+              <Spinner testID="newsfeed-spinner" />
+            </View>
+          ) : null}
+          {items}
+          {hasData && !refetchingWhole ? (
+            <View style={styles.more}>
+              {feed.isFetchingMore ? (
+                <ActivityIndicator size="large" color={theme.colors.primary} testID="newsfeed-more-spinner" />
+              ) : more ? (
+                <Button
+                  size="compact"
+                  shape="pill"
+                  onPress={() => feed.fetchMore(more)}
+                  style={styles.moreButton}
+                  overrides={{ content: styles.moreLabel }}
+                  testID="newsfeed-load-more"
+                >
+                  {t`LOAD MORE`}
+                </Button>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </BackgroundImageContainer>
+      <CommentModal
+        event={openItem}
+        isVisible={openItem !== null}
+        newComment={newComment}
+        setNewComment={setNewComment}
+        onComment={onComment}
+        onPressCommentLike={onPressCommentLike}
+        onCloseModal={() => setOpenReference(null)}
+        imageUrlPrefix={AppConfig.webRoot}
+      />
     </View>
   );
 }
+
+export default MissionNewsfeed;

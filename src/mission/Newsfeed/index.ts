@@ -1,1 +1,3 @@
 export { MissionNewsfeed } from './MissionNewsfeed';
+export { NewsfeedService } from './NewsfeedService';
+export type { NewsfeedFilter, NewsfeedPage } from './types';

@@ -6,7 +6,11 @@ export type NewsfeedWho = 'me' | 'team' | 'everyone';
 /** What the feed shows; kept on the device, one for every mission. */
 export type NewsfeedFilter = { who: NewsfeedWho; distance: boolean; event: boolean };
 
-export const DEFAULT_NEWSFEED_FILTER: NewsfeedFilter = Object.freeze({ who: 'everyone', distance: true, event: true });
+export const DEFAULT_NEWSFEED_FILTER: NewsfeedFilter = Object.freeze({
+  who: 'everyone',
+  distance: true,
+  event: true,
+});
 
 /** One page of the feed as the server sent it. */
 export type NewsfeedPage = { page: NewsfeedActivity[]; nextCursor: unknown; version: unknown };
@@ -18,4 +22,9 @@ export type NewsfeedKey = readonly ['newsfeed', number, NewsfeedFilter | null];
 
 export type NewsfeedDeletion = { id: number; missionId: number; filter: NewsfeedFilter | null };
 
-export type NewsfeedPostInput = { missionId: number | string; memo: string; notifyAll: boolean; fileName?: string };
+export type NewsfeedPostInput = {
+  missionId: number | string;
+  memo: string;
+  notifyAll: boolean;
+  fileName?: string;
+};

@@ -1,0 +1,20 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { createThemedStyles } from '../../velmorant-ui';
+
+export const stylesCreator = createThemedStyles(theme => ({
+  panel: { backgroundColor: theme.colors.white } satisfies ViewStyle,
+  content: {
+    paddingHorizontal: 15,
+    paddingBottom: 15,
+    minHeight:
+      theme.constants.screen_height -
+      theme.constants.bottom_menu_height -
+      2 * theme.constants.bottom_sheet_header_height,
+  } satisfies ViewStyle,
+  accordion: { marginBottom: 15 } satisfies ViewStyle,
+  panelRoot: { backgroundColor: theme.colors.white } satisfies ViewStyle,
+  more: { paddingVertical: 20, alignItems: 'center' } satisfies ViewStyle,
+  moreButton: { width: 110 } satisfies ViewStyle,
+  moreLabel: { fontFamily: theme.fontFamily.regular } satisfies TextStyle,
+  spinner: { minHeight: 120 } satisfies ViewStyle,
+}));
