@@ -24,8 +24,9 @@ export const stylesCreator = createThemedStyles(theme => ({
     elevation: 2,
   } satisfies ViewStyle,
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 } satisfies ViewStyle,
-  who: { width: (theme.constants.screen_width - 90) / 3, paddingHorizontal: 4 } satisfies ViewStyle,
-  what: { width: '50%', paddingHorizontal: 4 } satisfies ViewStyle,
+  // Three equal shares of the row, which the sheet's margins make narrower than the screen.
+  who: { flex: 1, paddingHorizontal: 4 } satisfies ViewStyle,
+  what: { flex: 1, paddingHorizontal: 4 } satisfies ViewStyle,
   choiceText: { fontFamily: theme.fontFamily.regular, fontSize: 12 } satisfies TextStyle,
   save: { width: '50%', alignSelf: 'center' } satisfies ViewStyle,
   saveLabel: { fontFamily: theme.fontFamily.bold, fontSize: 14 } satisfies TextStyle,

@@ -7,6 +7,12 @@ import type { BottomSheetHandle } from '../../BottomSheet';
 import { MAP_SCREENS, type MapScreen } from '../../layout';
 import { Footer } from '..';
 
+// The newsfeed reads the mission, the member and the query cache; the footer only mounts it.
+jest.mock('../../Newsfeed', () => {
+  const { View } = require('react-native');
+  return { MissionNewsfeed: () => <View testID="panel-newsfeed" /> };
+});
+
 jest.useFakeTimers();
 
 // The panels' own queries are not under test here: they stay pending.
