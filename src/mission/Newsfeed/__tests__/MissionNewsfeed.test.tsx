@@ -242,6 +242,18 @@ describe('the post box', () => {
     expect(box().getByTestId('comment-area-photo')).toBeTruthy();
   });
 
+  it('shows the busy box in place of POST while a slow post is on its way, then empties the box', async () => {
+    await renderPanel();
+    type('Slow but sure');
+    await fault('comment/post', 'delay', 300);
+    fireEvent.press(box().getByText('POST'));
+    expect(await box().findByTestId('newsfeed-post-sending')).toBeTruthy();
+    expect(box().queryByText('POST')).toBeNull();
+    await waitFor(() => expect(box().getByText('POST')).toBeTruthy());
+    expect(box().getByPlaceholderText('Add a comment').props.value).toBe('');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('keeps the typed comment when the upload fails', async () => {
     await renderPanel();
     type('Hello there');

@@ -190,6 +190,7 @@ describe('deletions', () => {
     expect(after).toHaveLength(3);
     expect(after[2].page).toEqual([]);
     expect(after.slice(0, 2)).toEqual(held);
+    expect(hits('event/delete').map(r => r.body)).toEqual([{ id, mission_id: 27 }]);
     expect(hits('mission/feed')).toHaveLength(2);
   });
 
