@@ -25,7 +25,9 @@ async function restoreDemoMember(app: DemoServer) {
   expect(reply.statusCode).toBe(200);
 }
 
-// Every case leaves the demo member as seeded, so no case depends on another's order.
+// Every case starts and leaves the demo member as seeded, so no case depends on another's order
+// (other specs of the worker, such as the app-path cases, open mission 27).
+test.beforeEach(async ({ demoServer }) => restoreDemoMember(demoServer.app));
 test.afterEach(async ({ demoServer }) => restoreDemoMember(demoServer.app));
 
 /** Signs the demo member in; the first screen is the mission screen's to draw. */
