@@ -36,6 +36,27 @@ async function openNewsfeed(page: Page) {
   await signIn(page);
   await page.goto('/mission/27/newsfeed');
   await expect(panel(page).getByText('LOAD MORE')).toBeVisible({ timeout: 15000 });
+  await untilStill(page);
+}
+
+/**
+ * Waits until the post box stops moving as the sheet opens: a click scrolls its target into view, and
+ * one made while the sheet still moves shifts the whole frame sideways in its clipped container.
+ */
+async function untilStill(page: Page) {
+  const box = postBox(page);
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await box.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { timeout: 10000, intervals: [250] },
+    )
+    .toBe(true);
 }
 
 async function setUploadMode(
@@ -116,6 +137,9 @@ test.describe('the newsfeed panel', () => {
     await postBox(page).getByText('ADD PHOTO').click();
     await expect(page.getByText('Select a source:')).toBeVisible();
     await expect(page.getByRole('button', { name: 'From Camera' })).toBeVisible();
+    await expect(page.getByTestId('alert-bottom-options')).toBeInViewport();
+    // The sheet slides in: let it come to rest before the picture.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: screenshotPath('newsfeed-source-choice') });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'From Gallery' }).click();
