@@ -220,6 +220,7 @@ describe('the post box', () => {
 
   it.each([
     [500, 'Request failed with status code 500'],
+    [401, 'You have signed in to another location or lost access, please log in again.'],
     [509, undefined],
     ['drop', undefined],
     ['malformed', undefined],
@@ -323,6 +324,7 @@ describe('deleting an own item', () => {
 
   it.each([
     [500, 'Request failed with status code 500'],
+    [401, 'You have signed in to another location or lost access, please log in again.'],
     [509, undefined],
     ['drop', undefined],
     ['malformed', undefined],
@@ -335,13 +337,25 @@ describe('deleting an own item', () => {
     if (message) expect(alertsOf('error')[0][1]).toBe(message);
     expect(screen.getByTestId('newsfeed-item-distance-25002')).toBeTruthy();
   });
+
+  it('removes the item at once when the answer is slow, and says so when it comes', async () => {
+    await renderPanel();
+    await fault('distance/delete', 'delay', 1000);
+    await confirmDeletion('newsfeed-item-distance-25002');
+    expect(screen.queryByTestId('newsfeed-item-distance-25002')).toBeNull();
+    expect(alertsOf('success')).toEqual([]);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('success', 'Distance deleted successfully'), {
+      timeout: 4000,
+    });
+    expect(screen.queryByTestId('newsfeed-item-distance-25002')).toBeNull();
+  });
 });
 
 describe('likes and the thread', () => {
   const likeOf = (testID: string) =>
     within(screen.getByTestId(testID)).getAllByTestId('newsfeed-item-likes')[0];
 
-  it.each([[500], [509], ['drop'], ['malformed']])(
+  it.each([[500], [401], [509], ['drop'], ['malformed']])(
     'a like that fails with %s returns silently',
     async kind => {
       await renderPanel();
@@ -361,6 +375,18 @@ describe('likes and the thread', () => {
       });
     },
   );
+
+  it('counts a slowly answered like at once and keeps it', async () => {
+    await renderPanel();
+    await fault('event/like', 'delay', 1000);
+    fireEvent.press(likeOf('newsfeed-item-event-25001'));
+    const liked = () => pages()[0].page.find(row => row.id === 25001 && row.activityType === 'event');
+    await waitFor(() => expect(liked()).toMatchObject({ numberOfLikes: 2, currentUserLiked: true }));
+    expect(cache.client.isMutating()).toBe(1);
+    await waitFor(() => expect(cache.client.isMutating()).toBe(0), { timeout: 4000 });
+    expect(liked()).toMatchObject({ numberOfLikes: 2, currentUserLiked: true });
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   const pages = () => cache.getQueryData<NewsfeedPage[]>(newsfeedKey(27, EVERYONE))!;
 
@@ -389,7 +415,21 @@ describe('likes and the thread', () => {
     ]);
   });
 
-  it.each([[500], [509], ['drop'], ['malformed']])(
+  it('shows a slowly answered thread comment at once and keeps it', async () => {
+    await renderPanel();
+    await openThread('newsfeed-item-event-25001');
+    await fault('event/comment', 'delay', 1000);
+    const input = screen.getAllByPlaceholderText(/comment/i).at(-1)!;
+    fireEvent.changeText(input, 'Slow words');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(screen.getAllByText('Slow words').length).toBeGreaterThan(0));
+    expect(cache.client.isMutating()).toBe(1);
+    await waitFor(() => expect(hits('mission/feed').length).toBeGreaterThan(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByText('Slow words').length).toBeGreaterThan(0));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([[500], [401], [509], ['drop'], ['malformed']])(
     'takes a comment back after a %s, with the alert, and puts the text back in the input',
     async kind => {
       await renderPanel();
