@@ -20,6 +20,7 @@ import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
 import { registerPreviewPages } from './routes/previewPages';
 import { registerSupportRoutes } from './routes/support';
 import { registerUploadRoutes, UPLOAD_PREFIX } from './routes/uploads';
+import { registerProfileRoutes } from './routes/profile';
 import { registerUserRoutes } from './routes/user';
 import { createState, type DemoState } from './state';
 
@@ -135,6 +136,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerConnectionRoutes(app, state);
   registerLeaderboardRoutes(app, state);
   registerSupportRoutes(app, state);
+  registerProfileRoutes(app, state);
   await registerPictureRoutes(app);
   await registerUploadRoutes(app, state, { withControl: options.withControl });
   registerPreviewPages(app);

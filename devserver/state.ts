@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createFeedStore, type FeedStore } from './feed';
 import member from './fixtures/member.json';
 import moreMembers from './fixtures/more-members.json';
+import profileMembers from './fixtures/profile-members.json';
 import demoEvents from './fixtures/records/demo-events.json';
 import demoMissionPages from './fixtures/records/demo-mission-pages.json';
 import demoMissions from './fixtures/records/demo-missions.json';
@@ -172,7 +173,7 @@ export function createState(): DemoState {
   );
   const feed = createFeedStore();
   const feedRows = [...feed.missions.values()].flatMap(items => items.map(item => item.row));
-  return {
+  return withProfileMembers({
     member: structuredClone(member),
     logins: [
       { email: member.email, password: member.password, note: 'a solo and a group mission, one not launched and one distance covered' },
@@ -203,7 +204,17 @@ export function createState(): DemoState {
     completions: new Set(),
     supportRequests: [],
     feed,
-  };
+  });
+}
+
+/** The profile members' group mission, its map, and the pages of the seeded mission it copies. */
+function withProfileMembers(state: DemoState): DemoState {
+  const { mission, map, pages_of: pagesOf } = structuredClone(profileMembers);
+  state.missions.set(mission.id, mission);
+  state.maps.set(mission.id, map as DemoMap);
+  const pages = state.missionPages.get(pagesOf);
+  if (pages) state.missionPages.set(mission.id, structuredClone(pages));
+  return state;
 }
 
 /** A fresh 40-character API token for the member. */

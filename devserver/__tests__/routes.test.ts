@@ -134,6 +134,7 @@ describe('demo server endpoints', () => {
       const emails = app.demo.logins.map(login => login.email);
       // Logins of later areas follow these three.
       expect(emails.slice(0, 3)).toEqual(['demo@vurada.test', 'newcomer@vurada.test', 'facebook@vurada.test']);
+      expect(new Set(emails).size).toBe(emails.length);
       const { email, password } = app.demo.member;
       expect(app.demo.logins[0]).toMatchObject({ email, password });
     });

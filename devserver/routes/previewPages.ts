@@ -12,6 +12,18 @@ const PAGES: Record<string, { title: string; body: string }> = {
     title: 'Privacy notice',
     body: 'The privacy notice of Wayfaro appears here once the marketing site is configured.',
   },
+  'marketing/start/new-mission': {
+    title: 'Create a mission',
+    body: 'The page for creating a solo or group mission appears here once the marketing site is configured.',
+  },
+  'marketing/default/profile': {
+    title: 'Join a mission',
+    body: 'The page for joining a group mission appears here once the marketing site is configured.',
+  },
+  'challenges/': {
+    title: 'Ardentrix challenges',
+    body: 'The challenges of Ardentrix appear here once their site is configured.',
+  },
   'help/articles/5362031-transitioning-from-facebook-login-to-email-login': {
     title: 'Transitioning from Facebook login to email login',
     body: 'The help-centre article appears here once the help centre is configured.',

@@ -1,6 +1,5 @@
 import { StubScreen } from '../shell/shared/StubScreen';
 
-// Stand-ins until the profile and support screens are built.
-export const Profile = StubScreen;
+// Stand-ins until the support screens are built.
 export const SupportMission = StubScreen;
 export const SupportMissionScreen = StubScreen;

@@ -91,6 +91,7 @@ export * from './Components/OptionLists';
 export * from './Components/ActivityCard';
 export { ViewModal, ViewModalWithPortal } from './Components/ViewModal';
 export * from './Components/DeleteAccount';
+export * from './Components/Profile';
 export type { ViewModalProps } from './Components/ViewModal';
 export { CommentModal } from './Components/CommentModal';
 export type { CommentedActivity, CommentModalProps } from './Components/CommentModal';

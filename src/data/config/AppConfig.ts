@@ -1,4 +1,4 @@
-import { HELP_CENTRE_URL, MARKETING_SITE_URL } from './siteAddresses';
+import { CHALLENGE_SITE_URL, HELP_CENTRE_URL, MARKETING_SITE_URL } from './siteAddresses';
 import { WEB_ROOT } from './webRoot';
 
 export type AppConfigRecord = {
@@ -17,6 +17,8 @@ export type AppConfigRecord = {
   readonly marketingSiteUrl: string;
   /** The help centre, ending with "/": its articles lie below it. */
   readonly helpCentreUrl: string;
+  /** The sibling challenge product's site; its campaign query is appended directly. */
+  readonly challengeSiteUrl: string;
 };
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -28,6 +30,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   supportEmail: 'support@vurada.com',
   marketingSiteUrl: MARKETING_SITE_URL,
   helpCentreUrl: HELP_CENTRE_URL,
+  challengeSiteUrl: CHALLENGE_SITE_URL,
 });
 
 /** A path below the web root; nothing is inserted or removed between the two. */

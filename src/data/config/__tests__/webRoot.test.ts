@@ -26,6 +26,7 @@ describe('site addresses of the browser preview', () => {
       expect(sites).toEqual({
         MARKETING_SITE_URL: 'http://127.0.0.1:4370/preview-pages/marketing/',
         HELP_CENTRE_URL: 'http://127.0.0.1:4370/preview-pages/help/',
+        CHALLENGE_SITE_URL: 'http://127.0.0.1:4370/preview-pages/challenges/',
       });
     });
   });

@@ -1,0 +1,156 @@
+import type { FastifyInstance } from 'fastify';
+import demoProfile from '../fixtures/records/demo-profile.json';
+import profileMembers from '../fixtures/profile-members.json';
+import { fail, ok } from '../envelope';
+import { DEMO_MEMBER_ID, missionsOf, type DemoMember, type DemoState } from '../state';
+import { requireMember } from './auth';
+import { idParam, queryOf } from './missions';
+
+type ProfileReplies = {
+  info: Record<string, unknown>;
+  stats: Record<string, unknown>;
+  missions: Record<string, unknown>;
+};
+type SeededProfile = ProfileReplies | { private: true; error_msg: string };
+
+const seeded = profileMembers.profiles as Record<string, SeededProfile>;
+
+const NOT_FOUND = fail('This member could not be found.', ['user_not_found']);
+
+function memberInfo(who: DemoMember, missionCount: number) {
+  return {
+    id: String(who.id),
+    active_mission_id: String(who.active_mission_id ?? 0),
+    background_image: '',
+    country_code: who.country_code,
+    distance_unit: who.distance_unit,
+    first_name: who.first_name,
+    full_name: `${who.first_name} ${who.last_name}`,
+    image: who.image_path,
+    last_name: who.last_name,
+    stats: {
+      active_missions: String(missionCount),
+      completed_missions: '0',
+      distance_year: '0',
+      distance_month: '0',
+      distance_total: '0',
+      total_missions: missionCount,
+    },
+  };
+}
+
+/** A member's mission as the profile's carousel reads it, without progress yet. */
+function profileMission(row: ReturnType<typeof missionsOf>[number]) {
+  return {
+    id: String(row.id),
+    bg_color: row.bg_color,
+    color_1: row.color_1,
+    color_2: row.color_2,
+    color_3: row.color_3,
+    completed: row.completed_date ? 1 : 0,
+    name: row.name,
+    mission_goal: row.distance_target,
+    distance_unit: row.distance_unit,
+    time_goal: row.ardx_timeframe,
+    km_target: row.distance_target,
+    distance_pct: '0',
+    img_bg: row.img_bg,
+    img_avatar: row.img_avatar,
+    time_pct: '0',
+    group_name: null,
+    is_admin: Number(row.is_admin) === 1 ? 1 : 0,
+    exercise_types: [],
+  };
+}
+
+/** Someone who is only a marker on a seeded map: name, flag and picture, nothing more. */
+function participantReplies(state: DemoState, userId: number): ProfileReplies | undefined {
+  for (const map of state.maps.values()) {
+    const row = map.participants.find(p => p.type === 'user' && Number(p.user_id) === userId);
+    if (!row) continue;
+    const info = {
+      id: String(userId),
+      active_mission_id: '0',
+      background_image: '',
+      country_code: String(row.country_code ?? ''),
+      distance_unit: 'km',
+      first_name: String(row.first_name ?? ''),
+      full_name: `${row.first_name ?? ''} ${row.last_name ?? ''}`.trim(),
+      image: String(row.image ?? ''),
+      last_name: String(row.last_name ?? ''),
+      stats: {
+        active_missions: '1',
+        completed_missions: '0',
+        distance_year: String(row.distance ?? '0'),
+        distance_month: '0',
+        distance_total: String(row.distance ?? '0'),
+        total_missions: 1,
+      },
+    };
+    return { info, stats: { activity_statistics: [] }, missions: { missions: [] } };
+  }
+  return undefined;
+}
+
+/**
+ * The profile of any member the demo knows: the demo member's from its record,
+ * the seeded profile members', the other members' made from their accounts, and
+ * a map marker's from its row. A private profile refuses all three requests.
+ */
+function repliesFor(
+  state: DemoState,
+  userId: number,
+  images: Map<number, string>,
+): ProfileReplies | SeededProfile | undefined {
+  const uploaded = images.get(userId);
+  const withImage = (replies: ProfileReplies): ProfileReplies =>
+    uploaded ? { ...replies, info: { ...replies.info, image: uploaded } } : replies;
+  const who = state.members.get(userId);
+  if (userId === DEMO_MEMBER_ID && who) {
+    const info = {
+      ...structuredClone(demoProfile.info),
+      active_mission_id: String(who.active_mission_id ?? 0),
+    };
+    return withImage({
+      info,
+      stats: structuredClone(demoProfile.stats),
+      missions: structuredClone(demoProfile.missions),
+    });
+  }
+  const seed = Object.hasOwn(seeded, String(userId)) ? seeded[String(userId)] : undefined;
+  if (seed) return 'private' in seed ? seed : withImage(structuredClone(seed));
+  if (who) {
+    const missions = missionsOf(state, who);
+    return withImage({
+      info: memberInfo(who, missions.length),
+      stats: { activity_statistics: [] },
+      missions: { missions: missions.map(profileMission) },
+    });
+  }
+  return participantReplies(state, userId);
+}
+
+export function registerProfileRoutes(app: FastifyInstance, state: DemoState) {
+  // Pictures a member uploaded, by member id; the seeded records stay as they are.
+  const images = new Map<number, string>();
+
+  const routes = [
+    ['/appv2/profile/info', 'info', 'data'],
+    ['/appv2/profile/stats', 'stats', 'data'],
+    ['/appv2/profile/missions', 'missions', 'data'],
+  ] as const;
+  for (const [url, part, field] of routes) {
+    app.get(url, async (request, reply) => {
+      const member = requireMember(state, request, reply);
+      if (!member) return reply;
+      const asked = queryOf(request).user_id;
+      const userId = asked === undefined || asked === '' ? member.id : idParam(asked);
+      const replies = userId === null ? undefined : repliesFor(state, userId, images);
+      if (!replies) return NOT_FOUND;
+      if ('private' in replies) return fail(replies.error_msg, ['private_profile']);
+      return ok({ [field]: replies[part] });
+    });
+  }
+
+  return { images };
+}

@@ -1,0 +1,108 @@
+import React, { useCallback } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { shellImages } from '../../../Assets/Images/Shell';
+import { useMission } from '../../../data/mission';
+import type { UserProfileMission } from '../../../data/records';
+import { navigateToMission } from '../../../shell/shared';
+import {
+  Carousel,
+  createThemedStyles,
+  ProfileCarouselHeading,
+  useThemedStyle,
+  type Theme,
+} from '../../../velmorant-ui';
+import { showFailure } from '../../settings/failureAlert';
+import { ProfileSectionContainer } from '../ProfileSectionContainer';
+import { ProfileService, type ProfileUserId } from '../ProfileService';
+import { headingFitsAbove, useSectionLayout } from '../useSectionLayout';
+import { firstCardIndex, missionsHeading } from './missionTexts';
+import { MissionsCarousel } from './MissionsCarousel';
+
+export type ProfileMissionsProps = { userId: ProfileUserId; isUser: boolean; userName: string };
+
+const stylesCreator = createThemedStyles((theme: Theme, visible: number, ready: boolean, onTop: boolean) => ({
+  body: {
+    flexGrow: 1,
+    minHeight: visible,
+    opacity: ready ? 1 : 0,
+    paddingBottom: onTop ? 0 : 20,
+    justifyContent: 'center' as const,
+  },
+  heading: { color: theme.colors.primary },
+  empty: {
+    ...theme.fonts.textLarge,
+    textAlign: 'center' as const,
+    color: theme.colors.black,
+    marginTop: visible / 2 - 20,
+  },
+}));
+
+const heightOf = (report: (height: number) => void) => (event: LayoutChangeEvent) =>
+  report(event.nativeEvent.layout.height);
+
+/** The shown member's missions, one card each; on the own profile a card opens its mission. */
+export function ProfileMissions({ userId, isUser, userName }: ProfileMissionsProps) {
+  const missions = ProfileService.useGetProfileMissions({ userId });
+  const { currentMission, setMission } = useMission();
+  const { layout, setVisible, setHeading, setCarousel, setBody } = useSectionLayout(headingFitsAbove);
+  const styles = useThemedStyle(stylesCreator, layout.visible, layout.ready, layout.headingOnTop);
+  const list = missions.data;
+  const failedWithoutList = missions.isError && list === undefined;
+
+  const viewMission = useCallback(
+    async (missionId: number) => {
+      try {
+        await setMission(String(missionId));
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      navigateToMission();
+    },
+    [setMission],
+  );
+  const onCardPress = useCallback((missionId: number) => void viewMission(missionId), [viewMission]);
+  const renderCard = useCallback(
+    (mission: UserProfileMission) => (
+      <MissionsCarousel data={mission} isUser={isUser} readyToDisplay={layout.ready} onPress={onCardPress} />
+    ),
+    [isUser, layout.ready, onCardPress],
+  );
+
+  let body = null;
+  if (list !== undefined && layout.visible > 0) {
+    body =
+      list.length === 0 ? (
+        <Text style={styles.empty}>You have no missions!</Text>
+      ) : (
+        <View style={styles.body} onLayout={heightOf(setBody)} testID="profile-missions-body">
+          <ProfileCarouselHeading
+            title={missionsHeading(isUser, userName)}
+            style={styles.heading}
+            absolutePosition={layout.headingOnTop}
+            getHeight={setHeading}
+          />
+          <Carousel
+            data={list}
+            itemComponent={renderCard}
+            initialIndex={firstCardIndex(list, currentMission?.id)}
+            onCarouselLayout={heightOf(setCarousel)}
+            testID="profile-missions-carousel"
+          />
+        </View>
+      );
+  }
+
+  return (
+    <ProfileSectionContainer
+      backgroundImageSource={shellImages.vrdGreyBackground}
+      isLoading={!layout.ready && !missions.isError && !(list !== undefined && list.length === 0)}
+      isError={failedWithoutList}
+      error={missions.error}
+      refetch={missions.refetch}
+      setScrollviewHeight={setVisible}
+      sectionBody={body}
+      testID="profile-missions"
+    />
+  );
+}
