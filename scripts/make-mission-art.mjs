@@ -55,6 +55,7 @@ const seeded = [
   ['camino', { sky: '#F8D9A0', far: '#6C8CC9', near: '#1E54B7', route: '#F8BF5A' }, { fill: '#1E54B7', ring: '#F8BF5A', mark: '#FFFFFF' }],
   ['cairngorms', { sky: '#C7D7E8', far: '#7C8B9E', near: '#3B4A5E', route: '#E86A33' }, { fill: '#3B4A5E', ring: '#E86A33', mark: '#FFFFFF' }],
   ['offas-dyke', { sky: '#DCEBC9', far: '#8DB36A', near: '#4F7A2C', route: '#7A2C4F' }, { fill: '#4F7A2C', ring: '#7A2C4F', mark: '#FFFFFF' }],
+  ['thames', { sky: '#D6E4F0', far: '#9A6B8E', near: '#6B2D5C', route: '#F0A202' }, { fill: '#6B2D5C', ring: '#F0A202', mark: '#FFFFFF' }],
 ];
 for (const [name, colours, badge] of seeded) {
   await write(`devserver/pictures/images/missions/${name}-bg.jpg`, banner(colours));

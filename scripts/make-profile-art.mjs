@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Draws the profile screen's artwork, our own drawings:
-//   header_background.png       the profile header: deep navy with soft diagonal bands
+//   header_background.png       the profile header: pale blue-grey with soft diagonal bands
 //   get_started_background.png  the empty missions tab's button: a blue banner with the words GET STARTED
 // The output is committed; run `node scripts/make-profile-art.mjs` again only when a drawing changes.
 import { writePictures } from './write-pictures.mjs';
@@ -16,10 +16,10 @@ const bands = Array.from(
 ).join('');
 const header = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#0B1F4D"/><stop offset="1" stop-color="#123A7A"/>
+    <stop offset="0" stop-color="#F4F7FB"/><stop offset="1" stop-color="#DCE5F0"/>
   </linearGradient></defs>
   <rect width="${W}" height="${H}" fill="url(#g)"/>
-  <g fill="#FFFFFF" opacity="0.05">${bands}</g>
+  <g fill="#FFFFFF" opacity="0.55">${bands}</g>
 </svg>`;
 
 const BW = 600;

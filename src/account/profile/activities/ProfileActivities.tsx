@@ -54,12 +54,15 @@ export function ProfileActivities({ userId }: ProfileActivitiesProps) {
             absolutePosition={layout.headingOnTop}
             getHeight={setHeading}
           />
-          <Carousel
-            data={list}
-            itemComponent={renderCard}
-            onCarouselLayout={heightOf(setCarousel)}
-            testID="profile-activities-carousel"
-          />
+          {/* Sized by its cards, not by the tab, so that it can sit in the middle. */}
+          <View>
+            <Carousel
+              data={list}
+              itemComponent={renderCard}
+              onCarouselLayout={heightOf(setCarousel)}
+              testID="profile-activities-carousel"
+            />
+          </View>
         </View>
       );
   }

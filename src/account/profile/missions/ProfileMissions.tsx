@@ -82,13 +82,16 @@ export function ProfileMissions({ userId, isUser, userName }: ProfileMissionsPro
             absolutePosition={layout.headingOnTop}
             getHeight={setHeading}
           />
-          <Carousel
-            data={list}
-            itemComponent={renderCard}
-            initialIndex={firstCardIndex(list, currentMission?.id)}
-            onCarouselLayout={heightOf(setCarousel)}
-            testID="profile-missions-carousel"
-          />
+          {/* Sized by its cards, not by the tab, so that it can sit in the middle. */}
+          <View>
+            <Carousel
+              data={list}
+              itemComponent={renderCard}
+              initialIndex={firstCardIndex(list, currentMission?.id)}
+              onCarouselLayout={heightOf(setCarousel)}
+              testID="profile-missions-carousel"
+            />
+          </View>
         </View>
       );
   }
