@@ -136,9 +136,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerConnectionRoutes(app, state);
   registerLeaderboardRoutes(app, state);
   registerSupportRoutes(app, state);
-  registerProfileRoutes(app, state);
   await registerPictureRoutes(app);
-  await registerUploadRoutes(app, state, { withControl: options.withControl });
+  const uploads = await registerUploadRoutes(app, state, { withControl: options.withControl });
+  registerProfileRoutes(app, state, uploads);
   registerPreviewPages(app);
 
   // Decided once: the page fallback below needs the static plugin's sendFile.

@@ -4,6 +4,7 @@ import profileMembers from '../fixtures/profile-members.json';
 import { fail, ok } from '../envelope';
 import { DEMO_MEMBER_ID, missionsOf, type DemoMember, type DemoState } from '../state';
 import { requireMember } from './auth';
+import { photoUploadHandler, UPLOAD_PREFIX, type UploadStore } from './uploads';
 import { idParam, queryOf } from './missions';
 
 type ProfileReplies = {
@@ -130,7 +131,7 @@ function repliesFor(
   return participantReplies(state, userId);
 }
 
-export function registerProfileRoutes(app: FastifyInstance, state: DemoState) {
+export function registerProfileRoutes(app: FastifyInstance, state: DemoState, uploads: UploadStore) {
   // Pictures a member uploaded, by member id; the seeded records stay as they are.
   const images = new Map<number, string>();
 
@@ -151,6 +152,21 @@ export function registerProfileRoutes(app: FastifyInstance, state: DemoState) {
       return ok({ [field]: replies[part] });
     });
   }
+
+  // The photo goes where every upload goes; a stored one becomes the member's picture.
+  const upload = photoUploadHandler(state, uploads);
+  app.post('/appv2/profile/upload-photo', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const answer = await upload(request, reply);
+    const stored = answer as { success?: unknown; filename?: unknown };
+    if (stored?.success === true && typeof stored.filename === 'string') {
+      const image = `${UPLOAD_PREFIX.slice(1)}${stored.filename}`;
+      images.set(member.id, image);
+      member.image_path = image;
+    }
+    return answer;
+  });
 
   return { images };
 }
