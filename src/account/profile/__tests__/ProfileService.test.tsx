@@ -101,8 +101,12 @@ describe('the info query', () => {
 
 describe('the tab queries', () => {
   const hooks = {
-    missions: () => ProfileService.useGetProfileMissions({ userId: 1001 }),
-    activities: () => ProfileService.useGetProfileActivities({ userId: 1001 }),
+    missions: function useMissions() {
+      return ProfileService.useGetProfileMissions({ userId: 1001 });
+    },
+    activities: function useActivities() {
+      return ProfileService.useGetProfileActivities({ userId: 1001 });
+    },
   };
   const paths = { missions: 'profile/missions', activities: 'profile/stats' } as const;
 
@@ -119,7 +123,7 @@ describe('the tab queries', () => {
     ['activities', 401, 1, UnauthorizedError],
   ] as const)('%s answered %s: %i attempts, then the error', async (tab, kind, sent, errorClass) => {
     await fault(paths[tab], kind, sent);
-    const { result } = renderHook(hooks[tab], { wrapper });
+    const { result } = renderHook<{ isError: boolean; error: unknown }, unknown>(hooks[tab], { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(tries(paths[tab])).toBe(sent);
     expect(result.current.error).toBeInstanceOf(errorClass);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,7 +41,7 @@ type Node = ReturnType<typeof screen.getByTestId>;
 /** The texts of the host Text views below a node, each host's children joined. */
 function textsOf(node: Node | string): string[] {
   if (typeof node === 'string') return [];
-  if (node.type === 'Text' && typeof node.type === 'string') {
+  if ((node.type as unknown) === 'Text') {
     return [node.children.map(child => (typeof child === 'string' ? child : textsOf(child).join(''))).join('')];
   }
   return node.children.flatMap(child => textsOf(child));
