@@ -1,13 +1,190 @@
-import { bottomItem, expect, expectNoSeriousViolations, screenshotPath, signIn, test } from './fixtures';
+import { PNG_1PX } from './profileFiles';
+import {
+  bottomItem,
+  expect,
+  expectNoSeriousViolations,
+  openDrawer,
+  screenshotPath,
+  signIn,
+  test,
+  type Page,
+} from './fixtures';
+
+const DEMO_MEMBER_ID = 1001;
+const AVATAR_LOGIN = { email: 'avatar-32@vurada.test', password: 'fresh-face-2027', note: 'no missions' };
+
+async function openOwnProfile(page: Page) {
+  await signIn(page);
+  await bottomItem(page, 'My Profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+const header = (page: Page) => page.getByTestId('profile-header');
 
 test.describe('My Profile', () => {
-  test('shows the member, the counts and the distances', async ({ page }) => {
-    await signIn(page);
-    await bottomItem(page, 'My Profile').click();
-    const header = page.getByTestId('profile-header');
-    await expect(header.getByText('Dana', { exact: true })).toBeVisible();
+  test('shows the member, the counts and the distances, and passes the accessibility check', async ({
+    page,
+  }) => {
+    await openOwnProfile(page);
+    await expect(header(page).getByTestId('profile-header-name')).toHaveText('Dana Moor');
+    for (const [testID, text] of [
+      ['profile-header-missions', 'MISSIONS2'],
+      ['profile-header-completed', 'COMPLETED3'],
+      ['profile-header-total', 'TOTAL DISTANCE4,321.3km'],
+      ['profile-header-month', 'THIS MONTH98.0'],
+      ['profile-header-year', 'THIS YEAR1,234.6'],
+    ]) {
+      await expect(page.getByTestId(testID)).toHaveText(text);
+    }
+    await expect(page.getByTestId('profile-header-close')).toHaveCount(0);
+    await expect(page.getByText('YOUR MISSIONS', { exact: true })).toBeVisible();
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: screenshotPath('profile-own') });
+    await page.screenshot({ path: screenshotPath('profile-missions') });
     await expectNoSeriousViolations(page);
+  });
+
+  test('the distance row opens the explanation, which only GOT IT closes', async ({ page }) => {
+    await openOwnProfile(page);
+    await page.getByTestId('profile-header-month').click();
+    const tooltip = page.getByTestId('profile-tooltip');
+    await expect(tooltip.getByText('Distance', { exact: true })).toBeVisible();
+    await expect(tooltip.getByText('Virtual Distance', { exact: true })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('profile-tooltip') });
+    await expectNoSeriousViolations(page);
+    await page.mouse.click(10, 820);
+    await expect(tooltip.getByText('Virtual Distance', { exact: true })).toBeVisible();
+    await tooltip.getByText('GOT IT', { exact: true }).click();
+    await expect(page.getByTestId('profile-tooltip')).toHaveCount(0);
+  });
+
+  test('the missions tab: the cards, and VIEW MISSION makes the mission active and opens it', async ({
+    page,
+    demoServer,
+  }) => {
+    await openOwnProfile(page);
+    const tabs = page.getByTestId('profile-tabs');
+    await expect(tabs.getByRole('tab')).toHaveText(['MISSIONS', 'ACTIVITIES']);
+    const camino = page.getByTestId('mission-card-27');
+    await expect(camino.getByText('By: Porto Walking Club', { exact: true })).toBeAttached();
+    await expect(camino.getByText('DISTANCE:', { exact: true })).toBeAttached();
+    await expect(camino.getByText('TIME GOAL:', { exact: true })).toBeAttached();
+    await expect(camino.getByText('€', { exact: true })).toBeAttached();
+    await expect(page.getByTestId('mission-card-4-finished')).toBeAttached();
+    const sent = page.waitForRequest(request => request.url().endsWith('/mission/set-active'));
+    await camino.getByText('VIEW MISSION', { exact: true }).click();
+    expect((await sent).postDataJSON()).toEqual({ mission_id: '27' });
+    await expect(page.getByTestId('mission-map-header')).toContainText('Camino Portugués');
+    // The next test of this worker starts on the demo member's own mission again.
+    demoServer.app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = 12;
+  });
+
+  test('the activities tab: one card per activity type, an unknown one by its alias', async ({ page }) => {
+    await openOwnProfile(page);
+    await page.getByTestId('profile-tabs').getByRole('tab', { name: 'ACTIVITIES' }).click();
+    await expect(page.getByText('ACTIVITY STATISTICS', { exact: true })).toBeVisible();
+    const walking = page.getByTestId('activity-card-5');
+    await expect(walking.getByText('ACTIVITY:', { exact: true })).toBeVisible();
+    await expect(walking.getByText('WALKING OUTDOOR', { exact: true })).toBeVisible();
+    await expect(walking.getByText('DISTANCE FOR THIS ACTIVITY', { exact: true })).toBeVisible();
+    await expect(walking.getByText('OF TOTAL', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('activity-card-21').getByText('PADDLEBOARDING', { exact: true }),
+    ).toBeAttached();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: screenshotPath('profile-activities') });
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('Get Started', () => {
+  test('JOIN A MISSION opens it; each button opens its page in a new tab and the modal stays', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'JOIN A MISSION' }).click();
+    const modal = page.getByTestId('get-started-modal');
+    await expect(modal.getByText('Get Started', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('profile-get-started') });
+    await expectNoSeriousViolations(page);
+    for (const [label, address, title] of [
+      ['CREATE MISSION', '/preview-pages/marketing/start/new-mission', 'Create a mission'],
+      ['JOIN MISSION', '/preview-pages/marketing/default/profile', 'Join a mission'],
+      [
+        'JOIN A ARDENTRIX CHALLENGE',
+        '/preview-pages/challenges/?utm_source=vrdapp&utm_medium=button&utm_campaign=getstartedbutton',
+        'Ardentrix challenges',
+      ],
+    ]) {
+      const opened = page.waitForEvent('popup');
+      await modal.getByText(label, { exact: true }).click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(new URL(tab.url()).pathname + new URL(tab.url()).search).toBe(address);
+      await expect(tab.getByRole('heading', { name: title })).toBeVisible();
+      await tab.close();
+      await expect(modal.getByText('Get Started', { exact: true })).toBeVisible();
+    }
+    await page.getByTestId('get-started-close').click();
+    await expect(modal.getByText('Get Started', { exact: true })).not.toBeInViewport();
+  });
+});
+
+test.describe('the own avatar', () => {
+  test('offers the sources and shows the uploaded picture', async ({ page }) => {
+    await signIn(page, AVATAR_LOGIN);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-empty-missions')).toBeVisible();
+    const picture = page.getByTestId('profile-avatar-image');
+    const before = await picture.locator('img').getAttribute('src');
+    await page.getByTestId('avatar-picture').click();
+    await expect(page.getByText('Select a source:', { exact: true })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('From Gallery', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG_1PX });
+    await expect(picture.locator('img')).toHaveAttribute('src', /\/uploads\/tmp\/[0-9a-f]+\.png$/);
+    expect(before).not.toMatch(/uploads/);
+  });
+});
+
+test.describe('faults of the own profile', () => {
+  for (const kind of [500, 509, 'drop', 'malformed'] as const) {
+    test(`profile/info answered ${kind} on every attempt: the spinner, then the error view`, async ({
+      page,
+      setFault,
+    }) => {
+      await signIn(page);
+      await setFault({ path: 'profile/info', kind, count: kind === 'drop' ? 4 * 7 : 4 });
+      await bottomItem(page, 'My Profile').click();
+      await expect(page.getByTestId('profile-loading')).toBeVisible();
+      const error = page.getByTestId('profile-error');
+      await expect(error.getByText('An error occurred', { exact: true })).toBeVisible({ timeout: 15000 });
+      await expect(error.getByText('REFRESH', { exact: true })).toBeVisible();
+      await page.request.delete('/__control/faults');
+      await error.getByText('REFRESH', { exact: true }).click();
+      await expect(page.getByTestId('profile-header-name')).toHaveText('Dana Moor');
+    });
+  }
+
+  test('profile/info answered 401 on every attempt signs the member out', async ({ page, setFault }) => {
+    await signIn(page);
+    await setFault({ path: 'profile/info', kind: 401, count: 4 });
+    await bottomItem(page, 'My Profile').click();
+    await expect(page.getByTestId('launch-login')).toBeVisible({ timeout: 15000 });
+  });
+
+  test('a first attempt past the time-out keeps the spinner until the retry answers', async ({
+    page,
+    setFault,
+  }) => {
+    test.setTimeout(60000);
+    await signIn(page);
+    await setFault({ path: 'profile/info', kind: 'delay', count: 1, delayMs: 33000 });
+    await bottomItem(page, 'My Profile').click();
+    await expect(page.getByTestId('profile-loading')).toBeVisible();
+    await page.waitForTimeout(30000);
+    await expect(page.getByTestId('profile-loading')).toBeVisible();
+    await expect(page.getByTestId('profile-header-name')).toHaveText('Dana Moor', { timeout: 15000 });
   });
 });

@@ -2,6 +2,7 @@
 // Draws the profile screen's artwork, our own drawings:
 //   header_background.png       the profile header: pale blue-grey with soft diagonal bands
 //   get_started_background.png  the empty missions tab's button: a blue banner with the words GET STARTED
+//   user_placeholder.png        the avatar of a member without a picture: a grey head and shoulders
 // The output is committed; run `node scripts/make-profile-art.mjs` again only when a drawing changes.
 import { writePictures } from './write-pictures.mjs';
 
@@ -34,7 +35,14 @@ const getStarted = `<svg xmlns="http://www.w3.org/2000/svg" width="${BW}" height
   <text x="222" y="112" font-family="Kanit" font-weight="600" font-size="52" letter-spacing="3" fill="#FFFFFF">GET STARTED</text>
 </svg>`;
 
+const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+  <rect width="300" height="300" fill="#D0D2D3"/>
+  <circle cx="150" cy="118" r="58" fill="#8A8D90"/>
+  <path d="M40 300 C 50 210 100 190 150 190 C 200 190 250 210 260 300 Z" fill="#8A8D90"/>
+</svg>`;
+
 writePictures({
+  [`${out}/user_placeholder.png`]: placeholder,
   [`${out}/header_background.png`]: header,
   [`${out}/get_started_background.png`]: getStarted,
 });

@@ -136,7 +136,7 @@ function LoadedProfile({
         data={data}
         profileAvatar={
           <Image
-            source={{ uri: webUrl(data.image) }}
+            source={data.image ? { uri: webUrl(data.image) } : profileImages.userPlaceholder}
             style={styles.avatar}
             accessibilityLabel={data.fullName}
             testID="profile-avatar-image"

@@ -12,7 +12,8 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number)
       marginBottom: 10,
     },
     title: { fontFamily: theme.fontFamily.bold, fontSize: 32, color: theme.colors.white, marginLeft: 10 },
-    column: { paddingHorizontal: 20, paddingBottom: 40 },
+    // The bottom menu may lie over the panel's foot: the last button scrolls clear of it.
+    column: { paddingHorizontal: 20, paddingBottom: 40 + theme.constants.bottom_menu_height },
     box: { backgroundColor: theme.colors.white, padding: 12, ...theme.shadow.default },
     halves: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
     half: { width: '49%' as const },
