@@ -13,6 +13,7 @@ import { menuSections } from './menus';
 import { missionCardSections } from './missionCards';
 import { modalSections } from './modals';
 import { panelSections } from './panels';
+import { profileSections } from './profile';
 import { themeSections } from './theme';
 import { shellSharedSections } from './shell-shared';
 
@@ -32,6 +33,7 @@ export const sections: GallerySection[] = [
   ...missionCardSections,
   ...modalSections,
   ...accountSections,
+  ...profileSections,
   ...mapSections,
   ...shellSharedSections,
 ];
