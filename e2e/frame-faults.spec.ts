@@ -54,7 +54,7 @@ for (const kind of FAULTS) {
   }) => {
     await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
     await signIn(page);
-    await expect(page.getByTestId('stub-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
     await frameIsUsable(page);
   });
 

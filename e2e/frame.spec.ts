@@ -26,12 +26,14 @@ test('the bottom menu shows its four items with the unread badge, and Notificati
   await bottomItem(page, 'Post Distance').click();
   await expect(page.getByTestId('post-page')).toBeVisible();
   await bottomItem(page, 'My Profile').click();
-  await expect(page.getByTestId('stub-Profile-params')).toContainText('"userId":1001');
+  await expect(page.getByTestId('profile-header-name')).toHaveText('Dana Moor');
 });
 
 test('the member without missions lands on the profile', async ({ page }) => {
   await signIn(page, seededLogins.newcomer);
-  await expect(page.getByTestId('stub-Profile-params')).toHaveText('{"shouldOpen":false}');
+  await expect(page.getByTestId('profile-header-name')).toHaveText('Noor Hale');
+  await expect(page.getByTestId('profile-empty-missions')).toBeVisible();
+  await expect(page.getByTestId('get-started-modal')).not.toBeInViewport();
 });
 
 test.describe('the side menu', () => {
@@ -54,7 +56,6 @@ test.describe('the side menu', () => {
 
   for (const [row, stub, params] of [
     ['POSTING PREFERENCES', 'PostingPreferences', '{}'],
-    ['JOIN A MISSION', 'Profile', '{"shouldOpen":true}'],
   ] as const) {
     test(`"${row}" closes the menu and opens ${stub}`, async ({ page }) => {
       await signIn(page);
@@ -69,6 +70,7 @@ test.describe('the side menu', () => {
   for (const [row, screen, text] of [
     ['CONNECTIONS', 'the connections list', 'MANAGE CONNECTIONS'],
     ['SUPPORT', 'the support hub', 'HOW CAN WE HELP?'],
+    ['JOIN A MISSION', 'the get-started modal', 'Get Started'],
   ] as const) {
     test(`"${row}" closes the menu and opens ${screen}`, async ({ page }) => {
       await signIn(page);
@@ -125,7 +127,7 @@ test.describe('app paths in the preview', () => {
 test('a referral delivered through the test door opens the linked mission', async ({ page }) => {
   await signIn(page);
   await bottomItem(page, 'My Profile').click();
-  await expect(page.getByTestId('stub-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await page.evaluate(() =>
     (window as never as { __vuradaPreviewDoors: Record<string, (p: unknown) => void> }).__vuradaPreviewDoors[
       'vurada-preview-referral-door'

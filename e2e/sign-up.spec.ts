@@ -106,7 +106,7 @@ test('"SUBMIT" registers with the choices and signs the new member in', async ({
   expect(body).not.toHaveProperty('gender');
   // A new member has no mission yet: the frame opens on the profile.
   await expect(page.getByTestId('signed-in-home')).toBeVisible();
-  await expect(page.getByTestId('stub-Profile')).toBeVisible();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
 });
 
 test('"terms and conditions" opens the preview\'s terms page in a new tab, leaving the box as it was', async ({

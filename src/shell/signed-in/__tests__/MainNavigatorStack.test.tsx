@@ -18,6 +18,12 @@ jest.mock('../../../platform/googlefit', () => ({
   }),
 }));
 
+// The stack's routing is under test here, not the profile screen: its route shows a stand-in.
+jest.mock('../../../account', () => ({
+  ...jest.requireActual('../../../account'),
+  Profile: require('../../shared/StubScreen').StubScreen,
+}));
+
 // The stack's routing is under test here, not the mission screen: its route shows a stand-in stack.
 jest.mock('../../../mission', () => ({
   MissionNavigator: require('../../shared/StubScreen').createStubStack(['Mission', 'Leaderboard', 'MissionSettings']),
