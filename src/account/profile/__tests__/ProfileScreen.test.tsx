@@ -100,7 +100,12 @@ describe('VIEW MISSION', () => {
       'You are not taking part in this mission.',
       'ProfileMissions',
     ],
-    ['refused while the app is not active', async () => Promise.reject('app not active'), null, 'ProfileMissions'],
+    [
+      'refused while the app is not active',
+      async () => Promise.reject('app not active'),
+      null,
+      'ProfileMissions',
+    ],
   ])('%s by the server', async (_case, answer, alert, route) => {
     const setMission = jest.fn(answer);
     profileHarness.mission = missionContext('12', setMission);

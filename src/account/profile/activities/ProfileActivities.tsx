@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { shellImages } from '../../../Assets/Images/Shell';
 import type { UserProfileActivity } from '../../../data/records';
 import {
@@ -11,25 +11,17 @@ import {
 } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
 import { ProfileSectionContainer } from '../ProfileSectionContainer';
+import { EmptySection, heightOf } from '../sectionParts';
 import { ProfileService, type ProfileUserId } from '../ProfileService';
 import { bodyFillsView, useSectionLayout } from '../useSectionLayout';
 import { ActivitiesCarousel } from './ActivitiesCarousel';
 
 export type ProfileActivitiesProps = { userId: ProfileUserId };
 
-const stylesCreator = createThemedStyles((theme: Theme, visible: number, ready: boolean) => ({
+const stylesCreator = createThemedStyles((theme: Theme, ready: boolean) => ({
   body: { flexGrow: 1, opacity: ready ? 1 : 0, justifyContent: 'center' as const },
   heading: { color: theme.colors.primary, fontFamily: theme.fontFamily.regular },
-  empty: {
-    ...theme.fonts.textLarge,
-    textAlign: 'center' as const,
-    color: theme.colors.black,
-    marginTop: visible / 2 - 20,
-  },
 }));
-
-const heightOf = (report: (height: number) => void) => (event: LayoutChangeEvent) =>
-  report(event.nativeEvent.layout.height);
 
 const renderCard = (activity: UserProfileActivity) => <ActivitiesCarousel data={activity} />;
 
@@ -37,7 +29,7 @@ const renderCard = (activity: UserProfileActivity) => <ActivitiesCarousel data={
 export function ProfileActivities({ userId }: ProfileActivitiesProps) {
   const activities = ProfileService.useGetProfileActivities({ userId });
   const { layout, setVisible, setHeading, setCarousel, setBody } = useSectionLayout(bodyFillsView);
-  const styles = useThemedStyle(stylesCreator, layout.visible, layout.ready);
+  const styles = useThemedStyle(stylesCreator, layout.ready);
   const list = activities.data;
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => heightOf(setBody)(event), [setBody]);
 
@@ -45,7 +37,7 @@ export function ProfileActivities({ userId }: ProfileActivitiesProps) {
   if (list !== undefined) {
     body =
       list.length === 0 ? (
-        <Text style={styles.empty}>No activity statistics!</Text>
+        <EmptySection text="No activity statistics!" visible={layout.visible} />
       ) : (
         <View style={styles.body} onLayout={onBodyLayout} testID="profile-activities-body">
           <ProfileCarouselHeading

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { shellImages } from '../../../Assets/Images/Shell';
 import { useMission } from '../../../data/mission';
 import type { UserProfileMission } from '../../../data/records';
@@ -13,6 +13,7 @@ import {
 } from '../../../velmorant-ui';
 import { showFailure } from '../../settings/failureAlert';
 import { ProfileSectionContainer } from '../ProfileSectionContainer';
+import { EmptySection, heightOf } from '../sectionParts';
 import { ProfileService, type ProfileUserId } from '../ProfileService';
 import { headingFitsAbove, useSectionLayout } from '../useSectionLayout';
 import { firstCardIndex, missionsHeading } from './missionTexts';
@@ -29,16 +30,7 @@ const stylesCreator = createThemedStyles((theme: Theme, visible: number, ready: 
     justifyContent: 'center' as const,
   },
   heading: { color: theme.colors.primary },
-  empty: {
-    ...theme.fonts.textLarge,
-    textAlign: 'center' as const,
-    color: theme.colors.black,
-    marginTop: visible / 2 - 20,
-  },
 }));
-
-const heightOf = (report: (height: number) => void) => (event: LayoutChangeEvent) =>
-  report(event.nativeEvent.layout.height);
 
 /** The shown member's missions, one card each; on the own profile a card opens its mission. */
 export function ProfileMissions({ userId, isUser, userName }: ProfileMissionsProps) {
@@ -73,7 +65,7 @@ export function ProfileMissions({ userId, isUser, userName }: ProfileMissionsPro
   if (list !== undefined && layout.visible > 0) {
     body =
       list.length === 0 ? (
-        <Text style={styles.empty}>You have no missions!</Text>
+        <EmptySection text="You have no missions!" visible={layout.visible} />
       ) : (
         <View style={styles.body} onLayout={heightOf(setBody)} testID="profile-missions-body">
           <ProfileCarouselHeading
