@@ -68,7 +68,8 @@ export function GetStartedModal({ isOpened, onClose }: GetStartedModalProps) {
   const insets = useInsets();
   const styles = useThemedStyle(stylesCreator, insets.top);
   return (
-    <ViewModalWithPortal isVisible={isOpened} onDismiss={onClose} testID="get-started-modal">
+    // No dismissal of its own: the close icon is the one way out, the back button included.
+    <ViewModalWithPortal isVisible={isOpened} testID="get-started-modal">
       <View style={styles.layer} accessibilityViewIsModal>
         <View style={styles.closeRow}>
           <Button

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UploadTransportDouble } from '../../../platform/imageUpload/testing';
+import { recordCrashReports } from '../../../platform/crash/testing';
+import { showAlert, type AlertOption } from '../../../velmorant-ui/Components/Alert';
+import {
+  profileHarness,
+  renderProfile,
+  signInAs,
+  startProfileServer,
+  stopProfileServer,
+} from '../../__fixtures__/profileHarness';
+
+jest.mock('../../../data/config/AppConfig', () =>
+  require('../../../data/auth/testing').mockAppConfigModule(),
+);
+jest.mock('../../../platform/supportchat', () => ({
+  supportChat: require('../../../platform/supportchat/testing').createSupportChatDouble(),
+}));
+jest.mock('../../../platform/imagePicker/imagePicker', () => ({
+  imagePicker: require('../../../platform/imagePicker/testing').createImagePickerDouble({
+    withSystemAlert: false,
+  }),
+}));
+jest.mock('../../../platform/imageUpload/uploadTransport', () => ({
+  uploadTransport: require('../../../platform/imageUpload/testing').createUploadTransportDouble(),
+}));
+jest.mock('../../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+  hideAlert: jest.fn(),
+}));
+
+const transport: UploadTransportDouble = jest.requireMock(
+  '../../../platform/imageUpload/uploadTransport',
+).uploadTransport;
+const alerts = () => jest.mocked(showAlert).mock.calls;
+let token = '';
+let infoRequests = 0;
+
+beforeEach(async () => {
+  recordCrashReports();
+  await startProfileServer();
+  transport.requests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(showAlert).mockClear();
+  await signInAs('avatar-32@vurada.test', 'fresh-face-2027');
+  token = (await (await import('../../../data/stores')).CredentialService.getToken()) as string;
+  infoRequests = 0;
+  const take = profileHarness.server.faults.take.bind(profileHarness.server.faults);
+  jest.spyOn(profileHarness.server.faults, 'take').mockImplementation(path => {
+    if (path === '/appv2/profile/info') infoRequests += 1;
+    return take(path);
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopProfileServer();
+});
+
+/** What the demo server answers an upload that meets this fault, as the transport hands it over. */
+async function faultReplyText(kind: number | string): Promise<string> {
+  const { server } = profileHarness;
+  await server.inject({
+    method: 'POST',
+    url: '/__control/faults',
+    payload: { path: '/appv2/profile/upload-photo', kind, count: 1 },
+  });
+  const reply = await server.inject({
+    method: 'POST',
+    url: '/appv2/profile/upload-photo',
+    headers: { authorization: token },
+  });
+  return reply.body;
+}
+
+/** Presses the own avatar, picks "From Gallery" and waits for the upload to be sent. */
+async function startUpload() {
+  await renderProfile({ userId: 32011 });
+  await screen.findByTestId('profile-screen', {}, { timeout: 4000 });
+  await act(async () => fireEvent.press(screen.getByTestId('avatar-picture')));
+  const choice = alerts().find(([kind]) => kind === 'bottomOptions');
+  expect(choice?.[1]).toBe('Select a source:');
+  const options = choice?.[2] as AlertOption[];
+  expect(options.map(option => option.title)).toEqual(['From Gallery', 'From Camera']);
+  await act(async () => options[0].onPress?.());
+  await waitFor(() => expect(transport.requests).toHaveLength(1));
+  expect(transport.requests[0].url).toMatch(/\/appv2\/profile\/upload-photo$/);
+  jest.mocked(showAlert).mockClear();
+}
+
+describe('the own avatar upload', () => {
+  it('fetches the header again when the photo is stored', async () => {
+    await startUpload();
+    const before = infoRequests;
+    await act(async () =>
+      transport.reply('{"success":true,"filename":"a1b2.png","error_msg":null,"errors":null}'),
+    );
+    await waitFor(() => expect(infoRequests).toBe(before + 1));
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    [500, 'Server error'],
+    [509, 'Bandwidth limit exceeded'],
+    [401, 'Unauthorized'],
+    ['malformed', 'Image failed to upload.'],
+  ])('a reply to the fault %s shows "%s" and keeps the old avatar', async (kind, text) => {
+    const replyText = await faultReplyText(kind);
+    await startUpload();
+    const before = infoRequests;
+    await act(async () => transport.reply(replyText));
+    await waitFor(() => expect(alerts().filter(([type]) => type === 'error')).toHaveLength(1));
+    expect(alerts()[0].slice(0, 3)).toEqual(['error', text, []]);
+    expect(infoRequests).toBe(before);
+  });
+
+  it('a dropped connection shows "Image failed to upload."', async () => {
+    await startUpload();
+    await act(async () => transport.fail());
+    await waitFor(() => expect(alerts()).toEqual([['error', 'Image failed to upload.', [], []]]));
+  });
+
+  it('pressing another member’s avatar does nothing', async () => {
+    await renderProfile({ userId: 32001 });
+    await screen.findByTestId('profile-screen', {}, { timeout: 4000 });
+    await act(async () => fireEvent.press(screen.getByTestId('avatar-picture')));
+    expect(alerts()).toEqual([]);
+    expect(transport.requests).toHaveLength(0);
+  });
+});
