@@ -18,11 +18,11 @@ jest.mock('../../../platform/googlefit', () => ({
   }),
 }));
 
-// The stack's routing is under test here, not the profile screen: its route shows a stand-in.
-jest.mock('../../../account', () => ({
-  ...jest.requireActual('../../../account'),
-  Profile: require('../../shared/StubScreen').StubScreen,
-}));
+// The stack's routing is under test here, not the account screens: their routes show stand-ins.
+jest.mock('../../../account', () => {
+  const { StubScreen } = require('../../shared/StubScreen');
+  return { Profile: StubScreen, SettingsScreen: StubScreen, SupportMission: StubScreen, SupportMissionScreen: StubScreen };
+});
 
 // The stack's routing is under test here, not the mission screen: its route shows a stand-in stack.
 jest.mock('../../../mission', () => ({
