@@ -44,7 +44,7 @@ const banner = (sky: string) => ({
 });
 
 // Not a picture: it fails to load, without a request.
-const BROKEN = { uri: 'data:image/png;base64,bm90IGEgcGljdHVyZQ==' };
+const BROKEN = { uri: `data:image/png;base64,${btoa('not a picture')}` };
 
 const CARDS = [
   { name: 'Hadrian’s Wall Path', sky: '#9CC3D5', completed: false, face: GALLERY_FACES.ada },
