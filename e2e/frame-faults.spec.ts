@@ -19,7 +19,8 @@ const allAttempts = (kind: FaultRequest['kind']) => (kind === 'drop' ? 21 : kind
 // A 401 takes the stored token away, so the mission screen's own requests are refused next and its
 // error page signs the member out: the launch screen, never a blank page or the error view.
 async function signedOutByTheNextScreen(page: Page) {
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  // The profile tries its own record four times (about 7 s of waits) before its error page shows.
+  await expect(page.getByTestId('launch-screen')).toBeVisible({ timeout: 15000 });
   await expect(page.getByTestId('error-view')).toHaveCount(0);
 }
 
@@ -48,11 +49,18 @@ for (const kind of FAULTS) {
     await frameIsUsable(page);
   });
 
-  test(`the missions failing with ${kind} at sign-in open the frame on the profile`, async ({
+  test(`the missions failing with ${kind} at sign-in ${kind === 401 ? 'sign out at the profile' : 'open the frame on the profile'}`, async ({
     page,
     setFault,
   }) => {
     await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
+    if (kind === 401) {
+      // The profile's own requests then go without a token, and its error page signs the member out.
+      await openSignIn(page);
+      await typeLogin(page, seededLogins.demo);
+      await page.getByTestId('sign-in-submit').click();
+      return signedOutByTheNextScreen(page);
+    }
     await signIn(page);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     await frameIsUsable(page);

@@ -49,6 +49,8 @@ test.describe('My Profile', () => {
     const tooltip = page.getByTestId('profile-tooltip');
     await expect(tooltip.getByText('Distance', { exact: true })).toBeVisible();
     await expect(tooltip.getByText('Virtual Distance', { exact: true })).toBeVisible();
+    // Checked once its fade has ended and it stands as a dialog.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('profile-tooltip') });
     await expectNoSeriousViolations(page);
     await page.mouse.click(10, 820);

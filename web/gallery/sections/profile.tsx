@@ -79,6 +79,7 @@ function CarouselCards() {
     <View style={styles.cards} testID="gallery-profile-cards">
       <ProfileCarouselHeading title="YOUR MISSIONS" />
       <Carousel
+        testID="gallery-profile-carousel"
         data={CARDS}
         itemComponent={card => (
           <ProfileMissionCarouselCard
