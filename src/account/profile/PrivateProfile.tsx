@@ -1,8 +1,8 @@
 import React from 'react';
-import { ImageBackground, Text, View } from 'react-native';
-import { shellImages } from '../../Assets/Images/Shell';
+import { Text, View } from 'react-native';
 import { Button, BUTTON_SHAPE, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
+import { ProfileBackground } from './ProfileBackground';
 import { stylesCreator } from './Profile.styles';
 
 export type PrivateProfileProps = {
@@ -16,7 +16,7 @@ export type PrivateProfileProps = {
 export function PrivateProfile({ message, goBack, onPress }: PrivateProfileProps) {
   const styles = useThemedStyle(stylesCreator);
   return (
-    <ImageBackground source={shellImages.vrdGreyBackground} style={styles.fill} resizeMode="cover">
+    <ProfileBackground>
       <View style={styles.privateBox} testID="profile-private">
         <Text style={styles.privateTitle} accessibilityRole="header">
           {t`PRIVATE PROFILE`}
@@ -31,6 +31,6 @@ export function PrivateProfile({ message, goBack, onPress }: PrivateProfileProps
           {goBack ? t`GO BACK` : t`BACK TO MISSION`}
         </Button>
       </View>
-    </ImageBackground>
+    </ProfileBackground>
   );
 }

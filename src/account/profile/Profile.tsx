@@ -6,9 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { Image, ImageBackground, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { profileImages } from '../../Assets/Images/Profile';
-import { shellImages } from '../../Assets/Images/Shell';
 import { webUrl } from '../../data/config';
 import { useAuth } from '../../data/auth';
 import { ValidationError } from '../../data/http';
@@ -18,6 +17,7 @@ import { ProfileHeader, Spinner, useThemedStyle, type ProfileHeaderOverrides } f
 import { useAvatarUpload } from './useAvatarUpload';
 import { GetStartedModal } from './get-started/GetStartedModal';
 import { PrivateProfile } from './PrivateProfile';
+import { ProfileBackground } from './ProfileBackground';
 import { closeAction, shownMember, type ProfileRouteParams } from './profileRoute';
 import { ProfileService, type ProfileUserId } from './ProfileService';
 import { ProfileScreenNavigation } from './ProfileScreenNavigation';
@@ -32,7 +32,6 @@ const isPrivateProfile = (error: unknown): error is ValidationError =>
 export function Profile() {
   const route = useRoute<ProfileRoute>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const styles = useThemedStyle(stylesCreator);
   const { getLoggedInUser } = useAuth();
   const params = route.params ?? {};
   const { userId, isUser } = shownMember(params.userId, getLoggedInUser()?.id);
@@ -48,9 +47,9 @@ export function Profile() {
 
   if (info.data === undefined && info.isLoading) {
     return (
-      <ImageBackground source={shellImages.vrdGreyBackground} style={styles.fill} resizeMode="cover">
+      <ProfileBackground>
         <Spinner testID="profile-loading" />
-      </ImageBackground>
+      </ProfileBackground>
     );
   }
   if (isPrivateProfile(info.error)) {
@@ -76,14 +75,14 @@ export function Profile() {
     );
   }
   return (
-    <ImageBackground source={shellImages.vrdGreyBackground} style={styles.fill} resizeMode="cover">
+    <ProfileBackground>
       <PageNotLoaded
         type={PAGE_NOT_LOADED_TYPE.dark}
         error={info.error}
         onPress={refetch}
         testID="profile-error"
       />
-    </ImageBackground>
+    </ProfileBackground>
   );
 }
 
@@ -126,12 +125,7 @@ function LoadedProfile({
   };
   const onGetStarted = useCallback(() => setShouldOpen(true), [setShouldOpen]);
   return (
-    <ImageBackground
-      source={shellImages.vrdGreyBackground}
-      style={styles.fill}
-      resizeMode="cover"
-      testID="profile-screen"
-    >
+    <ProfileBackground testID="profile-screen">
       <ProfileHeader
         data={data}
         profileAvatar={
@@ -156,6 +150,6 @@ function LoadedProfile({
         />
       </View>
       <GetStartedModal isOpened={shouldOpen} onClose={() => setShouldOpen(false)} />
-    </ImageBackground>
+    </ProfileBackground>
   );
 }

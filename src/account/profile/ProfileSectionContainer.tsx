@@ -1,13 +1,8 @@
 import React, { type ReactNode } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from '../../shell/shared';
 import { Spinner } from '../../velmorant-ui';
+import { ProfileBackground } from './ProfileBackground';
 
 export type ProfileSectionContainerProps = {
   backgroundImageSource?: ImageSourcePropType;
@@ -49,7 +44,7 @@ export function ProfileSectionContainer({
       onLayout={onLayout}
       testID={testID}
     >
-      <ImageBackground source={backgroundImageSource} style={styles.background} resizeMode="cover">
+      <ProfileBackground source={backgroundImageSource} style={styles.background}>
         {isLoading ? (
           <Spinner style={styles.spinner} testID={testID ? `${testID}-loading` : undefined} />
         ) : null}
@@ -62,7 +57,7 @@ export function ProfileSectionContainer({
           />
         ) : null}
         {sectionBody}
-      </ImageBackground>
+      </ProfileBackground>
     </ScrollView>
   );
 }
