@@ -12,6 +12,15 @@ import {
 
 const DEMO_MEMBER_ID = 1001;
 const AVATAR_LOGIN = { email: 'avatar-32@vurada.test', password: 'fresh-face-2027', note: 'no missions' };
+/** In a group mission whose map holds a public (32001) and a private (32002) member. */
+const GROUP_LOGIN = { email: 'lena-32@vurada.test', password: 'river-bend-2027', note: 'group mission 320' };
+
+/** Signs the group member in and opens a profile as the map's member card does. */
+async function openMemberProfile(page: Page, userId: number) {
+  await signIn(page, GROUP_LOGIN);
+  await expect(page.getByTestId('mission-screen')).toBeVisible();
+  await page.goto(`/user/myprofile?userId=${userId}`);
+}
 
 async function openOwnProfile(page: Page) {
   await signIn(page);
@@ -95,6 +104,37 @@ test.describe('My Profile', () => {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: screenshotPath('profile-activities') });
     await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('another member', () => {
+  test('the profile names the member; closing it asks the map to centre on them with their card open', async ({
+    page,
+  }) => {
+    await openMemberProfile(page, 32001);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(header(page).getByTestId('profile-header-name')).toHaveText('Anna Lindqvist');
+    await expect(page.getByText("ANNA'S MISSIONS", { exact: true })).toBeVisible();
+    await expect(page.getByText('VIEW MISSION', { exact: true })).toHaveCount(0);
+    await page.getByTestId('profile-header-close').click();
+    await expect(page.getByTestId('mission-map-header')).toContainText('Rhine Valley Walk');
+    const url = new URL(page.url());
+    expect(url.searchParams.get('centerIn')).toBe('32001');
+    expect(url.searchParams.get('shouldOpenInfoWindow')).toBe('true');
+  });
+
+  test('a private profile shows its notice and the server’s message; BACK TO MISSION opens the map', async ({
+    page,
+  }) => {
+    await openMemberProfile(page, 32002);
+    const notice = page.getByTestId('profile-private');
+    await expect(notice.getByText('PRIVATE PROFILE', { exact: true })).toBeVisible();
+    await expect(notice.getByText('This member keeps their profile private.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('profile-header')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('profile-private') });
+    await expectNoSeriousViolations(page);
+    await notice.getByText('BACK TO MISSION', { exact: true }).click();
+    await expect(page.getByTestId('mission-map-header')).toContainText('Rhine Valley Walk');
   });
 });
 

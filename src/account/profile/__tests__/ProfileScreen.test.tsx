@@ -169,19 +169,23 @@ describe('private and failed profiles', () => {
     await screen.findByTestId('signed-out', {}, { timeout: 4000 });
   });
 
-  it.each([
-    ['profile/missions', 'profile-missions', 500],
-    ['profile/missions', 'profile-missions', 'drop'],
-    ['profile/stats', 'profile-activities', 509],
-    ['profile/stats', 'profile-activities', 'malformed'],
-  ])(
-    '%s failing (%s, %s) shows the tab’s error view under the header; REFRESH loads the tab',
-    async (path, tab, kind) => {
+  const TAB_FAULTS = [500, 509, 'malformed', 'drop'] as const;
+  const TABS = [
+    ['profile/missions', 'profile-missions'],
+    ['profile/stats', 'profile-activities'],
+  ] as const;
+
+  async function openTab(tab: (typeof TABS)[number][1]) {
+    if (tab === 'profile-activities') await act(async () => fireEvent.press(screen.getByText('ACTIVITIES')));
+    await showTab(tab);
+  }
+
+  it.each(TABS.flatMap(([path, tab]) => TAB_FAULTS.map(kind => [path, kind, tab] as const)))(
+    '%s failing (%s) three times shows the tab’s error view under the header; REFRESH loads the tab',
+    async (path, kind, tab) => {
       await fault(path, kind, 3);
       await openProfile({ userId: 1001 });
-      if (tab === 'profile-activities')
-        await act(async () => fireEvent.press(screen.getByText('ACTIVITIES')));
-      await showTab(tab as 'profile-missions');
+      await openTab(tab);
       await screen.findByTestId(`${tab}-error`, {}, { timeout: 4000 });
       expect(screen.getByTestId('profile-header')).toBeTruthy();
       await act(async () => fireEvent.press(within(screen.getByTestId(`${tab}-error`)).getByText('REFRESH')));
@@ -189,6 +193,40 @@ describe('private and failed profiles', () => {
       await screen.findByTestId(`${tab}-body`);
     },
   );
+
+  it.each(TABS)('%s answered 401 once signs the member out', async (path, tab) => {
+    await fault(path, 401, 1);
+    if (tab === 'profile-activities') {
+      await openProfile({ userId: 1001 });
+      await act(async () => fireEvent.press(screen.getByText('ACTIVITIES')));
+    } else {
+      // The missions tab is the first shown: its request goes out with the header's,
+      // and the sign-out may come before the header is drawn.
+      await signInAs(DEMO.email, DEMO.password);
+      await renderProfile({ userId: 1001 });
+    }
+    await screen.findByTestId('signed-out', {}, { timeout: 4000 });
+  });
+
+  it.each(TAB_FAULTS)(
+    'another member’s profile answered %s on both attempts shows the error view, whose REFRESH loads it',
+    async kind => {
+      await signInAs(DEMO.email, DEMO.password);
+      await fault('profile/info', kind, 2);
+      await renderProfile({ userId: 32001 });
+      await screen.findByTestId('profile-error', {}, { timeout: 4000 });
+      await act(async () => fireEvent.press(screen.getByText('REFRESH')));
+      await screen.findByTestId('profile-screen', {}, { timeout: 4000 });
+      expect(screen.getByText('Anna Lindqvist')).toBeTruthy();
+    },
+  );
+
+  it('another member’s profile answered 401 on both attempts signs the member out', async () => {
+    await signInAs(DEMO.email, DEMO.password);
+    await fault('profile/info', 401, 2);
+    await renderProfile({ userId: 32001 });
+    await screen.findByTestId('signed-out', {}, { timeout: 4000 });
+  });
 });
 
 describe('avatar upload failures', () => {
