@@ -95,8 +95,11 @@ const Stand = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`stand-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
 );
 
-/** Draws "Profile" with the parameters, on a stack whose first screen is a list that opened it. */
-export async function renderProfile(params: ProfileRouteParams = {}) {
+/**
+ * Draws "Profile" with the parameters. With `openedFrom` the stack starts on
+ * that list, which then opens the profile, so that going back has somewhere to go.
+ */
+export async function renderProfile(params: ProfileRouteParams = {}, openedFrom?: 'Leaderboard') {
   render(
     <QueryCacheProvider cache={profileHarness.cache}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -106,7 +109,10 @@ export async function renderProfile(params: ProfileRouteParams = {}) {
               <MissionContext.Provider value={profileHarness.mission}>
                 <SignedInOnly>
                   <NavigationContainer ref={navigationRef}>
-                    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Profile">
+                    <Stack.Navigator
+                      screenOptions={{ headerShown: false }}
+                      initialRouteName={openedFrom ?? 'Profile'}
+                    >
                       <Stack.Screen name="Leaderboard" component={Stand} />
                       <Stack.Screen name="Main" component={Stand} />
                       <Stack.Screen name="Profile" component={Profile} initialParams={params} />
@@ -120,6 +126,10 @@ export async function renderProfile(params: ProfileRouteParams = {}) {
       </SafeAreaProvider>
     </QueryCacheProvider>,
   );
+  if (openedFrom) {
+    await screen.findByTestId(`stand-${openedFrom}`);
+    await act(async () => navigationRef.navigate('Profile', params));
+  }
   await waitFor(() =>
     expect(
       screen.queryByTestId('profile-loading') ??

@@ -134,18 +134,20 @@ describe('the activities tab', () => {
 
 describe('private and failed profiles', () => {
   it.each([
-    [true, 'GO BACK'],
-    [false, 'BACK TO MISSION'],
+    [true, 'GO BACK', 'Leaderboard', undefined],
+    [false, 'BACK TO MISSION', 'Main', 'Mission'],
   ])(
-    'a private profile (goBackOnClose %s) shows the server’s message and %s',
-    async (goBackOnClose, button) => {
+    'a private profile (goBackOnClose %s) shows the server’s message and %s, which opens %s',
+    async (goBackOnClose, button, routeName, screenName) => {
       await signInAs(DEMO.email, DEMO.password);
-      await renderProfile({ userId: 32002, goBackOnClose });
+      await renderProfile({ userId: 32002, goBackOnClose }, 'Leaderboard');
       await screen.findByTestId('profile-private', {}, { timeout: 4000 });
       expect(screen.getByText('PRIVATE PROFILE')).toBeTruthy();
       expect(screen.getByText('This member keeps their profile private.')).toBeTruthy();
-      expect(screen.getByText(button)).toBeTruthy();
       expect(screen.queryByTestId('profile-header')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText(button)));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
+      if (screenName) expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: screenName });
     },
   );
 
