@@ -173,6 +173,15 @@ export async function openDrawer(page: Page) {
   await page.waitForTimeout(600);
 }
 
+/** Presses "Leaderboard" in the mission screen's floating menu. */
+export async function navigateToLeaderboard(page: Page) {
+  const menu = page.getByRole('button', { name: /^(open|close) mission control$/ });
+  await expect(menu).toBeVisible();
+  // The menu may open unfolded.
+  if ((await menu.getAttribute('aria-label')) === 'open mission control') await menu.click();
+  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+}
+
 function apiPath(pathName: string): string {
   return pathName.startsWith('/') ? pathName : API_ROOT + pathName;
 }

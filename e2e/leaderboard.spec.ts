@@ -5,6 +5,7 @@ import {
   DROP_RESENDS,
   expect,
   expectNoSeriousViolations,
+  navigateToLeaderboard,
   screenshotPath,
   seededLogins,
   signIn,
@@ -31,14 +32,6 @@ test.afterEach(async ({ demoServer }) => {
 async function openLeaderboard(page: Page) {
   await navigateToLeaderboard(page);
   await expect(page.getByTestId('leaderboard-screen')).toBeVisible();
-}
-
-async function navigateToLeaderboard(page: Page) {
-  const menu = page.getByRole('button', { name: /^(open|close) mission control$/ });
-  await expect(menu).toBeVisible();
-  // The menu may open unfolded.
-  if ((await menu.getAttribute('aria-label')) === 'open mission control') await menu.click();
-  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
 }
 
 /** Signs in, makes the mission current through its app path, and opens its leaderboard. */

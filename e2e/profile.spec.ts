@@ -3,6 +3,7 @@ import {
   bottomItem,
   expect,
   expectNoSeriousViolations,
+  navigateToLeaderboard,
   openDrawer,
   screenshotPath,
   signIn,
@@ -135,6 +136,21 @@ test.describe('another member', () => {
     await expectNoSeriousViolations(page);
     await notice.getByText('BACK TO MISSION', { exact: true }).click();
     await expect(page.getByTestId('mission-map-header')).toContainText('Rhine Valley Walk');
+  });
+
+  test('the private member opened from the leaderboard offers GO BACK, which returns there', async ({
+    page,
+  }) => {
+    await signIn(page, GROUP_LOGIN);
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
+    await navigateToLeaderboard(page);
+    await expect(page.getByTestId('participant-32002')).toBeVisible();
+    await page.getByRole('img', { name: 'Open profile of Oskar Brenner' }).click();
+    const notice = page.getByTestId('profile-private');
+    await expect(notice.getByText('This member keeps their profile private.', { exact: true })).toBeVisible();
+    await notice.getByText('GO BACK', { exact: true }).click();
+    await expect(page.getByTestId('leaderboard-screen')).toBeVisible();
+    await expect(page.getByTestId('participant-32002')).toBeVisible();
   });
 });
 

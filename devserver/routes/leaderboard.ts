@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import profileMembers from '../fixtures/profile-members.json';
 import leaderboard from '../fixtures/records/demo-leaderboard.json';
 import { fail, ok } from '../envelope';
 import type { DemoMember, DemoState, MissionRow } from '../state';
@@ -43,7 +44,11 @@ export function leaderboardQueries(state: DemoState): LeaderboardQuery[] {
   return list;
 }
 
-const seeds = leaderboard.seed.missions as Record<string, Seed>;
+// The profile members' group mission ranks its public and private member too.
+const seeds: Record<string, Seed> = {
+  ...(leaderboard.seed.missions as Record<string, Seed>),
+  [String(profileMembers.mission.id)]: profileMembers.leaderboard as Seed,
+};
 
 /** Adds the leaderboard's own seeded mission and login to a fresh state. */
 export function seedLeaderboard(state: DemoState) {
