@@ -153,13 +153,15 @@ test.describe('leaderboard', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test("a member's avatar opens their profile", async ({ page }) => {
+  test("a member's avatar opens their profile, whose close button returns to the ranking", async ({
+    page,
+  }) => {
     await openMissionLeaderboard(page);
     const row = page.getByTestId(`participant-${DEMO_MEMBER_ID}`);
     await row.getByTestId('avatar-picture').click();
-    await expect(page.getByTestId('stub-Profile-params')).toContainText(
-      `"userId":${DEMO_MEMBER_ID},"goBackOnClose":true`,
-    );
+    await expect(page.getByTestId('profile-header-name')).toHaveText('Dana Moor');
+    await page.getByTestId('profile-header-close').click();
+    await expect(page.getByTestId('leaderboard-screen')).toBeVisible();
   });
 
   test('a mission nobody is ranked in yet shows the empty leaderboard', async ({ page }) => {
