@@ -13,7 +13,7 @@ import { registerFeedRoutes } from './routes/feed';
 import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
 import { registerLeaderboardControl, registerLeaderboardRoutes, seedLeaderboard } from './routes/leaderboard';
-import { registerMapRoutes } from './routes/map';
+import { registerMapPage, registerMapPageControl, registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
 import { registerNotificationRoutes } from './routes/notifications';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
@@ -122,11 +122,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     registerDistanceControl(app, state);
     registerConnectionControl(app, state);
     registerLeaderboardControl(app, state);
+    registerMapPageControl(app, state);
   }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);
   registerMissionRoutes(app, state);
   registerMapRoutes(app, state);
+  registerMapPage(app, state);
   registerDataRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);

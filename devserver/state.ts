@@ -46,7 +46,11 @@ export type NotificationEntry = (typeof demoNotifications.notifications)[number]
 export type EventRecord = Omit<(typeof demoEvents.events)[number], 'comments'> & {
   comments: Array<Record<string, unknown>>;
 };
-export type MissionPages = { activity: Record<string, unknown>; statistics: Record<string, unknown>; info: Record<string, unknown> };
+export type MissionPages = {
+  activity: Record<string, unknown>;
+  statistics: Record<string, unknown>;
+  info: Record<string, unknown>;
+};
 
 /** A member's account settings as "user/get-settings" answers them. */
 export type SettingsRecord = {
@@ -176,7 +180,11 @@ export function createState(): DemoState {
   return withProfileMembers({
     member: structuredClone(member),
     logins: [
-      { email: member.email, password: member.password, note: 'a solo and a group mission, one not launched and one distance covered' },
+      {
+        email: member.email,
+        password: member.password,
+        note: 'a solo and a group mission, one not launched and one distance covered',
+      },
       ...moreMembers.members.map(({ email, password, note }) => ({ email, password, note })),
     ],
     members: new Map([demo, ...others].map(who => [who.id, who])),
@@ -188,7 +196,11 @@ export function createState(): DemoState {
     missionPages: new Map(
       Object.entries(demoMissionPages).map(([id, pages]) => [
         Number(id),
-        structuredClone({ activity: pages.activity, statistics: pages.statistics, info: pages.info }) as MissionPages,
+        structuredClone({
+          activity: pages.activity,
+          statistics: pages.statistics,
+          info: pages.info,
+        }) as MissionPages,
       ]),
     ),
     teams: numericKeys(demoMissions.teams),
@@ -226,7 +238,17 @@ export function issueToken(state: DemoState, who: DemoMember): string {
 
 export function newMember(
   state: DemoState,
-  fields: Pick<DemoMember, 'email' | 'password' | 'first_name' | 'last_name' | 'distance_unit' | 'country_code' | 'time_zone' | 'firebase_device_token'>,
+  fields: Pick<
+    DemoMember,
+    | 'email'
+    | 'password'
+    | 'first_name'
+    | 'last_name'
+    | 'distance_unit'
+    | 'country_code'
+    | 'time_zone'
+    | 'firebase_device_token'
+  >,
 ): DemoMember {
   state.lastMemberId += 1;
   const created: DemoMember = {

@@ -40,7 +40,8 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
     const missionId = ownMissionId(member, query.mission_id);
     if (missionId === null) return fail('You are not taking part in this mission.', ['mission_not_found']);
     const asked = idParam(query.milestone_id) !== null && missionId === DEMO_MISSION_ID;
-    const required = hasCovered(state, member, missionId) && !state.completions.has(completionKey(member.id, missionId));
+    const required =
+      hasCovered(state, member, missionId) && !state.completions.has(completionKey(member.id, missionId));
     return ok({
       data: {
         milestones: asked ? reachedMilestones(state, missionId) : [],
@@ -48,7 +49,6 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
       },
     });
   });
-
 
   // 205 tells the app to download the route again; 304 that its copy is current.
   app.head('/appv2/map/polyline-check', async (request, reply) => {
@@ -96,5 +96,107 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
         ...(String(query.no_polyline) === 'true' ? {} : { polyline: [...map.polyline] }),
       },
     });
+  });
+}
+
+// The demo stand-in of the service's web page that draws legacy maps and street view.
+type MapPageSwitch = { neverLoads: boolean };
+const mapPageSwitches = new WeakMap<DemoState, MapPageSwitch>();
+
+function mapPageSwitch(state: DemoState): MapPageSwitch {
+  let found = mapPageSwitches.get(state);
+  if (!found) {
+    found = { neverLoads: false };
+    mapPageSwitches.set(state, found);
+  }
+  return found;
+}
+
+const MAP_LAYERS = new Set(['standard', 'satellite', 'terrain', 'hybrid']);
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+function mapPageHtml(missionName: string, layer: string, streetView: boolean, neverLoads: boolean): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Demo mission map</title>
+<style>
+  html, body { margin: 0; height: 100%; font-family: sans-serif; background: #dfeee2; color: #1d2b22; }
+  main { padding: 16px; }
+  h1 { font-size: 18px; margin: 0 0 4px; }
+  p { margin: 0 0 12px; font-size: 14px; }
+  svg { width: 100%; height: 160px; background: #c7e0cd; border-radius: 8px; }
+  h2 { font-size: 14px; margin: 12px 0 4px; }
+  ol { margin: 0; padding-left: 20px; font-size: 13px; }
+</style>
+</head>
+<body>
+<main>
+  <h1>${escapeHtml(missionName)}</h1>
+  <p>Demo map page: layer <b id="layer">${escapeHtml(layer)}</b>, street view <b id="street-view">${streetView ? 'on' : 'off'}</b></p>
+  <svg viewBox="0 0 300 160" role="img" aria-label="The route"><path d="M20 130 C 80 20, 150 150, 280 30" fill="none" stroke="#23395b" stroke-width="5" stroke-linecap="round"/></svg>
+  <h2>Commands received</h2>
+  <ol id="commands"></ol>
+</main>
+<script>
+(function () {
+  var list = document.getElementById('commands');
+  var streetView = ${streetView ? 'true' : 'false'};
+  window.addEventListener('message', function (event) {
+    if (typeof event.data !== 'string') return;
+    var item = document.createElement('li');
+    item.textContent = event.data;
+    list.appendChild(item);
+    if (event.data.indexOf('change_map_type::') === 0) document.getElementById('layer').textContent = event.data.slice(17);
+    if (event.data === 'toggle_streetview') {
+      streetView = !streetView;
+      document.getElementById('street-view').textContent = streetView ? 'on' : 'off';
+    }
+  });
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  var neverLoads = ${neverLoads ? 'true' : 'false'};
+  if (!neverLoads) window.setTimeout(function () { post(JSON.stringify({ type: 'action', message: 'loaded' })); }, 200);
+})();
+</script>
+</body>
+</html>
+`;
+}
+
+export function registerMapPage(app: FastifyInstance, state: DemoState) {
+  app.get('/appv2/map/javascript-map', async (request, reply) => {
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
+    const query = queryOf(request);
+    const missionId = ownMissionId(member, query.mission_id);
+    const mission = missionId === null ? undefined : state.missions.get(missionId);
+    const layer =
+      typeof query.mapType === 'string' && MAP_LAYERS.has(query.mapType) ? query.mapType : 'terrain';
+    const html = mapPageHtml(
+      mission?.name ?? 'Mission map',
+      layer,
+      String(query.streetview) !== '0',
+      mapPageSwitch(state).neverLoads,
+    );
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+}
+
+// Test-only: the page never reports that it has loaded while the switch is on.
+export function registerMapPageControl(app: FastifyInstance, state: DemoState) {
+  app.post('/__control/map-page', async request => {
+    const body = (request.body ?? {}) as { neverLoads?: unknown };
+    mapPageSwitch(state).neverLoads = body.neverLoads === true;
+    return { ok: true, neverLoads: mapPageSwitch(state).neverLoads };
   });
 }

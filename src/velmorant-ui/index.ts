@@ -104,11 +104,21 @@ export {
   MAP_LAYER,
   MapView,
   MilestoneMarker,
+  NoMap,
   PaceMarker,
   TeamMarker,
   UserMarker,
+  WebViewMap,
 } from './Components/Map';
-export type { ControlGroupProps, MapLayer, MapViewHandle, MapViewProps } from './Components/Map';
+export type {
+  ControlGroupProps,
+  MapLayer,
+  MapViewHandle,
+  MapViewProps,
+  NoMapProps,
+  WebViewMapHandle,
+  WebViewMapProps,
+} from './Components/Map';
 export { CatchThePaceMarker, MissionStatistics, PostDistanceList } from './Components/MissionCards';
 export type {
   CatchThePaceMarkerData,

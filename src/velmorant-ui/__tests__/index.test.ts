@@ -155,6 +155,8 @@ const BUILT = {
     'TeamMarker',
     'UserMarker',
     'ControlGroup',
+    'NoMap',
+    'WebViewMap',
   ],
   missionCards: ['CatchThePaceMarker', 'MissionStatistics', 'PostDistanceList'],
 };
@@ -162,8 +164,6 @@ const BUILT = {
 // Views of the map, posting, profile and account screens that the kit offers
 // once those screens exist.
 const LATER = [
-  'NoMap',
-  'WebViewMap',
   'PostPreferencesAccordion',
 ];
 

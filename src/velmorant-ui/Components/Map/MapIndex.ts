@@ -15,3 +15,7 @@ export type {
 } from './Markers';
 export { ControlGroup } from './ControlGroup';
 export type { ControlGroupProps } from './ControlGroup';
+export { NoMap } from './NoMap';
+export type { NoMapMission, NoMapProps } from './NoMap';
+export { WebViewMap } from './WebViewMap';
+export type { WebViewMapHandle, WebViewMapProps } from './WebViewMap';

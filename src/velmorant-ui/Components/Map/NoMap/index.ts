@@ -1,0 +1,2 @@
+export { NoMap } from './NoMap';
+export type { NoMapMission, NoMapProps } from './NoMap';

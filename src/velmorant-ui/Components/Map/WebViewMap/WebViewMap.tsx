@@ -1,0 +1,95 @@
+import React, { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { Linking, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import { showAlert } from '../../Alert';
+import { KitPageNotLoaded } from '../../PageNotLoaded';
+import { Spinner } from '../../Spinner';
+import { useCurrentTheme, useThemedStyle } from '../../../theme';
+import { t } from '../../../translation';
+import { stylesCreator } from './WebViewMap.styles';
+import type { WebViewMapProps } from './types';
+import { useWebPageLoad } from './useWebPageLoad';
+import { commandScript, pageAddress, pageHeaders } from './webPage';
+
+const ALL_ORIGINS = ['*'];
+
+/** Any other address leaves the app: the view that carries the token loads only its own page. */
+export async function openOutside(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+      return;
+    }
+  } catch {
+    // Told below, as for an address nothing claims.
+  }
+  showAlert('error', t`This link cannot be opened`);
+}
+
+/** A page of the service's web site that draws the mission's map, driven by short commands. */
+export function WebViewMap({
+  ref,
+  url,
+  missionId,
+  token,
+  layer,
+  onMapReady,
+  onMapTimeout,
+  streetviewInit,
+  style,
+  testID = 'web-view-map',
+  ...webViewProps
+}: WebViewMapProps & Omit<ComponentProps<typeof WebView>, 'source' | 'style' | 'ref'>) {
+  const styles = useThemedStyle(stylesCreator);
+  const theme = useCurrentTheme();
+  // Built once: later property changes do not reload the page.
+  const [source] = useState(() => ({
+    uri: pageAddress({ url, missionId, layer, streetviewInit }),
+    headers: pageHeaders(token, theme.constants.app_namespace),
+  }));
+  const view = useRef<WebView>(null);
+  const send = useCallback((command: string) => view.current?.injectJavaScript(commandScript(command)), []);
+  const { state, onPageMessage, retry } = useWebPageLoad({ ref, layer, onMapReady, onMapTimeout, send });
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data),
+    [onPageMessage],
+  );
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (request.url === source.uri || request.mainDocumentURL === source.uri) return true;
+      void openOutside(request.url);
+      return false;
+    },
+    [source.uri],
+  );
+
+  if (state === 'error') {
+    return (
+      <View style={[styles.error, style]} testID={`${testID}-error`}>
+        <KitPageNotLoaded onPress={retry} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.root, style]} testID={testID}>
+      <WebView
+        {...webViewProps}
+        ref={view}
+        source={source}
+        // Every address comes to the guard below; the library's own list would open some itself.
+        originWhitelist={ALL_ORIGINS}
+        style={styles.page}
+        onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        testID={`${testID}-page`}
+      />
+      {state === 'loading' ? (
+        <View style={styles.overlay} testID={`${testID}-loading`}>
+          <Spinner />
+        </View>
+      ) : null}
+    </View>
+  );
+}
