@@ -22,7 +22,13 @@ const mapData: MissionMap = {
   paceCarType: 0,
 };
 
-type MapResult = { data?: MissionMap; isLoading: boolean; isError: boolean; error: unknown; refetch: jest.Mock };
+type MapResult = {
+  data?: MissionMap;
+  isLoading: boolean;
+  isError: boolean;
+  error: unknown;
+  refetch: jest.Mock;
+};
 let mapResult: (enabled: boolean) => MapResult;
 let useGetMap: jest.SpyInstance;
 let getMapModals: jest.SpyInstance;
@@ -43,7 +49,10 @@ beforeEach(() => {
     .mockImplementation((_id, enabled = false) => mapResult(enabled) as never);
   getMapModals = jest
     .spyOn(MapService, 'getMapModals')
-    .mockResolvedValue({ success: true, data: { milestones: [], complete_mission_required: 0 } } as MapModalsReply);
+    .mockResolvedValue({
+      success: true,
+      data: { milestones: [], complete_mission_required: 0 },
+    } as MapModalsReply);
   refetch.mockClear();
   // The sheet's panels are not under test here: their queries stay pending.
   stubPanelQueries();
@@ -61,10 +70,18 @@ function renderScreen(mission: Mission) {
 }
 
 const content = () => screen.queryByTestId('mission-content');
+/** The map surface reports ready with a height, as the phone's map does once drawn. */
+const openMap = () => {
+  const surface = screen.getByTestId('map-surface', { includeHiddenElements: true });
+  fireEvent(surface, 'mapReady');
+  fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+};
 const spinner = () => screen.queryByTestId('mission-loading');
 // The test walks the stack by name; the navigator declares no parameter list.
-const go = (name: string, params?: object) => (navigationRef.navigate as (...args: unknown[]) => void)(name, params);
-const missionParams = () => navigationRef.getRootState()?.routes.find(route => route.name === 'Mission')?.params;
+const go = (name: string, params?: object) =>
+  (navigationRef.navigate as (...args: unknown[]) => void)(name, params);
+const missionParams = () =>
+  navigationRef.getRootState()?.routes.find(route => route.name === 'Mission')?.params;
 
 describe('MissionScreen', () => {
   it('opens on the banner and the map once the check is done', async () => {
@@ -72,8 +89,10 @@ describe('MissionScreen', () => {
     expect(await screen.findByText("Hadrian's Wall Path")).toBeOnTheScreen();
     expect(screen.getByText(/^DISTANCE/)).toHaveTextContent('DISTANCE: 75.4mi');
     expect(screen.getByTestId('mission-map')).toBeOnTheScreen();
-    // The map reports ready a moment after the banner shows; a loaded machine widens that moment.
-    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 5000 });
+    // Until the map is drawn the spinner stands beneath the content.
+    expect(spinner()).toBeOnTheScreen();
+    openMap();
+    expect(spinner()).toBeNull();
     expect(getMapModals).toHaveBeenCalledTimes(1);
     expect(getMapModals).toHaveBeenCalledWith(12, undefined);
   });
@@ -140,7 +159,12 @@ describe('MissionScreen', () => {
     renderScreen(seededMission(12));
     await screen.findByTestId('mission-content');
     await act(async () =>
-      go('Mission', { ...initialValues('Mission'), initialScreen: 'information', shouldAnimateMap: false, centerIn: '25' }),
+      go('Mission', {
+        ...initialValues('Mission'),
+        initialScreen: 'information',
+        shouldAnimateMap: false,
+        centerIn: '25',
+      }),
     );
     expect(missionParams()).toMatchObject({ initialScreen: 'information', centerIn: '25' });
     await act(async () => go('Leaderboard'));
@@ -150,6 +174,7 @@ describe('MissionScreen', () => {
   it('starts notice, check and readiness afresh when the current mission changes while mounted', async () => {
     const { rerenderWith } = renderScreen(seededMission(12));
     await screen.findByTestId('mission-content');
+    openMap();
     expect(spinner()).toBeNull();
 
     // A mission that has not launched and has no map: without a fresh start the
@@ -161,6 +186,11 @@ describe('MissionScreen', () => {
     expect(await screen.findByTestId('mission-content')).toBeOnTheScreen();
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByText('REFRESH')).toBeNull();
+    // Its content stands over the spinner: the no-map view, the sheet and the menu.
+    expect(screen.getByTestId('no-map')).toBeOnTheScreen();
+    expect(screen.getByTestId('panel-overview')).toBeOnTheScreen();
+    expect(screen.getByTestId('floating-menu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mission-error')).toBeNull();
     expect(getMapModals).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ type Params = { accent: string };
 
 export const stylesCreator = createThemedStyles((theme, { accent }: Params) => ({
   root: { flex: 1, width: '100%', height: '100%' } satisfies ViewStyle,
+  scrim: { ...theme.layout.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' } satisfies ViewStyle,
   centre: { flex: 1, ...theme.layout.center } satisfies ViewStyle,
   block: { width: '70%', padding: 12 } satisfies ViewStyle,
   goalBackdrop: {

@@ -28,6 +28,8 @@ export function NoMap({ mission, background }: NoMapProps) {
   return (
     <View style={styles.root} testID="no-map">
       <BackgroundImageContainer background={background} variant="dark" style={styles.root}>
+        {/* The dark variant: white texts stay readable on a light picture too. */}
+        <View style={styles.scrim} />
         <View style={styles.centre}>
           <View style={styles.block} testID="no-map-goal">
             <View style={styles.goalBackdrop} />
