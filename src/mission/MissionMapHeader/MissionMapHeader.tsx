@@ -38,7 +38,7 @@ export function Header({ mission }: MissionMapHeaderProps) {
           </Text>
         </Text>
         {mission.isAdmin ? (
-          <View style={styles.badge} accessible accessibilityLabel={t`administrator badge`}>
+          <View style={styles.badge} accessible accessibilityRole="image" accessibilityLabel={t`administrator badge`}>
             <Icon name="admin_badge" size={theme.constants.carouselItem.width / 14} color={theme.colors.primary} />
           </View>
         ) : null}

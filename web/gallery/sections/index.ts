@@ -9,6 +9,7 @@ import { basicControlSections } from './controls-basic';
 import { iconSections } from './icons';
 import { inputSections } from './inputs';
 import { mapSections } from './map/MapSection';
+import { pageMapSections } from './map/PageMapSections';
 import { menuSections } from './menus';
 import { missionCardSections } from './missionCards';
 import { modalSections } from './modals';
@@ -35,5 +36,6 @@ export const sections: GallerySection[] = [
   ...accountSections,
   ...profileSections,
   ...mapSections,
+  ...pageMapSections,
   ...shellSharedSections,
 ];

@@ -1,0 +1,188 @@
+import type { DemoServer } from '../devserver/server';
+import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
+import {
+  expect,
+  expectNoSeriousViolations,
+  openSignIn,
+  screenshotPath,
+  seededLogins,
+  test,
+  typeLogin,
+  type Page,
+} from './fixtures';
+
+const SOLO = 12;
+const GROUP = 27;
+const LEGACY = 230;
+const NO_MAP = 231;
+const MAP_LOGIN = { email: 'mapper-23@vurada.test', password: 'old-maps-2027' };
+const MAP_MEMBER_ID = 23001;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function restore(app: DemoServer) {
+  app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
+  app.demo.members.get(MAP_MEMBER_ID)!.active_mission_id = LEGACY;
+  const reply = await app.inject({ method: 'POST', url: '/__control/map-page', payload: { neverLoads: false } });
+  expect(reply.statusCode).toBe(200);
+}
+
+// Every case leaves both members and the page switch as seeded.
+test.afterEach(async ({ demoServer }) => restore(demoServer.app));
+
+/** Signs a member in and opens a mission by its app path. */
+async function openMission(page: Page, missionId: number, login = seededLogins.demo as typeof MAP_LOGIN) {
+  await openSignIn(page);
+  await typeLogin(page, login);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  await page.goto(`/mission/${missionId}`);
+  await expect(page.getByTestId('mission-content')).toBeVisible();
+  await expect(page.getByTestId('floating-menu')).toBeVisible();
+}
+
+/** The sheet's top edge once it has stopped moving. */
+async function settledSheetTop(page: Page): Promise<number> {
+  const sheet = page.getByTestId('bottom-sheet');
+  let last = NaN;
+  for (;;) {
+    const y = (await sheet.boundingBox())?.y ?? 1000;
+    if (Math.abs(y - last) < 0.5) return y;
+    last = y;
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * An item of the menu. The newsfeed and the information open at the top, over
+ * the menu: the handle first brings such a sheet down. A press folds the menu,
+ * so it is unfolded again first.
+ */
+async function choose(page: Page, label: string) {
+  if ((await settledSheetTop(page)) < 500) {
+    await page.getByTestId('bottom-sheet-handler').click();
+    await expect.poll(() => settledSheetTop(page)).toBeGreaterThan(600);
+  }
+  const unfold = page.getByRole('button', { name: 'open mission control', exact: true });
+  if (await unfold.count()) await unfold.click();
+  const item = page.getByRole('button', { name: label, exact: true });
+  // The rows slide out; a press lands once they stand still.
+  await expect.poll(async () => (await item.boundingBox())?.x).toBeLessThan(300);
+  await item.click();
+}
+const menuLabels = (page: Page) =>
+  page.locator('[data-testid^="floating-menu-item-"]').evaluateAll(items => items.map(item => item.getAttribute('aria-label')));
+
+test.describe('the floating mission-control menu', () => {
+  test('a group mission lists five items, a solo mission no leaderboard', async ({ page }) => {
+    await openMission(page, GROUP);
+    expect(await menuLabels(page)).toEqual(['Overview', 'Leaderboard', 'Newsfeed', 'Information', 'Settings']);
+    await page.goto(`/mission/${SOLO}`);
+    await expect(page.getByTestId('mission-map-header')).toContainText("Hadrian's Wall Path");
+    await expect(page.getByTestId('floating-menu')).toBeVisible();
+    expect(await menuLabels(page)).toEqual(['Overview', 'Newsfeed', 'Information', 'Settings']);
+  });
+
+  test('"Newsfeed" and "Information" switch the sheet; "Leaderboard" and "Settings" open their screens', async ({
+    page,
+  }) => {
+    await openMission(page, GROUP);
+    await expect(page.getByTestId('panel-overview')).toBeVisible();
+    await choose(page, 'Newsfeed');
+    await expect(page.getByTestId('panel-newsfeed')).toBeVisible();
+    await expect(page.getByTestId('panel-overview')).toHaveCount(0);
+    await choose(page, 'Information');
+    await expect(page.getByTestId('panel-information')).toBeVisible();
+    await choose(page, 'Leaderboard');
+    await expect(page.getByTestId('stub-Leaderboard')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('floating-menu')).toBeVisible();
+    await choose(page, 'Settings');
+    await expect(page.getByTestId('stub-MissionSettings')).toBeVisible();
+  });
+
+  test('a member info window opens the profile of that member', async ({ page }) => {
+    await openMission(page, GROUP);
+    // The locate button's first press shows the whole route, with every member on it.
+    await page.getByLabel('go to user on the map').click();
+    const rui = page.locator('[data-testid="user-marker-1002"]');
+    await expect(rui).toHaveCount(1);
+    await rui.dispatchEvent('click');
+    const card = page.getByTestId('info-window');
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('stub-Profile-params')).toContainText('"userId":1002');
+    await expect(page.getByTestId('stub-Profile-params')).toContainText('"isComingFromInfoWindow":true');
+  });
+});
+
+test.describe('the sheet', () => {
+  test('the handle steps the sheet through its points; every point and the open menu pass axe', async ({ page }) => {
+    await openMission(page, GROUP);
+    const sheet = page.getByTestId('bottom-sheet');
+    const top = async () => (await sheet.boundingBox())!.y;
+    const middle = await top();
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: screenshotPath('mission-sheet-middle') });
+    await page.getByTestId('bottom-sheet-handler').click();
+    await expect.poll(top).toBeLessThan(middle - 200);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: screenshotPath('mission-sheet-top') });
+    await page.getByTestId('bottom-sheet-handler').click();
+    await expect.poll(top).toBeCloseTo(middle, 0);
+    await page.getByTestId('bottom-sheet-handler').click();
+    await expect.poll(top).toBeGreaterThan(middle + 100);
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: screenshotPath('mission-sheet-lowest') });
+    await expect(page.getByTestId('error-boundary')).toHaveCount(0);
+  });
+});
+
+test.describe('missions drawn without the native map', () => {
+  test('a mission without a map shows its goal, its reason, the sheet and the menu, never the error view', async ({
+    page,
+  }) => {
+    await openMission(page, NO_MAP, MAP_LOGIN);
+    const noMap = page.getByTestId('no-map');
+    await expect(noMap).toContainText('GOAL DISTANCE');
+    await expect(noMap).toContainText('500Km');
+    await expect(noMap).toContainText('Reason');
+    await expect(noMap).toContainText('For the lifeboat crews who keep the coast safe');
+    await expect(page.getByTestId('panel-overview')).toBeVisible();
+    await expect(page.getByTestId('controlgroup')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('mission-error')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('mission-no-map') });
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a legacy map shows the demo page, which is sent the layer and then the way to the member', async ({
+    page,
+  }) => {
+    await openMission(page, LEGACY, MAP_LOGIN);
+    const frame = page.frameLocator('iframe[title="Mission map"]');
+    await expect(frame.locator('h1')).toHaveText('Thames Path');
+    await expect(frame.locator('#commands li')).toHaveText(['change_map_type::terrain', 'zoom_to_user_location']);
+    await expect(page.getByTestId('mission-loading')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('mission-legacy-map') });
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a page that never loads gives the error page after 7 s, and REFRESH loads it again', async ({
+    page,
+    demoServer,
+  }) => {
+    await demoServer.app.inject({ method: 'POST', url: '/__control/map-page', payload: { neverLoads: true } });
+    await openMission(page, LEGACY, MAP_LOGIN);
+    const legacy = page.getByTestId('legacy-map-page-error');
+    await expect(legacy).toHaveCount(0);
+    await expect(legacy).toContainText('An error occurred', { timeout: 9_000 });
+    await expect(legacy).toContainText('Please check your internet connection and try again.');
+    await page.screenshot({ path: screenshotPath('mission-legacy-map-error') });
+    await demoServer.app.inject({ method: 'POST', url: '/__control/map-page', payload: { neverLoads: false } });
+    await legacy.getByText('REFRESH').click();
+    const frame = page.frameLocator('iframe[title="Mission map"]');
+    await expect(frame.locator('#commands li')).toHaveText(['change_map_type::terrain', 'zoom_to_user_location']);
+    await expect(page.getByTestId('legacy-map-page-error')).toHaveCount(0);
+  });
+});
