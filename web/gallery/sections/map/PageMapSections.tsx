@@ -27,6 +27,14 @@ function NoMapSection() {
   );
 }
 
+const ACTIONS = ['hybrid layer', 'locate', 'street view'] as const;
+
+function send(page: WebViewMapHandle | null, action: (typeof ACTIONS)[number]) {
+  if (action === 'hybrid layer') page?.changeMapLayer('hybrid');
+  else if (action === 'locate') page?.navigateToUserLocation();
+  else page?.toggleStreetview();
+}
+
 function WebPageSection() {
   const page = useRef<WebViewMapHandle>(null);
   const [token, setToken] = useState<string>();
@@ -41,11 +49,6 @@ function WebPageSection() {
       .then((body: { api_token?: string }) => setToken(body.api_token ?? ''));
   }, []);
   if (token === undefined) return <Text>Signing the map login in…</Text>;
-  const actions: Array<[string, () => void]> = [
-    ['hybrid layer', () => page.current?.changeMapLayer('hybrid')],
-    ['locate', () => page.current?.navigateToUserLocation()],
-    ['street view', () => page.current?.toggleStreetview()],
-  ];
   return (
     <View style={styles.column}>
       <View style={styles.frame} testID="gallery-web-view-map">
@@ -62,8 +65,13 @@ function WebPageSection() {
       </View>
       <Text testID="gallery-web-view-map-report">Page: {report}</Text>
       <View style={styles.row}>
-        {actions.map(([label, run]) => (
-          <Pressable key={label} accessibilityRole="button" style={styles.action} onPress={run}>
+        {ACTIONS.map(label => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={() => send(page.current, label)}
+          >
             <Text style={styles.actionText}>{label}</Text>
           </Pressable>
         ))}
