@@ -119,8 +119,7 @@ test.describe('the floating mission-control menu', () => {
 test.describe('the sheet', () => {
   test('the handle steps the sheet through its points; every point and the open menu pass axe', async ({ page }) => {
     await openMission(page, GROUP);
-    const sheet = page.getByTestId('bottom-sheet');
-    const top = async () => (await sheet.boundingBox())!.y;
+    const top = () => settledSheetTop(page);
     const middle = await top();
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: screenshotPath('mission-sheet-middle') });

@@ -64,7 +64,8 @@ export default function LeafletMap({
     handle,
     () => ({
       animateCamera(camera, options) {
-        if (!map) return;
+        // A hidden map (its screen left behind) has no size to fly in: Leaflet's arithmetic would give NaN.
+        if (!map || !hasSize(map)) return;
         const center = camera.center ? toLatLng(camera.center) : map.getCenter();
         // Leaflet has no tilt or rotation: pitch and heading are dropped.
         map.flyTo(center, camera.zoom ?? map.getZoom(), {
@@ -80,6 +81,7 @@ export default function LeafletMap({
         if (!map || coordinates.length === 0) return;
         // The fit is worked out for the element's size now, which may be newer than Leaflet's own note of it.
         map.invalidateSize({ pan: false });
+        if (!hasSize(map)) return;
         const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
           paddingTopLeft: [padding.left, padding.top],
@@ -102,3 +104,8 @@ export default function LeafletMap({
 const fill = { position: 'absolute', inset: 0, background: 'transparent' } as const;
 
 const styles = StyleSheet.create({ container: { overflow: 'hidden' } });
+const hasSize = (map: L.Map) => {
+  const { x, y } = map.getSize();
+  return x > 0 && y > 0;
+};
+
