@@ -70,13 +70,20 @@ function renderScreen(mission: Mission) {
 }
 
 const content = () => screen.queryByTestId('mission-content');
-/** The map surface reports ready with a height, as the phone's map does once drawn. */
-const openMap = () => {
-  const surface = screen.getByTestId('map-surface', { includeHiddenElements: true });
+const spinner = () => screen.queryByTestId('mission-loading');
+/**
+ * The map surface reports ready with a height, as the phone's map does once drawn.
+ * The map tells the screen only once its screen has focus, which the navigator
+ * reports on its own schedule: wait for the spinner to go rather than expect it at once.
+ */
+const openMap = async () => {
+  const surface = await screen.findByTestId('map-surface', { includeHiddenElements: true });
   fireEvent(surface, 'mapReady');
   fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  await waitFor(() => expect(spinner()).toBeNull(), { timeout: 8000 });
 };
-const spinner = () => screen.queryByTestId('mission-loading');
+// Room for openMap's wait on a loaded machine.
+jest.setTimeout(20000);
 // The test walks the stack by name; the navigator declares no parameter list.
 const go = (name: string, params?: object) =>
   (navigationRef.navigate as (...args: unknown[]) => void)(name, params);
@@ -91,8 +98,7 @@ describe('MissionScreen', () => {
     expect(screen.getByTestId('mission-map')).toBeOnTheScreen();
     // Until the map is drawn the spinner stands beneath the content.
     expect(spinner()).toBeOnTheScreen();
-    openMap();
-    expect(spinner()).toBeNull();
+    await openMap();
     expect(getMapModals).toHaveBeenCalledTimes(1);
     expect(getMapModals).toHaveBeenCalledWith(12, undefined);
   });
@@ -174,8 +180,7 @@ describe('MissionScreen', () => {
   it('starts notice, check and readiness afresh when the current mission changes while mounted', async () => {
     const { rerenderWith } = renderScreen(seededMission(12));
     await screen.findByTestId('mission-content');
-    openMap();
-    expect(spinner()).toBeNull();
+    await openMap();
 
     // A mission that has not launched and has no map: without a fresh start the
     // ready flag of the first would leave it on the error page.
