@@ -1,10 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { AccessibilityInfo, Image, Platform, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import { AuthContext } from '../../../data/auth';
 import { MissionService } from '../../../data/mission';
 import type { MapParticipant, Milestone, Mission } from '../../../data/records';
 import { fakeMap } from '../../../platform/mapSurface/testing';
@@ -22,6 +23,12 @@ jest.mock('../../../platform/hardwareBack', () => {
       return () => listeners.splice(listeners.indexOf(listener), 1);
     },
   };
+});
+// A page address may be set per case; otherwise the app's own.
+const mockPage: { url?: string } = {};
+jest.mock('../pageAddress', () => {
+  const actual = jest.requireActual('../pageAddress');
+  return { ...actual, mapPageUrl: () => mockPage.url ?? actual.mapPageUrl() };
 });
 const backListeners = (
   jest.requireMock('../../../platform/hardwareBack') as { listeners: Array<() => boolean> }
@@ -101,17 +108,29 @@ function Stub() {
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+/** The signed-in member, with a sign-in token. */
+function WithToken({ children }: { children: ReactNode }) {
+  const auth = useContext(AuthContext)!;
+  return (
+    <AuthContext.Provider value={{ ...auth, getUserToken: () => 'member-token' }}>
+      {children}
+    </AuthContext.Provider>
+  );
+}
+
 const Stack = createStackNavigator();
 const tree = (
   <GestureHandlerRootView>
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Mission" component={MapRoute} />
-        <Stack.Screen name="Profile" component={Stub} />
-        <Stack.Screen name="Leaderboard" component={Stub} />
-        <Stack.Screen name="MissionSettings" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <WithToken>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Mission" component={MapRoute} />
+          <Stack.Screen name="Profile" component={Stub} />
+          <Stack.Screen name="Leaderboard" component={Stub} />
+          <Stack.Screen name="MissionSettings" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithToken>
   </GestureHandlerRootView>
 );
 
@@ -147,6 +166,7 @@ beforeEach(() => {
   fakeMap.reset();
   stubPictureSizes();
   backListeners.length = 0;
+  delete mockPage.url;
   setMilestoneId.mockClear();
   onMapReady.mockClear();
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
@@ -305,6 +325,16 @@ describe('the web pages', () => {
     expect(sent()).toEqual(['change_map_type::terrain', 'zoom_to_user_location']);
     fireEvent.press(screen.getByLabelText('go to user on the map', hidden));
     expect(sent()).toHaveLength(3);
+  });
+
+  test.each([
+    ['below the web root', 'member-token', undefined],
+    ['outside the web root', '', 'https://elsewhere.example/appv2/map/javascript-map'],
+  ])('a page %s gets the token header %p', async (_where, header, url) => {
+    mockPage.url = url;
+    await renderMap({ isLegacyMap: true });
+    const { headers } = screen.getByTestId('legacy-map-page-page', hidden).props.newSource;
+    expect(headers).toContainEqual({ name: 'myAccessToken', value: header });
   });
 
   test('street view on a native map replaces the map and the sheet; closing it brings the overview back', async () => {
