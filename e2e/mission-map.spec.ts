@@ -23,7 +23,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function restore(app: DemoServer) {
   app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
   app.demo.members.get(MAP_MEMBER_ID)!.active_mission_id = LEGACY;
-  const reply = await app.inject({ method: 'POST', url: '/__control/map-page', payload: { neverLoads: false } });
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/__control/map-page',
+    payload: { neverLoads: false },
+  });
   expect(reply.statusCode).toBe(200);
 }
 
@@ -71,12 +75,20 @@ async function choose(page: Page, label: string) {
   await item.click();
 }
 const menuLabels = (page: Page) =>
-  page.locator('[data-testid^="floating-menu-item-"]').evaluateAll(items => items.map(item => item.getAttribute('aria-label')));
+  page
+    .locator('[data-testid^="floating-menu-item-"]')
+    .evaluateAll(items => items.map(item => item.getAttribute('aria-label')));
 
 test.describe('the floating mission-control menu', () => {
   test('a group mission lists five items, a solo mission no leaderboard', async ({ page }) => {
     await openMission(page, GROUP);
-    expect(await menuLabels(page)).toEqual(['Overview', 'Leaderboard', 'Newsfeed', 'Information', 'Settings']);
+    expect(await menuLabels(page)).toEqual([
+      'Overview',
+      'Leaderboard',
+      'Newsfeed',
+      'Information',
+      'Settings',
+    ]);
     await page.goto(`/mission/${SOLO}`);
     await expect(page.getByTestId('mission-map-header')).toContainText("Hadrian's Wall Path");
     await expect(page.getByTestId('floating-menu')).toBeVisible();
@@ -117,7 +129,9 @@ test.describe('the floating mission-control menu', () => {
 });
 
 test.describe('the sheet', () => {
-  test('the handle steps the sheet through its points; every point and the open menu pass axe', async ({ page }) => {
+  test('the handle steps the sheet through its points; every point and the open menu pass axe', async ({
+    page,
+  }) => {
     await openMission(page, GROUP);
     const top = () => settledSheetTop(page);
     const middle = await top();
@@ -133,6 +147,13 @@ test.describe('the sheet', () => {
     await expect.poll(top).toBeGreaterThan(middle + 100);
     await expectNoSeriousViolations(page);
     await page.screenshot({ path: screenshotPath('mission-sheet-lowest') });
+    // The hint may have folded the menu by now: unfold it for its own check.
+    const unfold = page.getByRole('button', { name: 'open mission control', exact: true });
+    if (await unfold.count()) await unfold.click();
+    const settings = page.getByRole('button', { name: 'Settings', exact: true });
+    await expect.poll(async () => (await settings.boundingBox())?.x).toBeLessThan(300);
+    await expect(page.getByRole('button', { name: 'close mission control', exact: true })).toHaveCount(1);
+    await expectNoSeriousViolations(page);
     await expect(page.getByTestId('error-boundary')).toHaveCount(0);
   });
 });
@@ -161,7 +182,10 @@ test.describe('missions drawn without the native map', () => {
     await openMission(page, LEGACY, MAP_LOGIN);
     const frame = page.frameLocator('iframe[title="Mission map"]');
     await expect(frame.locator('h1')).toHaveText('Thames Path');
-    await expect(frame.locator('#commands li')).toHaveText(['change_map_type::terrain', 'zoom_to_user_location']);
+    await expect(frame.locator('#commands li')).toHaveText([
+      'change_map_type::terrain',
+      'zoom_to_user_location',
+    ]);
     await expect(page.getByTestId('mission-loading')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('mission-legacy-map') });
     await expectNoSeriousViolations(page);
@@ -171,17 +195,28 @@ test.describe('missions drawn without the native map', () => {
     page,
     demoServer,
   }) => {
-    await demoServer.app.inject({ method: 'POST', url: '/__control/map-page', payload: { neverLoads: true } });
+    await demoServer.app.inject({
+      method: 'POST',
+      url: '/__control/map-page',
+      payload: { neverLoads: true },
+    });
     await openMission(page, LEGACY, MAP_LOGIN);
     const legacy = page.getByTestId('legacy-map-page-error');
     await expect(legacy).toHaveCount(0);
     await expect(legacy).toContainText('An error occurred', { timeout: 9_000 });
     await expect(legacy).toContainText('Please check your internet connection and try again.');
     await page.screenshot({ path: screenshotPath('mission-legacy-map-error') });
-    await demoServer.app.inject({ method: 'POST', url: '/__control/map-page', payload: { neverLoads: false } });
+    await demoServer.app.inject({
+      method: 'POST',
+      url: '/__control/map-page',
+      payload: { neverLoads: false },
+    });
     await legacy.getByText('REFRESH').click();
     const frame = page.frameLocator('iframe[title="Mission map"]');
-    await expect(frame.locator('#commands li')).toHaveText(['change_map_type::terrain', 'zoom_to_user_location']);
+    await expect(frame.locator('#commands li')).toHaveText([
+      'change_map_type::terrain',
+      'zoom_to_user_location',
+    ]);
     await expect(page.getByTestId('legacy-map-page-error')).toHaveCount(0);
   });
 });
