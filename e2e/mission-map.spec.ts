@@ -34,6 +34,9 @@ async function restore(app: DemoServer) {
 // Every case leaves both members and the page switch as seeded.
 test.afterEach(async ({ demoServer }) => restore(demoServer.app));
 
+/** The menu's main button; the folded menu itself has no width. */
+const menuToggle = (page: Page) => page.getByRole('button', { name: /^(open|close) mission control$/ });
+
 /** Signs a member in and opens a mission by its app path. */
 async function openMission(page: Page, missionId: number, login = seededLogins.demo as typeof MAP_LOGIN) {
   await openSignIn(page);
@@ -42,7 +45,7 @@ async function openMission(page: Page, missionId: number, login = seededLogins.d
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
   await page.goto(`/mission/${missionId}`);
   await expect(page.getByTestId('mission-content')).toBeVisible();
-  await expect(page.getByTestId('floating-menu')).toBeVisible();
+  await expect(menuToggle(page)).toBeVisible();
 }
 
 /** The sheet's top edge once it has stopped moving. */
@@ -91,11 +94,11 @@ test.describe('the floating mission-control menu', () => {
     ]);
     await page.goto(`/mission/${SOLO}`);
     await expect(page.getByTestId('mission-map-header')).toContainText("Hadrian's Wall Path");
-    await expect(page.getByTestId('floating-menu')).toBeVisible();
+    await expect(menuToggle(page)).toBeVisible();
     expect(await menuLabels(page)).toEqual(['Overview', 'Newsfeed', 'Information', 'Settings']);
   });
 
-  test('"Newsfeed" and "Information" switch the sheet; "Leaderboard" and "Settings" open their screens', async ({
+  test('"Newsfeed" and "Information" switch the sheet; "Leaderboard" and "Settings" open their screens in the mission stack', async ({
     page,
   }) => {
     await openMission(page, GROUP);
@@ -106,9 +109,9 @@ test.describe('the floating mission-control menu', () => {
     await choose(page, 'Information');
     await expect(page.getByTestId('panel-information')).toBeVisible();
     await choose(page, 'Leaderboard');
-    await expect(page.getByTestId('stub-Leaderboard')).toBeVisible();
+    await expect(page.getByTestId('leaderboard-screen')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('floating-menu')).toBeVisible();
+    await expect(menuToggle(page)).toBeVisible();
     await choose(page, 'Settings');
     await expect(page.getByTestId('stub-MissionSettings')).toBeVisible();
   });
