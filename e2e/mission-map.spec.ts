@@ -1,5 +1,3 @@
-import type { DemoServer } from '../devserver/server';
-import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
 import {
   expect,
   expectNoSeriousViolations,
@@ -16,23 +14,19 @@ const GROUP = 27;
 const LEGACY = 230;
 const NO_MAP = 231;
 const MAP_LOGIN = { email: 'mapper-23@vurada.test', password: 'old-maps-2027' };
-const MAP_MEMBER_ID = 23001;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function restore(app: DemoServer) {
-  app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
-  app.demo.members.get(MAP_MEMBER_ID)!.active_mission_id = LEGACY;
-  const reply = await app.inject({
+// The fixtures put back the members' current missions; each case here also
+// leaves the page switch as seeded.
+test.afterEach(async ({ demoServer }) => {
+  const reply = await demoServer.app.inject({
     method: 'POST',
     url: '/__control/map-page',
     payload: { neverLoads: false },
   });
   expect(reply.statusCode).toBe(200);
-}
-
-// Every case leaves both members and the page switch as seeded.
-test.afterEach(async ({ demoServer }) => restore(demoServer.app));
+});
 
 /** The menu's main button; the folded menu itself has no width. */
 const menuToggle = (page: Page) => page.getByRole('button', { name: /^(open|close) mission control$/ });
