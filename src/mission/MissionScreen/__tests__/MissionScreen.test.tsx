@@ -82,8 +82,6 @@ const openMap = async () => {
   fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
   await waitFor(() => expect(spinner()).toBeNull(), { timeout: 8000 });
 };
-// Room for openMap's wait on a loaded machine.
-jest.setTimeout(20000);
 // The test walks the stack by name; the navigator declares no parameter list.
 const go = (name: string, params?: object) =>
   (navigationRef.navigate as (...args: unknown[]) => void)(name, params);

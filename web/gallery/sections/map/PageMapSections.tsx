@@ -16,7 +16,9 @@ function NoMapSection() {
   const [row, setRow] = useState<MissionRow | null>(null);
   useEffect(() => {
     void loadSeed().then(seed =>
-      setRow(seed.member_missions.find(mission => mission.id === NO_MAP_MISSION_ID) as unknown as MissionRow),
+      setRow(
+        seed.other_member_missions.find(mission => mission.id === NO_MAP_MISSION_ID) as unknown as MissionRow,
+      ),
     );
   }, []);
   if (!row) return <Text>Loading the seeded mission…</Text>;
