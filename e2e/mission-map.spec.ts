@@ -120,8 +120,11 @@ test.describe('the floating mission-control menu', () => {
     const card = page.getByTestId('info-window');
     await expect(card).toBeVisible();
     await card.click();
-    await expect(page.getByTestId('stub-Profile-params')).toContainText('"userId":1002');
-    await expect(page.getByTestId('stub-Profile-params')).toContainText('"isComingFromInfoWindow":true');
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    // The demo server's member 1002, whose profile the card's user id asks for.
+    await expect(page.getByTestId('profile-header').getByTestId('profile-header-name')).toHaveText(
+      'Noor Hale',
+    );
   });
 });
 
