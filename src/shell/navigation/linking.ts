@@ -50,6 +50,39 @@ export function withoutRecordRoutes<S>(state: S): S {
   return Array.isArray(routes) ? (walk(state as RoutesLike) as S) : state;
 }
 
+type Params = Record<string, unknown>;
+
+/**
+ * Parameters an address can carry: texts, numbers and booleans. A record
+ * (the mission screen's `screenParams`, say) would be written as
+ * "[object Object]" and read back as that text.
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Params = {};
+  for (const [name, value] of Object.entries(params as Params)) {
+    if (name === 'params' && value && typeof value === 'object') kept[name] = addressParams(value);
+    else if (value === null || value === undefined || typeof value !== 'object') {
+      if (typeof value !== 'function') kept[name] = value;
+    }
+  }
+  return kept;
+}
+
+/** The state with only the parameters an address can carry. */
+function withAddressParams<S>(state: S): S {
+  const walk = (current: RoutesLike): RoutesLike => ({
+    ...current,
+    routes: current.routes.map(route => ({
+      ...route,
+      ...(route.params ? { params: addressParams(route.params) } : {}),
+      ...(route.state ? { state: walk(route.state) } : {}),
+    })),
+  });
+  const routes = (state as RoutesLike | undefined)?.routes;
+  return Array.isArray(routes) ? (walk(state as RoutesLike) as S) : state;
+}
+
 /**
  * The signed-out routes carry the e-mail and, on the last sign-up step, both
  * passwords: none of it may reach the address bar or the history. Every
@@ -57,7 +90,7 @@ export function withoutRecordRoutes<S>(state: S): S {
  */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, options) => {
   if (isSignedOutState(state as StateLike)) return '/';
-  const path = pathFromState(withoutRecordRoutes(state), options);
+  const path = pathFromState(withAddressParams(withoutRecordRoutes(state)), options);
   // A tracker screen gets the list's card (pictures, an element) as its
   // parameters: none of it belongs in the address.
   return TRACKER_PATH.exec(path)?.[0] ?? path;

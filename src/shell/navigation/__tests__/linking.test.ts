@@ -98,3 +98,24 @@ describe('the post flow hands records from screen to screen, never through the a
     expect(post).not.toContain('activities');
   });
 });
+
+describe('parameters in the address', () => {
+  const options = createLinking('', 'android').config as never;
+
+  it('writes texts and numbers, and leaves out records and lists', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Leaderboard',
+          params: { missionId: 27, title: 'Relay', screenParams: { item: 3 }, rows: [1, 2] },
+        },
+      ],
+    };
+    const path = getPathFromState(state as never, options);
+    expect(path).not.toContain('object');
+    expect(path).not.toContain('screenParams');
+    expect(path).not.toContain('rows');
+    expect(path).toContain('missionId=27');
+    expect(path).toContain('title=Relay');
+  });
+});
