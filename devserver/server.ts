@@ -15,6 +15,7 @@ import { registerHealthRoutes } from './routes/health';
 import { registerLeaderboardControl, registerLeaderboardRoutes, seedLeaderboard } from './routes/leaderboard';
 import { registerMapPage, registerMapPageControl, registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
+import { registerMissionSettingsRoutes } from './routes/missionSettings';
 import { registerNotificationRoutes } from './routes/notifications';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
 import { registerPreviewPages } from './routes/previewPages';
@@ -129,6 +130,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerMissionRoutes(app, state);
   registerMapRoutes(app, state);
   registerMapPage(app, state);
+  registerMissionSettingsRoutes(app, state);
   registerDataRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerEventRoutes(app, state);

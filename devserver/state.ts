@@ -100,7 +100,29 @@ export type DemoState = {
   supportRequests: Array<{ memberId: number; body: Record<string, unknown> }>;
   /** The missions' newsfeeds. */
   feed: FeedStore;
+  /** Each member's mission settings, keyed by completionKey(member id, mission id); copied from the seed at the first ask. */
+  missionSettings: Map<string, MissionSettingsRecord>;
+  /** The seed's settings record of each mission. */
+  settingsSeeds: Map<number, MissionSettingsRecord>;
+  /** The teams' records as "vrd-team/info" answers them, by team id. */
+  teamInfos: Map<number, Record<string, unknown>>;
+  /** Every settings change received, in order, for the tests to read. */
+  settingsChanges: SettingsChange[];
 };
+
+/** The body of "vrd/mission-settings": its three objects. */
+export type MissionSettingsRecord = {
+  mission: Record<string, unknown>;
+  participant: Record<string, unknown>;
+  timeframe: Record<string, unknown>;
+};
+
+/** One request to a "mission/update-..." or "mission/withdraw" route as it arrived. */
+export type SettingsChange = { path: string; memberId: number; body: Record<string, unknown> };
+
+/** The seeded mission that launches 30 days after the server starts. */
+export const FUTURE_MISSION_ID = 302;
+const FUTURE_LAUNCH_DAYS = 30;
 
 export const DEMO_MEMBER_ID = 1001;
 
@@ -177,7 +199,7 @@ export function createState(): DemoState {
   );
   const feed = createFeedStore();
   const feedRows = [...feed.missions.values()].flatMap(items => items.map(item => item.row));
-  return withProfileMembers({
+  const state = withProfileMembers({
     member: structuredClone(member),
     logins: [
       {
@@ -189,8 +211,11 @@ export function createState(): DemoState {
     ],
     members: new Map([demo, ...others].map(who => [who.id, who])),
     tokens: new Map(),
+    // The settings missions belong to seeded logins of their own, never to the demo member.
     missions: new Map(
-      [...demoMissions.missions, ...demoMissions.other_member_missions].map(m => [m.id, structuredClone(m)]),
+      [...demoMissions.missions, ...demoMissions.other_member_missions, ...demoMissions.settings_demo_missions].map(
+        m => [m.id, structuredClone(m)],
+      ),
     ),
     maps: numericKeys<DemoMap>(demoMissions.maps),
     missionPages: new Map(
@@ -216,7 +241,21 @@ export function createState(): DemoState {
     completions: new Set(),
     supportRequests: [],
     feed,
+    missionSettings: new Map(),
+    settingsSeeds: new Map(
+      Object.entries(demoMissionPages).flatMap(([id, pages]) =>
+        'settings' in pages ? [[Number(id), structuredClone(pages.settings) as MissionSettingsRecord] as const] : [],
+      ),
+    ),
+    teamInfos: new Map(
+      Object.values(demoMissionPages).flatMap(pages =>
+        'team_info' in pages ? [[Number(pages.team_info.team.id), structuredClone(pages.team_info)] as const] : [],
+      ),
+    ),
+    settingsChanges: [],
   });
+  launchFromNow(state, FUTURE_MISSION_ID, FUTURE_LAUNCH_DAYS);
+  return state;
 }
 
 /** The profile members' group mission, its map, and the pages of the seeded mission it copies. */
@@ -227,6 +266,22 @@ function withProfileMembers(state: DemoState): DemoState {
   const pages = state.missionPages.get(pagesOf);
   if (pages) state.missionPages.set(mission.id, structuredClone(pages));
   return state;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Moves a seeded mission's launch to `days` after now, in its row and its settings. */
+function launchFromNow(state: DemoState, missionId: number, days: number) {
+  const launch = new Date(Date.now() + days * 86400000);
+  const row = state.missions.get(missionId);
+  const settings = state.settingsSeeds.get(missionId);
+  if (!row || !settings) return;
+  const [date, time] = [
+    `${launch.getUTCFullYear()}-${pad(launch.getUTCMonth() + 1)}-${pad(launch.getUTCDate())}`,
+    `${pad(launch.getUTCHours())}:${pad(launch.getUTCMinutes())}:${pad(launch.getUTCSeconds())}`,
+  ];
+  row.launch_date = `${date} ${time}`;
+  settings.mission.launch_date_iso8601 = `${date}T${time}+00:00`;
 }
 
 /** A fresh 40-character API token for the member. */

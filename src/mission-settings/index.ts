@@ -1,1 +1,2 @@
 export { MissionSettings } from './MissionSettings';
+export type { MissionSettingsNavigation } from './MissionSettings';

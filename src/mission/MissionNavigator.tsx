@@ -3,8 +3,10 @@ import React from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { mountable } from '../shell/navigation-menu';
 import { initialValues, refreshMissionOnMount } from '../shell/shared';
-import { StubScreen } from '../shell/shared/StubScreen';
 import { MissionScreen } from './MissionScreen';
+
+// The settings area loads the first time it is opened.
+const MissionSettings = lazyScreen(() => import('../mission-settings').then(area => area.MissionSettings));
 
 const Stack = createStackNavigator();
 
@@ -19,7 +21,7 @@ export function MissionNavigator() {
     <Stack.Navigator screenOptions={NO_HEADER}>
       <Stack.Screen name="Mission" component={MissionRoute} initialParams={initialValues('Mission')} />
       <Stack.Screen name="Leaderboard" component={Leaderboard} />
-      <Stack.Screen name="MissionSettings" component={StubScreen} />
+      <Stack.Screen name="MissionSettings" component={MissionSettings} />
     </Stack.Navigator>
   );
 }

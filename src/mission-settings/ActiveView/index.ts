@@ -1,0 +1,2 @@
+export { ActiveView } from './ActiveView';
+export type { ActiveViewProps } from './ActiveView';

@@ -1,0 +1,9 @@
+export { MissionSettingsService, TeamService, missionSettingsKey, teamInfoKey } from './MissionSettingsService';
+export type {
+  CommunityId,
+  PaceMarkerBody,
+  ProgressMessageBody,
+  TimeframeChange,
+  ViewSettingsBody,
+  WithdrawBody,
+} from './MissionSettingsService';
