@@ -244,12 +244,16 @@ export function createState(): DemoState {
     missionSettings: new Map(),
     settingsSeeds: new Map(
       Object.entries(demoMissionPages).flatMap(([id, pages]) =>
-        'settings' in pages ? [[Number(id), structuredClone(pages.settings) as MissionSettingsRecord] as const] : [],
+        'settings' in pages
+          ? [[Number(id), structuredClone(pages.settings) as MissionSettingsRecord] as const]
+          : [],
       ),
     ),
     teamInfos: new Map(
       Object.values(demoMissionPages).flatMap(pages =>
-        'team_info' in pages ? [[Number(pages.team_info.team.id), structuredClone(pages.team_info)] as const] : [],
+        'team_info' in pages
+          ? [[Number(pages.team_info.team.id), structuredClone(pages.team_info)] as const]
+          : [],
       ),
     ),
     settingsChanges: [],

@@ -28,7 +28,10 @@ async function openSettings(page: Page, missionId: number, login = settingsLogin
   await page.goto(`/mission/${missionId}`);
   await expect(page.getByTestId('mission-screen')).toBeVisible();
   await page.getByTestId('mission-screen').evaluate(element => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return: Fiber | null };
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
+      return: Fiber | null;
+    };
     const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
     let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
     while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
@@ -53,7 +56,15 @@ test.describe('mission settings', () => {
   test('a member of a group mission run by someone else sees every panel', async ({ page }) => {
     await openSettings(page, GROUP);
     await expect(settingsScreen(page).getByText('Mission Settings', { exact: true })).toBeVisible();
-    for (const name of ['ACTIVE VIEW', 'TIMEFRAME', 'MY TEAM', 'POSTING PREFERENCES', 'PACE MARKER', 'AHEAD / BEHIND MESSAGES', 'MORE']) {
+    for (const name of [
+      'ACTIVE VIEW',
+      'TIMEFRAME',
+      'MY TEAM',
+      'POSTING PREFERENCES',
+      'PACE MARKER',
+      'AHEAD / BEHIND MESSAGES',
+      'MORE',
+    ]) {
       await expect(settingsScreen(page).getByText(name, { exact: true })).toBeVisible();
     }
     await page.waitForTimeout(1000);

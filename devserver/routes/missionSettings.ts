@@ -7,7 +7,11 @@ import { idParam, ownMissionId, queryOf } from './missions';
 const NOT_IN_MISSION = () => fail('You are not taking part in this mission.', ['mission_not_found']);
 
 /** The member's own settings of a mission, copied from the mission's seed the first time. */
-function settingsOf(state: DemoState, member: DemoMember, missionId: number): MissionSettingsRecord | undefined {
+function settingsOf(
+  state: DemoState,
+  member: DemoMember,
+  missionId: number,
+): MissionSettingsRecord | undefined {
   const key = completionKey(member.id, missionId);
   const held = state.missionSettings.get(key);
   if (held) return held;
@@ -121,7 +125,8 @@ export function registerMissionSettingsRoutes(app: FastifyInstance, state: DemoS
       return fail('The mission admin cannot withdraw from the mission.', ['mission_admin']);
     }
     member.mission_ids = member.mission_ids.filter(id => id !== missionId);
-    if (idParam(member.active_mission_id) === missionId) member.active_mission_id = member.mission_ids[0] ?? null;
+    if (idParam(member.active_mission_id) === missionId)
+      member.active_mission_id = member.mission_ids[0] ?? null;
     state.missionSettings.delete(completionKey(member.id, missionId));
     return ok();
   });

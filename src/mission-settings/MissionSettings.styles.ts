@@ -29,6 +29,10 @@ export const stylesCreator = createThemedStyles(theme => ({
     paddingHorizontal: 20,
     paddingVertical: 15,
   } satisfies ViewStyle,
-  rowText: { fontFamily: theme.fontFamily.regular, fontSize: 16, color: theme.colors.altBlack } satisfies TextStyle,
+  rowText: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 16,
+    color: theme.colors.altBlack,
+  } satisfies TextStyle,
   pointRight: { transform: [{ rotate: '90deg' }] } satisfies ViewStyle,
 }));

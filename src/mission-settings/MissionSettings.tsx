@@ -34,6 +34,10 @@ import { Timeframe, type TimeframeValues } from './Timeframe';
 /** The navigation of the stack the screen sits in. */
 export type MissionSettingsNavigation = StackNavigationProp<ParamListBase>;
 
+// The accordion counts its children by position: lines and empty places keep every panel at its own.
+const LINE = 'settings-line';
+const EMPTY = 'settings-empty';
+
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
 const turnedText = (sent: 0 | 1) => (sent === 1 ? t`on` : t`off`);
@@ -47,7 +51,13 @@ export function MissionSettings() {
   return <MissionSettingsView mission={currentMission} navigation={navigation} />;
 }
 
-function MissionSettingsView({ mission, navigation }: { mission: Mission; navigation: MissionSettingsNavigation }) {
+function MissionSettingsView({
+  mission,
+  navigation,
+}: {
+  mission: Mission;
+  navigation: MissionSettingsNavigation;
+}) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
   const { getLoggedInUser } = useAuth();
@@ -102,7 +112,11 @@ function MissionSettingsView({ mission, navigation }: { mission: Mission; naviga
   const updateTimeframeHandler = async (values: Partial<TimeframeValues>) => {
     hideAlert();
     try {
-      await updateTimeframe({ missionId, submittf: values.submittf ?? 1, launchDate: values.launchDate ?? '' });
+      await updateTimeframe({
+        missionId,
+        submittf: values.submittf ?? 1,
+        launchDate: values.launchDate ?? '',
+      });
       showAlert('success', t`Your timeframe has been updated successfully`);
       accordion.current?.collapse();
     } catch (error) {
@@ -152,9 +166,13 @@ function MissionSettingsView({ mission, navigation }: { mission: Mission; naviga
               <Text style={styles.description}>{t`Here you can update your mission settings`}</Text>
               <LaunchNotice settings={settings} />
               <Accordion ref={accordion} activePanel={isGroup ? 1 : 3} testID="mission-settings-accordion">
-                {isGroup ? <Hairline /> : <View />}
+                {isGroup ? <Hairline testID={LINE} /> : <View testID={EMPTY} />}
                 {isGroup ? (
-                  <MissionSettingsAccordion name={t`ACTIVE VIEW`} activeColor={missionColor} testID="panel-active-view">
+                  <MissionSettingsAccordion
+                    name={t`ACTIVE VIEW`}
+                    activeColor={missionColor}
+                    testID="panel-active-view"
+                  >
                     <ActiveView
                       activeViewValue={settings.communityId}
                       onSubmit={updateViewSettingsHandler}
@@ -162,10 +180,14 @@ function MissionSettingsView({ mission, navigation }: { mission: Mission; naviga
                     />
                   </MissionSettingsAccordion>
                 ) : (
-                  <View />
+                  <View testID={EMPTY} />
                 )}
-                <Hairline />
-                <MissionSettingsAccordion name={t`TIMEFRAME`} activeColor={missionColor} testID="panel-timeframe">
+                <Hairline testID={LINE} />
+                <MissionSettingsAccordion
+                  name={t`TIMEFRAME`}
+                  activeColor={missionColor}
+                  testID="panel-timeframe"
+                >
                   <Timeframe
                     data={settings}
                     onSubmit={updateTimeframeHandler}
@@ -173,9 +195,13 @@ function MissionSettingsView({ mission, navigation }: { mission: Mission; naviga
                     mainColor={missionColor}
                   />
                 </MissionSettingsAccordion>
-                <Hairline />
+                <Hairline testID={LINE} />
                 {team ? (
-                  <MissionSettingsAccordion name={t`MY TEAM`} activeColor={missionColor} testID="panel-my-team">
+                  <MissionSettingsAccordion
+                    name={t`MY TEAM`}
+                    activeColor={missionColor}
+                    testID="panel-my-team"
+                  >
                     <MyTeam
                       data={team}
                       distanceUnit={mission.distanceUnit}
@@ -186,31 +212,26 @@ function MissionSettingsView({ mission, navigation }: { mission: Mission; naviga
                     />
                   </MissionSettingsAccordion>
                 ) : (
-                  <View />
+                  <View testID={EMPTY} />
                 )}
-                <Hairline />
-                <TouchableOpacity
-                  style={styles.row}
-                  accessibilityRole="button"
+                <Hairline testID={LINE} />
+                <PostingPreferencesRow
                   testID="posting-preferences-row"
-                  onPress={() => navigation.navigate('PostingPreferences', { initialMissionId: mission.id })}
-                >
-                  <Text style={styles.rowText}>{t`POSTING PREFERENCES`}</Text>
-                  <View style={styles.pointRight}>
-                    <Icon name="angle_up" size={12} color={theme.colors.altBlack} />
-                  </View>
-                </TouchableOpacity>
+                  onOpen={() => navigation.navigate('PostingPreferences', { initialMissionId: mission.id })}
+                />
                 {settings.missionControlerEnabled ? (
                   <View testID="mission-settings-switches">
-                    <Hairline />
+                    <Hairline testID={LINE} />
                     <SwitchRow
+                      testID="switch-pace-marker"
                       title={t`PACE MARKER`}
                       isEnabled={settings.paceCarType}
                       onPress={updatePaceMarkerHandler}
                       color={missionColor}
                     />
-                    <Hairline />
+                    <Hairline testID={LINE} />
                     <SwitchRow
+                      testID="switch-messages"
                       title={t`AHEAD / BEHIND MESSAGES`}
                       isEnabled={settings.motivationType}
                       onPress={updateProgressMessageHandler}
@@ -218,15 +239,15 @@ function MissionSettingsView({ mission, navigation }: { mission: Mission; naviga
                     />
                   </View>
                 ) : (
-                  <View />
+                  <View testID={EMPTY} />
                 )}
-                {isGroup && !mission.isAdmin ? <Hairline /> : <View />}
+                {isGroup && !mission.isAdmin ? <Hairline testID={LINE} /> : <View testID={EMPTY} />}
                 {isGroup && !mission.isAdmin ? (
                   <MissionSettingsAccordion name={t`MORE`} activeColor={missionColor} testID="panel-more">
                     <More onSubmit={missionWithdrawHandler} mainColor={missionColor} />
                   </MissionSettingsAccordion>
                 ) : (
-                  <View />
+                  <View testID={EMPTY} />
                 )}
               </Accordion>
             </>
@@ -252,12 +273,28 @@ function LaunchNotice({ settings }: { settings: MissionSettingsInfo }) {
   return <Text style={styles.notLaunched}>{`*${t`NOT LAUNCHED`}*`}</Text>;
 }
 
+/** A row of its own: the accordion's toggle, handed to every child, does not reach its press. */
+function PostingPreferencesRow({ onOpen, testID }: { onOpen: () => void; testID: string }) {
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  return (
+    <TouchableOpacity style={styles.row} accessibilityRole="button" testID={testID} onPress={onOpen}>
+      <Text style={styles.rowText}>{t`POSTING PREFERENCES`}</Text>
+      <View style={styles.pointRight}>
+        <Icon name="angle_up" size={12} color={theme.colors.altBlack} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 function SwitchRow({
+  testID,
   title,
   isEnabled,
   onPress,
   color,
 }: {
+  testID: string;
   title: string;
   isEnabled: boolean;
   onPress: () => Promise<void>;
@@ -267,7 +304,14 @@ function SwitchRow({
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{title}</Text>
-      <Switch isEnabled={isEnabled} onPress={onPress} onColor={color} showStatus={false} accessibilityLabel={title} />
+      <Switch
+        testID={testID}
+        isEnabled={isEnabled}
+        onPress={onPress}
+        onColor={color}
+        showStatus={false}
+        accessibilityLabel={title}
+      />
     </View>
   );
 }

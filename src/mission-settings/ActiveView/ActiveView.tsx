@@ -27,7 +27,12 @@ export function ActiveView({ activeViewValue, onSubmit, mainColor }: ActiveViewP
   return (
     <View>
       <Text style={panel.text}>{t`Choose who you want to see on the map, leaderboard and newsfeed. `}</Text>
-      <ScrollablePicker testID="active-view-picker" data={labels()} selected={chosen} setSelected={setChosen} />
+      <ScrollablePicker
+        testID="active-view-picker"
+        data={labels()}
+        selected={chosen}
+        setSelected={setChosen}
+      />
       <Button
         testID="active-view-save"
         shape={BUTTON_SHAPE.round}

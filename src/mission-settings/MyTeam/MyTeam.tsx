@@ -2,14 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { webUrl } from '../../data/config';
 import type { TeamInfo } from '../../data/records';
-import {
-  CARD_TYPE,
-  Card,
-  IMAGE_SIZE,
-  Image,
-  addCommaToNumber,
-  useThemedStyle,
-} from '../../velmorant-ui';
+import { CARD_TYPE, Card, IMAGE_SIZE, Image, addCommaToNumber, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { stylesCreator, type TeamColors } from './MyTeam.styles';
 import { ParticipantCard } from './ParticipantCard';
@@ -21,7 +14,9 @@ export function MyTeam({ data, colors, distanceUnit }: MyTeamProps) {
   const styles = useThemedStyle(stylesCreator, colors);
   return (
     <View>
-      <Text style={styles.intro}>{t`Band together as a team and combine your distances to complete this mission.`}</Text>
+      <Text
+        style={styles.intro}
+      >{t`Band together as a team and combine your distances to complete this mission.`}</Text>
       <Card type={CARD_TYPE.round} style={styles.teamCard} testID="team-card">
         <Image imageSource={{ uri: webUrl(data.imagePath) }} size={IMAGE_SIZE.large} testID="team-image" />
         <View style={styles.teamText}>
@@ -29,7 +24,8 @@ export function MyTeam({ data, colors, distanceUnit }: MyTeamProps) {
             {data.name}
           </Text>
           <Text style={styles.count}>
-            {t`Number Of Participants`}: <Text style={styles.countValue}>{addCommaToNumber(data.participantsCt)}</Text>
+            {t`Number Of Participants`}:{' '}
+            <Text style={styles.countValue}>{addCommaToNumber(data.participantsCt)}</Text>
           </Text>
         </View>
       </Card>

@@ -41,7 +41,7 @@ export function ParticipantCard({ participant, colors, distanceUnit }: Participa
           imageSource={avatar}
           size={IMAGE_SIZE.large}
           type={IMAGE_TYPE.circular}
-          overrides={{ container: styles.avatar }}
+          overrides={{ image: styles.avatar }}
           onError={() => setAvatar(userImages.userPlaceholder)}
         />
         <View style={styles.flagFrame}>

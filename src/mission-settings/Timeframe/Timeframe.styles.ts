@@ -4,8 +4,16 @@ import { createThemedStyles } from '../../velmorant-ui';
 export const stylesCreator = createThemedStyles((theme, missionColor: string) => {
   const mainColor = missionColor || theme.colors.primary;
   return {
-    title: { fontFamily: theme.fontFamily.bold, fontSize: 16, color: theme.colors.darkGrey } satisfies TextStyle,
-    pickers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } satisfies ViewStyle,
+    title: {
+      fontFamily: theme.fontFamily.bold,
+      fontSize: 16,
+      color: theme.colors.darkGrey,
+    } satisfies TextStyle,
+    pickers: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    } satisfies ViewStyle,
     dayPicker: { width: '60%' } satisfies ViewStyle,
     weekPicker: { width: '38%' } satisfies ViewStyle,
     fixedLaunch: { width: '60%', justifyContent: 'center' } satisfies ViewStyle,
@@ -22,7 +30,11 @@ export const stylesCreator = createThemedStyles((theme, missionColor: string) =>
       color: mainColor,
       textTransform: 'uppercase',
     } satisfies TextStyle,
-    displayRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 } satisfies ViewStyle,
+    displayRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginBottom: 10,
+    } satisfies ViewStyle,
     displayBlock: { marginBottom: 10 } satisfies ViewStyle,
     adminNote: {
       alignSelf: 'center',

@@ -13,7 +13,10 @@ const yearEntry = () => t`1 year`;
 /** The week entries a mission of `maxLength` days allows: "1 week", "2 weeks", ..., with "1 year" after 52 weeks. */
 export function getWeeksForPicker(maxLength: number): string[] {
   const count = Number.isFinite(maxLength) && maxLength >= 7 ? Math.floor(maxLength / 7) : 0;
-  const weeks = Array.from({ length: count }, (_, index) => `${index + 1} ${index === 0 ? t`week` : t`weeks`}`);
+  const weeks = Array.from(
+    { length: count },
+    (_, index) => `${index + 1} ${index === 0 ? t`week` : t`weeks`}`,
+  );
   if (weeks.length > WEEKS_IN_A_YEAR) weeks.splice(WEEKS_IN_A_YEAR, 0, yearEntry());
   return weeks;
 }

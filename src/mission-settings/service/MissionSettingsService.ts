@@ -22,7 +22,8 @@ async function getMissionSettings(missionId: number): Promise<MissionSettingsInf
   return objectToMissionSettings(body);
 }
 
-const updateViewSettings = (body: ViewSettingsBody) => apiClient().post<ApiReply>('mission/update-view', body);
+const updateViewSettings = (body: ViewSettingsBody) =>
+  apiClient().post<ApiReply>('mission/update-view', body);
 
 const updateTimeframe = ({ missionId, submittf, launchDate }: TimeframeChange) =>
   apiClient().post<ApiReply>('mission/update-timeframe', {
@@ -85,7 +86,9 @@ export const TeamService = {
     return useQuery(
       teamInfoKey(teamId),
       async (_name, id): Promise<TeamInfo> =>
-        objectToTeamInfo(await apiClient().get<ApiReply & TeamInfoReply>('vrd-team/info', { params: { team_id: id } })),
+        objectToTeamInfo(
+          await apiClient().get<ApiReply & TeamInfoReply>('vrd-team/info', { params: { team_id: id } }),
+        ),
       { enabled: teamId > 0 },
     );
   },

@@ -1,4 +1,9 @@
-export { MissionSettingsService, TeamService, missionSettingsKey, teamInfoKey } from './MissionSettingsService';
+export {
+  MissionSettingsService,
+  TeamService,
+  missionSettingsKey,
+  teamInfoKey,
+} from './MissionSettingsService';
 export type {
   CommunityId,
   PaceMarkerBody,
