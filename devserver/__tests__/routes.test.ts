@@ -131,8 +131,8 @@ describe('demo server endpoints', () => {
       app.inject({ method: 'POST', url: '/appv2/auth/login', payload }).then(reply => reply.json());
 
     it('lists the demo login first, then a member without missions and a former Facebook account', () => {
+      // Logins seeded for single areas follow these three.
       const emails = app.demo.logins.map(login => login.email);
-      // Logins of later areas follow these three.
       expect(emails.slice(0, 3)).toEqual(['demo@vurada.test', 'newcomer@vurada.test', 'facebook@vurada.test']);
       expect(new Set(emails).size).toBe(emails.length);
       const { email, password } = app.demo.member;
