@@ -76,6 +76,15 @@ test.afterEach(({ demoServer }) => {
 });
 
 test.describe('mission settings', () => {
+  test('the floating menu\'s "Settings" opens the mission settings', async ({ page }) => {
+    await signIn(page, settingsLogin);
+    await page.goto(`/mission/${GROUP}`);
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
+    await page.getByTestId('mission-screen').getByText('Settings', { exact: true }).click();
+    await expect(settingsScreen(page).getByText('Mission Settings', { exact: true })).toBeVisible();
+    await expectDescription(page);
+  });
+
   test('a member of a group mission someone else runs sees every panel, ACTIVE VIEW open, each without accessibility faults', async ({
     page,
   }) => {
