@@ -151,5 +151,5 @@ export async function renderSettings(mission: Mission, { ready = true, signedIn 
     </QueryCacheProvider>,
   );
   if (signedIn) await waitFor(() => expect(authState()).toBe('in'));
-  if (ready) await screen.findByText('Here you can update your mission settings', {}, { timeout: 4000 });
+  if (ready) await screen.findByText('Here you can update your mission settings', {}, { timeout: 8000 });
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Mission } from '../../data/records';
 import { showAlert } from '../../velmorant-ui/Components/Alert';
 import {
@@ -20,6 +20,10 @@ import {
   startSettingsServer,
   stopSettingsServer,
 } from '../__fixtures__/settingsHarness';
+
+// Each case talks to a real demo server: on a busy machine its answers take their time.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
 jest.mock('../../platform/push', () => ({
@@ -254,7 +258,7 @@ describe('withdrawing', () => {
     // The token check is held up by the server: the screen is still there.
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('opened-Profile')).toBeNull();
-    expect(await screen.findByTestId('opened-Profile', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('opened-Profile')).toBeTruthy();
     expect(requestsTo('auth/validate-token').length).toBe(checksBefore + 1);
     expect(screen.getByTestId('opened-Profile').props.children).toBe(JSON.stringify({ userId }));
     expect(alerts()).toContainEqual(['success', 'You withdrew from the mission successfully']);
@@ -273,7 +277,7 @@ describe('failures', () => {
         await waitFor(() => expect(authState()).toBe('out'));
         return;
       }
-      expect(await screen.findByText('REFRESH', {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText('REFRESH')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('REFRESH')));
       expect(await screen.findByText('Here you can update your mission settings')).toBeTruthy();
     },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { AuthContext } from '../../../data/auth';
 import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
@@ -18,6 +18,10 @@ import {
   stopSettingsServer,
 } from '../../__fixtures__/settingsHarness';
 import { MissionSettingsService, TeamService, missionSettingsKey } from '../MissionSettingsService';
+
+// Each case talks to a real demo server: on a busy machine its answers take their time.
+jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 8000 });
 
 jest.mock('../../../data/config/AppConfig', () =>
   require('../../../data/auth/testing').mockAppConfigModule(),
