@@ -228,7 +228,8 @@ test.describe('mission settings', () => {
     await expect(page.getByTestId('alert-success')).toContainText(
       'You withdrew from the mission successfully',
     );
-    await expect(page.getByTestId('stub-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-header-name')).toHaveText('Wim Dekker');
     // The whole mission area was replaced: there is no map to go back to.
     await expect(page.getByTestId('mission-screen')).toHaveCount(0);
     const withdrawals = demoServer.app.demo.settingsChanges.filter(c => c.path === 'mission/withdraw');
@@ -248,7 +249,7 @@ test.describe('mission settings', () => {
     await setFault({ path: 'mission/withdraw', kind: 'delay', delayMs: 1500 });
     await page.getByTestId('withdraw-button').click();
     await expect(page.getByTestId('withdraw-button')).toHaveText('WITHDRAWING...');
-    await expect(page.getByTestId('stub-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
     demoServer.app.demo.members.get(30002)!.mission_ids = [GROUP];
     demoServer.app.demo.members.get(30002)!.active_mission_id = GROUP;
   });
