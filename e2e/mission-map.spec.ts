@@ -107,7 +107,7 @@ test.describe('the floating mission-control menu', () => {
     await page.goBack();
     await expect(menuToggle(page)).toBeVisible();
     await choose(page, 'Settings');
-    await expect(page.getByTestId('stub-MissionSettings')).toBeVisible();
+    await expect(page.getByTestId('mission-settings')).toBeVisible();
   });
 
   test('a member info window opens the profile of that member', async ({ page }) => {
