@@ -18,6 +18,7 @@ import { registerMissionRoutes } from './routes/missions';
 import { registerMissionSettingsRoutes } from './routes/missionSettings';
 import { registerNotificationRoutes } from './routes/notifications';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
+import { registerPostFlowRoutes } from './routes/postFlow';
 import { registerPreviewPages } from './routes/previewPages';
 import { registerSupportRoutes } from './routes/support';
 import { registerUploadRoutes, UPLOAD_PREFIX } from './routes/uploads';
@@ -136,6 +137,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerEventRoutes(app, state);
   registerFeedRoutes(app, state);
   registerUserRoutes(app, state);
+  registerPostFlowRoutes(app, state);
   registerDistanceRoutes(app, state);
   registerConnectionRoutes(app, state);
   registerLeaderboardRoutes(app, state);

@@ -14,7 +14,7 @@ import {
 // checks, the mission box, the tracker cards. Each case that turns the
 // pending-rows switch puts it back to "none".
 
-async function setPending(demoServer: WorkerServer, name: 'none' | 'garmin' | 'health') {
+async function setPending(demoServer: WorkerServer, name: 'none' | 'garmin' | 'garmin-low' | 'health') {
   const reply = await demoServer.app.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
   expect(reply.statusCode, reply.body).toBe(200);
 }
@@ -83,10 +83,7 @@ test.describe('with nothing pending', () => {
 
     await page.getByTestId('post-button').click();
     await question.getByRole('button', { name: 'YES' }).click();
-    const params = page.getByTestId('stub-PostConfirmation-params');
-    await expect(params).toContainText('"distance":"250"');
-    await expect(params).toContainText('"alias":"running_outdoor"');
-    await expect(params).toContainText('"posttype":""');
+    await expect(page.getByTestId('confirm-amount')).toHaveText('250km - Running (Outdoor)');
   });
 
   test('"POSTING TO:" ticks the current mission, not the locked one, and EDIT LIST opens the preferences', async ({ page }) => {
@@ -128,9 +125,9 @@ test.describe('with tracker distances pending', () => {
     await page.screenshot({ path: screenshotPath('post-index-garmin') });
     await expectNoSeriousViolations(page);
     await card.click();
-    const params = page.getByTestId('stub-ConnectionsPostPage-params');
-    await expect(params).toContainText('"steps":9480');
-    await expect(params).toContainText('"lastUpdatedAtText":"Updated just now"');
+    const header = page.getByTestId('tracker-header');
+    await expect(header).toContainText('STEPS: 9480');
+    await expect(header).toContainText('DISTANCE: 7.6 km');
   });
 
   test('the health rows: Apple Health cycling, then walking and running, then Google Fit, none with steps', async ({ page, demoServer }) => {

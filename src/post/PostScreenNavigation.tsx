@@ -5,8 +5,11 @@ import React from 'react';
 import { Keyboard, View } from 'react-native';
 import { KeyboardDismisser } from '../shell/shared/keyboard';
 import { StubScreen } from '../shell/shared/StubScreen';
+import { ConnectionPostScreen } from './ConnectionPost';
 import { ManualPost } from './ManualPost';
+import { ConfirmPost } from './PostConfirmation';
 import { PostScreen } from './PostScreen';
+import { PostSuccess } from './PostSuccess';
 import { DISTANCES_TAB, POST_TAB, PostTabBar } from './PostTabBar';
 import type { PostStackParamList } from './services/records';
 
@@ -24,9 +27,9 @@ function PostNavigation() {
       <Stack.Navigator initialRouteName="PostIndex" screenOptions={STACK_OPTIONS}>
         <Stack.Screen name="PostIndex" component={PostScreen} />
         <Stack.Screen name="PostPage" component={ManualPost} />
-        <Stack.Screen name="ConnectionsPostPage" component={StubScreen} />
-        <Stack.Screen name="PostSuccess" component={StubScreen} />
-        <Stack.Screen name="PostConfirmation" component={StubScreen} />
+        <Stack.Screen name="ConnectionsPostPage" component={ConnectionPostScreen} />
+        <Stack.Screen name="PostSuccess" component={PostSuccess} />
+        <Stack.Screen name="PostConfirmation" component={ConfirmPost} />
       </Stack.Navigator>
       <KeyboardDismisser />
     </View>

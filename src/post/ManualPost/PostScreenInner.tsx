@@ -39,13 +39,15 @@ export type PostScreenInnerProps = {
   userDistanceUnit: string;
 };
 
-/** The mission area: spinner while the list loads, its error with a retry, or the box. */
-function MissionArea({
+/** The mission area of both post forms: spinner while the list loads, its error with a retry, or the box. */
+export function MissionArea({
   missions,
   box,
+  errorText = t`Challenges not found`,
 }: {
   missions: ReturnType<typeof DistanceService.useGetDistanceAllMissions>;
   box: React.ReactNode;
+  errorText?: string;
 }) {
   const styles = useThemedStyle(stylesCreator);
   let content: React.ReactNode = box;
@@ -53,7 +55,7 @@ function MissionArea({
   else if (missions.isError) {
     content = (
       <View style={styles.missionError} testID="missions-error">
-        <Text style={styles.missionErrorText}>{`${t`Challenges not found`}.`}</Text>
+        <Text style={styles.missionErrorText}>{`${errorText}.`}</Text>
         <Button
           shape={BUTTON_SHAPE.round}
           size={BUTTON_SIZE.mini}

@@ -1,5 +1,5 @@
 export { ManualPost } from './ManualPost';
-export { PostScreenInner } from './PostScreenInner';
+export { MissionArea, PostScreenInner } from './PostScreenInner';
 export type { PostScreenInnerProps } from './PostScreenInner';
 export {
   LARGE_DISTANCE,
