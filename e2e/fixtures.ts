@@ -186,4 +186,10 @@ function apiPath(pathName: string): string {
   return pathName.startsWith('/') ? pathName : API_ROOT + pathName;
 }
 
+/** The pending rows "distance/index" answers from now on (a switch of the worker's demo server). */
+export async function setPendingSteps(demoServer: WorkerServer, name: 'none' | 'garmin' | 'garmin-low' | 'health') {
+  const reply = await demoServer.app.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
+  expect(reply.statusCode, reply.body).toBe(200);
+}
+
 export type { Page };

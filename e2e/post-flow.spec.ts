@@ -1,6 +1,15 @@
 import { format, startOfDay } from 'date-fns';
 import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
-import { bottomItem, expect, expectNoSeriousViolations, screenshotPath, signIn, test, type Page } from './fixtures';
+import {
+  bottomItem,
+  expect,
+  expectNoSeriousViolations,
+  screenshotPath,
+  setPendingSteps,
+  signIn,
+  test,
+  type Page,
+} from './fixtures';
 
 // The manual road end to end: the form, the confirmation, the one post
 // request, the success cards and VIEW MISSION.
@@ -32,7 +41,9 @@ test.beforeEach(async ({ demoServer }) => {
   demoServer.app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
 });
 
-test('12.5 km of running: the confirmation, the post request, the success card, and back does not return', async ({ page }) => {
+test('12.5 km of running: the confirmation, the post request, the success card, and back does not return', async ({
+  page,
+}) => {
   await fillForm(page, 'Running (Outdoor)', '12.5');
   const screen = page.getByTestId('post-confirmation');
   await expect(screen.getByRole('heading')).toHaveText('PLEASE CONFIRM THE DETAILS OF YOUR ACTIVITY:');
@@ -56,7 +67,9 @@ test('12.5 km of running: the confirmation, the post request, the success card, 
     posttype: '',
     missions: [12],
   });
-  await expect(page.getByTestId('success-text')).toHaveText('SUCCESS! Your distance was posted to the following missions:');
+  await expect(page.getByTestId('success-text')).toHaveText(
+    'SUCCESS! Your distance was posted to the following missions:',
+  );
   const card = page.getByTestId('success-card-12');
   await expect(card).toContainText("Hadrian's Wall Path");
   await expect(card).toContainText('You unlocked Housesteads Fort!');
@@ -94,4 +107,88 @@ test('CANCEL returns to the form with what was typed', async ({ page }) => {
   await page.getByTestId('confirm-cancel').click();
   await expect(page.getByTestId('post-page')).toBeVisible();
   await expect(distanceField(page)).toHaveValue('7');
+});
+
+test.describe('trackers and the posted distances', () => {
+  test.afterEach(async ({ demoServer }) => {
+    await setPendingSteps(demoServer, 'none');
+  });
+
+  test('the Garmin card\'s POST leads to the confirmation with the steps and posts them as "garmin"', async ({
+    page,
+    demoServer,
+  }) => {
+    await setPendingSteps(demoServer, 'garmin');
+    await signIn(page);
+    await bottomItem(page, 'Post Distance').click();
+    await page.getByTestId('post-option-garmin').click();
+    await expect(page.getByTestId('tracker-header')).toContainText('GARMIN STEPS');
+    await expect(page.getByRole('checkbox', { name: "Hadrian's Wall Path" })).toBeChecked();
+    await page.screenshot({ path: screenshotPath('post-tracker') });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('tracker-post-button').click();
+    await expect(page.getByTestId('confirm-amount')).toHaveText('9480 Steps (7.6 km)');
+    const posted = page.waitForRequest(request => request.url().includes('/appv2/distance/post'));
+    await page.getByTestId('confirm-post').click();
+    expect((await posted).postDataJSON()).toMatchObject({
+      travelled: 9480,
+      exercise_type: 'steps',
+      posttype: 'garmin',
+      missions: [12],
+    });
+    await expect(page.getByTestId('post-success')).toBeVisible();
+  });
+
+  test('a Garmin record below 0.1 says "Please note" and when it can be posted', async ({
+    page,
+    demoServer,
+  }) => {
+    await setPendingSteps(demoServer, 'garmin-low');
+    await signIn(page);
+    await bottomItem(page, 'Post Distance').click();
+    await page.getByTestId('post-option-garmin').click();
+    const note = page.getByText(
+      'You will be able to post your Garmin steps once you have accumulated more than 0.1 km.',
+    );
+    await expect(note).toBeVisible();
+    await expect(page.getByText('Please note', { exact: true })).toBeVisible();
+    await expect(page.getByText('Check back soon!', { exact: true })).toBeVisible();
+  });
+
+  test('"VIEW DISTANCES" lists the cards; X on a distance this case posted asks, and YES removes it', async ({
+    page,
+  }) => {
+    await fillForm(page, 'Swimming', '1.5');
+    await page.getByTestId('confirm-post').click();
+    await expect(page.getByTestId('post-success')).toBeVisible();
+    await page.getByText('VIEW DISTANCES', { exact: true }).click();
+    const screen = page.getByTestId('distances-screen');
+    await expect(screen.getByText("Hadrian's Wall Path").first()).toBeVisible();
+    // Distances posted while the server runs have ids from 27101 on; the newest comes first.
+    const mine = screen.getByTestId(/^distance-271\d\d$/).first();
+    await expect(mine).toBeVisible();
+    const id = (await mine.getAttribute('data-testid'))!;
+    await page.screenshot({ path: screenshotPath('post-distances') });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId(`${id}-close`).click();
+    const question = page.getByTestId('alert-confirmation');
+    await expect(question).toContainText(
+      'Are you sure you would like to delete this distance? This action cannot be undone.',
+    );
+    await question.getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByTestId(id)).toHaveCount(0);
+    await expect(page.getByText('Distance deleted successfully')).toBeVisible();
+  });
+
+  test("the comment modal opens on a card's comment counter", async ({ page }) => {
+    await signIn(page);
+    await bottomItem(page, 'Post Distance').click();
+    await page.getByText('VIEW DISTANCES', { exact: true }).click();
+    await page.getByTestId('distance-comments-7001').click();
+    await expect(page.getByText('Great pace!')).toBeVisible();
+    // The panel is a dialog once it has slid in.
+    await expect(page.getByRole('dialog', { name: 'COMMENTS' })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('post-distances-comments') });
+    await expectNoSeriousViolations(page);
+  });
 });

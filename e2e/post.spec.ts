@@ -4,20 +4,17 @@ import {
   expect,
   expectNoSeriousViolations,
   screenshotPath,
+  setPendingSteps,
   signIn,
   test,
   type Page,
-  type WorkerServer,
 } from './fixtures';
 
 // The post area against the demo server: the index, the manual form and its
 // checks, the mission box, the tracker cards. Each case that turns the
 // pending-rows switch puts it back to "none".
 
-async function setPending(demoServer: WorkerServer, name: 'none' | 'garmin' | 'garmin-low' | 'health') {
-  const reply = await demoServer.app.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
-  expect(reply.statusCode, reply.body).toBe(200);
-}
+const setPending = setPendingSteps;
 
 async function openPost(page: Page) {
   await bottomItem(page, 'Post Distance').click();
@@ -152,7 +149,7 @@ test.describe('with tracker distances pending', () => {
     await page.getByText('MANUALLY POST A DISTANCE').click();
     await expect(page.getByTestId('post-page')).toBeVisible();
     await page.getByText('VIEW DISTANCES', { exact: true }).click();
-    await expect(page.getByTestId('stub-ViewDistance')).toBeVisible();
+    await expect(page.getByTestId('distances-screen')).toBeVisible();
     await page.getByText('POST A DISTANCE', { exact: true }).click();
     await expect(page.getByTestId('post-option-garmin')).toBeVisible();
     await expect(page.getByTestId('post-page')).toHaveCount(0);

@@ -4,13 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Keyboard, View } from 'react-native';
 import { KeyboardDismisser } from '../shell/shared/keyboard';
-import { StubScreen } from '../shell/shared/StubScreen';
 import { ConnectionPostScreen } from './ConnectionPost';
 import { ManualPost } from './ManualPost';
 import { ConfirmPost } from './PostConfirmation';
 import { PostScreen } from './PostScreen';
 import { PostSuccess } from './PostSuccess';
 import { DISTANCES_TAB, POST_TAB, PostTabBar } from './PostTabBar';
+import { ShowDistancesScreen } from './ViewDistance';
 import type { PostStackParamList } from './services/records';
 
 const Tab = createMaterialTopTabNavigator();
@@ -48,7 +48,7 @@ export function PostScreenNavigation() {
   return (
     <Tab.Navigator tabBar={props => <PostTabBar {...props} />} screenOptions={TAB_OPTIONS}>
       <Tab.Screen name={POST_TAB} component={PostNavigation} />
-      <Tab.Screen name={DISTANCES_TAB} component={StubScreen} listeners={distancesListeners} />
+      <Tab.Screen name={DISTANCES_TAB} component={ShowDistancesScreen} listeners={distancesListeners} />
     </Tab.Navigator>
   );
 }

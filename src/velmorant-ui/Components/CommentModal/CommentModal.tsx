@@ -123,7 +123,13 @@ export default function CommentModal<E extends CommentedActivity>({
   );
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onCloseModal}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onCloseModal}
+      aria-label={t`COMMENTS`}
+    >
       <KeyboardArea style={styles.area} {...(Platform.OS === 'ios' ? { behavior: 'padding' as const } : {})}>
         <View style={styles.centre}>
           <Animated.View style={[styles.panel, heightStyle]} testID="comment-modal">

@@ -1,0 +1,12 @@
+import { useEffect, useRef } from 'react';
+import { showFailureAlert } from '../services/failure';
+
+/** Raises the error alert once for each new failure, not at every drawing in the failed state. */
+export function useAlertOnNewFailure(isError: boolean, error: unknown) {
+  const shown = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!isError || error === undefined || error === shown.current) return;
+    shown.current = error;
+    showFailureAlert(error);
+  }, [isError, error]);
+}
