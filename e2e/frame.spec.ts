@@ -54,20 +54,8 @@ test.describe('the side menu', () => {
     await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
   });
 
-  for (const [row, stub, params] of [
-    ['POSTING PREFERENCES', 'PostingPreferences', '{}'],
-  ] as const) {
-    test(`"${row}" closes the menu and opens ${stub}`, async ({ page }) => {
-      await signIn(page);
-      await openDrawer(page);
-      await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: row }).click();
-      await expect(page.getByTestId(`stub-${stub}`)).toBeVisible();
-      await expect(page.getByTestId(`stub-${stub}-params`)).toHaveText(params);
-      await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
-    });
-  }
-
   for (const [row, screen, text] of [
+    ['POSTING PREFERENCES', 'the posting preferences', 'POST PREFERENCES'],
     ['CONNECTIONS', 'the connections list', 'MANAGE CONNECTIONS'],
     ['SUPPORT', 'the support hub', 'HOW CAN WE HELP?'],
     ['JOIN A MISSION', 'the get-started modal', 'Get Started'],

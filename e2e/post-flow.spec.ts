@@ -168,6 +168,7 @@ test.describe('trackers and the posted distances', () => {
     const mine = screen.getByTestId(/^distance-271\d\d$/).first();
     await expect(mine).toBeVisible();
     const id = (await mine.getAttribute('data-testid'))!;
+    await expect(screen).toBeInViewport({ ratio: 0.9 });
     await page.screenshot({ path: screenshotPath('post-distances') });
     await expectNoSeriousViolations(page);
     await page.getByTestId(`${id}-close`).click();

@@ -93,7 +93,7 @@ test.describe('with nothing pending', () => {
     await expect(locked).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByText('Timeframe expired.')).toBeVisible();
     await page.getByTestId('missions-edit-list').click();
-    await expect(page.getByTestId('stub-PostingPreferences')).toBeVisible();
+    await expect(page.getByTestId('post-preferences')).toBeVisible();
   });
 
   test('a reload on the form lands on the post index, and the last activity is chosen again', async ({ page }) => {

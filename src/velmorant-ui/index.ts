@@ -83,6 +83,13 @@ export { Accordion } from './Components/Accordion';
 export type { AccordionChildProps, AccordionHandle, AccordionProps } from './Components/Accordion';
 export * from './Components/Panel';
 export * from './Components/MissionSettingsAccordion';
+export { PostPreferencesAccordion } from './Components/PostPreferencesAccordion';
+export type {
+  PostPreferencesAccordionProps,
+  PostPreferencesPayload,
+  PostPreferencesQuery,
+  PostPreferencesRecord,
+} from './Components/PostPreferencesAccordion';
 export * from './Components/Checkbox';
 export * from './Components/Switch';
 export * from './Components/Tabs';

@@ -117,6 +117,7 @@ const BUILT = {
     'ClearPanel',
     'LinkItem',
     'MissionSettingsAccordion',
+    'PostPreferencesAccordion',
   ],
   inputs: [
     'Checkbox',
@@ -163,9 +164,7 @@ const BUILT = {
 
 // Views of the map, posting, profile and account screens that the kit offers
 // once those screens exist.
-const LATER = [
-  'PostPreferencesAccordion',
-];
+const LATER: string[] = [];
 
 const offered = kit as Record<string, unknown>;
 const built = Object.values(BUILT).flat();

@@ -14,6 +14,7 @@ import { menuSections } from './menus';
 import { missionCardSections } from './missionCards';
 import { modalSections } from './modals';
 import { panelSections } from './panels';
+import { postPreferencesSections } from './postPreferences';
 import { profileSections } from './profile';
 import { themeSections } from './theme';
 import { shellSharedSections } from './shell-shared';
@@ -26,6 +27,7 @@ export const sections: GallerySection[] = [
   ...basicControlSections,
   ...menuSections,
   ...panelSections,
+  ...postPreferencesSections,
   ...inputSections,
   ...alertSections,
   ...avatarSections,

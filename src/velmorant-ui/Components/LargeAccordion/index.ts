@@ -1,0 +1,2 @@
+export { LargeAccordion, OPEN_DELAY } from './LargeAccordion';
+export type { LargeAccordionProps } from './LargeAccordion';

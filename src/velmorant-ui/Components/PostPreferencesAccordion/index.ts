@@ -1,0 +1,10 @@
+export { FAILED_HEIGHT, LOADING_HEIGHT, PostPreferencesAccordion } from './PostPreferencesAccordion';
+export type { PostPreferencesAccordionProps } from './PostPreferencesAccordion';
+export { PostPreferencesContent } from './PostPreferencesContent';
+export type { PostPreferencesContentProps } from './PostPreferencesContent';
+export { PostPreferencesSources } from './PostPreferencesSources';
+export type { PostPreferencesSourcesProps } from './PostPreferencesSources';
+export { PostPreferencesActivities } from './PostPreferencesActivities';
+export type { PostPreferencesActivitiesProps } from './PostPreferencesActivities';
+export * from './selection';
+export type * from './types';
