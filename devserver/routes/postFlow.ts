@@ -116,6 +116,7 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
     const rows = rowsOf(state, member);
     const reply_ = distances.post_reply;
     const milestones = reply_.milestones as Record<string, Record<string, unknown>>;
+    const added: Row[] = [];
     const posted = (missionIds as number[]).map(missionId => {
       const mission = state.missions.get(missionId);
       flow.lastId += 1;
@@ -139,7 +140,7 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
         source: text(body.posttype) || 'manual',
         comments: [],
       };
-      rows.unshift(row);
+      added.push(row);
       addEvent(state, row);
       return {
         user_avatar: member.image_path,
@@ -153,6 +154,8 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
             : NOT_COMPLETED,
       };
     });
+    // The newest post first, its missions in the order they were sent.
+    rows.unshift(...added);
     return ok({ missions: posted });
   });
 

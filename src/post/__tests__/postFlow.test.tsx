@@ -1,0 +1,326 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import type { AppQueryCache } from '../../data/query';
+import type { Mission } from '../../data/records';
+import { CredentialService } from '../../data/stores';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { ConnectionPostScreen } from '../ConnectionPost';
+import { ConfirmPost } from '../PostConfirmation';
+import { PostSuccess } from '../PostSuccess';
+import type { ConnectionsPostPageParams, MarkedMission, PostConfirmationParams, PostedMission } from '../services/records';
+import { ShowDistancesScreen } from '../ViewDistance';
+
+jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
+jest.mock('../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+  hideAlert: jest.fn(),
+}));
+const mockNavigateToMission = jest.fn();
+jest.mock('../../shell/shared/missionNavigation', () => ({
+  ...jest.requireActual('../../shell/shared/missionNavigation'),
+  navigateToMission: (...args: unknown[]) => mockNavigateToMission(...args),
+}));
+
+let server: TestDemoServer;
+let cache: AppQueryCache;
+
+// Each case talks to a real server and draws whole screens: slow on a busy machine.
+jest.setTimeout(90_000);
+const SLOW = { timeout: 30_000 };
+
+const fault = (path: string, kind: number | string, count = 1, delayMs?: number) =>
+  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
+const params = () => JSON.parse(String(screen.getByTestId(/^stub-.*-params$/).props.children));
+const posts = () => server.seen.filter(request => request.url.startsWith('/appv2/distance/post'));
+
+beforeEach(async () => {
+  recordCrashReports();
+  server = await startDemoServer();
+  cache = testCache();
+  await AsyncStorage.clear();
+  await CredentialService.setToken(await demoToken(server));
+  jest.mocked(showAlert).mockClear();
+  mockNavigateToMission.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  cache.clear();
+  await server.close();
+});
+
+const HADRIAN = { id: 12, name: "Hadrian's Wall Path", distanceToFinish: '3', locked: 0, isPreSelected: true } as unknown as MarkedMission;
+const CAMINO = { id: 27, name: 'Camino Portugués', distanceToFinish: '152.1', locked: 0, isPreSelected: false } as unknown as MarkedMission;
+
+const confirmation = (over: Partial<PostConfirmationParams> = {}): PostConfirmationParams => ({
+  distance: '12.5',
+  comment: '',
+  activity: { alias: 'running_outdoor', name: 'Running (Outdoor)' },
+  date: { display: '1st Jan 2027', database: '2027-01-01T00:00:00+01:00' },
+  missions: [HADRIAN, CAMINO],
+  image: { name: '', fullPath: '' },
+  distance_unit: 'km',
+  posttype: '',
+  ...over,
+});
+
+describe('the confirmation', () => {
+  it('shows the details and the finishing mission, posts once and opens the success with the reply', async () => {
+    const mission = fakeMission({ getUncompletedMissions: () => [{ id: '12', avatar: 'images/missions/hadrians-wall.png' } as unknown as Mission] });
+    renderPostRoute('PostConfirmation', ConfirmPost, { cache, mission, initialParams: confirmation({ comment: 'Windy' }) });
+    expect(screen.getByTestId('confirm-amount')).toHaveTextContent('12.5km - Running (Outdoor)');
+    expect(screen.getByTestId('confirm-comment')).toHaveTextContent('Windy');
+    expect(screen.queryByTestId('confirm-photo')).toBeNull();
+    expect(screen.getByTestId('confirm-finishing')).toHaveTextContent('You are about to finish 1 mission!');
+    expect(screen.getByTestId('finish-flag-12')).toBeTruthy();
+    expect(screen.queryByTestId('finish-flag-27')).toBeNull();
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await screen.findByTestId('stub-PostSuccess', {}, SLOW);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toMatchObject({ travelled: '12.5', missions: [12, 27], comment: 'Windy' });
+    const { details, postedMissions } = params();
+    expect(details.distance).toBe('12.5');
+    expect(postedMissions.map((entry: { mission_id: number }) => entry.mission_id)).toEqual([12, 27]);
+    expect(postedMissions[1].completed_date).not.toBe('0000-00-00 00:00:00');
+  });
+
+  it.each([401, 500, 509, 'drop', 'malformed'])(
+    'a post failing with %s shows the error alert; the details stay and CONFIRM works again',
+    async kind => {
+      await fault('distance/post', kind, 1);
+      renderPostRoute('PostConfirmation', ConfirmPost, { cache, initialParams: confirmation() });
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
+      expect(alerts()[0][1]).not.toBe('');
+      expect(screen.queryByTestId('confirm-posting')).toBeNull();
+      expect(screen.getByTestId('confirm-amount')).toHaveTextContent('12.5km - Running (Outdoor)');
+      // A 401 ends the session: the member signs in again before another try.
+      if (kind === 401) return;
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await screen.findByTestId('stub-PostSuccess', {}, SLOW);
+    },
+  );
+
+  it('a slow post covers the screen with the spinner, so CONFIRM cannot post twice', async () => {
+    await fault('distance/post', 'delay', 1, 1500);
+    renderPostRoute('PostConfirmation', ConfirmPost, { cache, initialParams: confirmation() });
+    fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await screen.findByTestId('confirm-posting', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await screen.findByTestId('stub-PostSuccess', {}, SLOW);
+    expect(posts()).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+const garmin = (over: Partial<ConnectionsPostPageParams> = {}): ConnectionsPostPageParams => ({
+  name: 'garmin',
+  url: '',
+  steps: 9480,
+  travelled: '7.6',
+  travelledText: '7.6',
+  realName: 'garmin',
+  type: '',
+  travelledTextCycling: '',
+  lastUpdatedAtText: '',
+  ...over,
+});
+
+describe('the tracker form', () => {
+  it.each([
+    ['garmin', garmin(), 9480, 'steps'],
+    ['Google Fit', garmin({ name: 'vrdgooglefit', travelled: '4.9', realName: 'google fit' }), '4.9', 'walking_outdoor'],
+    [
+      'the health store cycling card',
+      garmin({ name: 'vrdhealthkit', type: 'cycling_outdoor', travelled: '0.05', travelledTextCycling: '3.2' }),
+      '3.2',
+      'cycling_outdoor',
+    ],
+  ])('%s: POST hands on its amount, activity, source and unchanged travelled', async (_case, record, distance, alias) => {
+    renderPostRoute('ConnectionsPostPage', ConnectionPostScreen, { cache, initialParams: record });
+    await screen.findByRole('checkbox', { name: "Hadrian's Wall Path", checked: true }, SLOW);
+    fireEvent.press(screen.getByTestId('tracker-post-button'));
+    await screen.findByTestId('stub-PostConfirmation', {}, SLOW);
+    expect(params()).toMatchObject({
+      distance,
+      travelled: record.travelled,
+      activity: { alias },
+      posttype: record.name,
+      distance_unit: 'km',
+      missions: [{ id: 12 }],
+    });
+    expect(params().date.database).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d|Z)$/);
+  });
+
+  it('for the health sources shows no STEPS line', async () => {
+    renderPostRoute('ConnectionsPostPage', ConnectionPostScreen, { cache, initialParams: garmin({ name: 'vrdgooglefit' }) });
+    expect(screen.getByTestId('tracker-header')).not.toHaveTextContent(/STEPS:/);
+    expect(screen.getByTestId('tracker-header')).toHaveTextContent(/GOOGLE FIT DISTANCE\s*DISTANCE: 7\.6 km/);
+  });
+
+  it('below 0.1 says so unasked and on each press, and never leaves', async () => {
+    renderPostRoute('ConnectionsPostPage', ConnectionPostScreen, { cache, initialParams: garmin({ travelled: '0.09' }) });
+    await waitFor(() => expect(alerts()).toEqual([['info', 'Please note']]), SLOW);
+    fireEvent.press(screen.getByTestId('tracker-post-button'));
+    expect(alerts()).toEqual([
+      ['info', 'Please note'],
+      ['info', 'Please note'],
+    ]);
+    expect(jest.mocked(showAlert).mock.calls[0][2]).toEqual([
+      ' ',
+      'You will be able to post your Garmin steps once you have accumulated more than 0.1 km.',
+      '',
+      'Check back soon!',
+    ]);
+    expect(screen.queryByTestId('stub-PostConfirmation')).toBeNull();
+  });
+
+  it('without a selected mission asks for one', async () => {
+    renderPostRoute('ConnectionsPostPage', ConnectionPostScreen, { cache, initialParams: garmin() });
+    fireEvent.press(await screen.findByRole('checkbox', { name: "Hadrian's Wall Path", checked: true }, SLOW));
+    await screen.findByRole('checkbox', { name: "Hadrian's Wall Path", checked: false }, SLOW);
+    fireEvent.press(screen.getByTestId('tracker-post-button'));
+    expect(alerts()).toEqual([['info', 'Please select at least one mission to post your distance to.']]);
+  });
+
+  it('when the mission list fails shows "Mission not found." with a retry', async () => {
+    await fault('distance/all-missions', 500, 2);
+    renderPostRoute('ConnectionsPostPage', ConnectionPostScreen, { cache, initialParams: garmin() });
+    expect(await screen.findByText('Mission not found.', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByRole('checkbox', { name: "Hadrian's Wall Path", checked: true }, SLOW);
+  });
+});
+
+describe('the posted distances', () => {
+  it('lists the first page with LOAD MORE, then the next page below', async () => {
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+    await screen.findByTestId('distance-7001', {}, SLOW);
+    expect(screen.queryByTestId('distance-27003')).toBeNull();
+    fireEvent.press(screen.getByText('LOAD MORE'));
+    await screen.findByTestId('distance-27003', {}, SLOW);
+    expect(screen.queryByText('LOAD MORE')).toBeNull();
+  });
+
+  it.each([500, 'malformed'])('a failing refetch (%s) keeps the pages and alerts once per failure', async kind => {
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+    await screen.findByTestId('distance-7001', {}, SLOW);
+    // Every attempt of the refetch fails.
+    await fault('distance/recent', kind, 4);
+    await act(async () => {
+      await cache.client.refetchQueries({ queryKey: ['distances'] });
+    });
+    await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1), SLOW);
+    expect(screen.getByTestId('distance-7001')).toBeTruthy();
+    // Drawn again in the failed state: no second alert.
+    fireEvent.press(screen.getByTestId('distance-comments-7001'));
+    await screen.findByText('Great pace!', {}, SLOW);
+    expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1);
+    // A new failure alerts again.
+    await fault('distance/recent', kind, 4);
+    await act(async () => {
+      await cache.client.refetchQueries({ queryKey: ['distances'] });
+    });
+    await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(2), SLOW);
+  });
+
+  it('without pages shows the page-not-loaded view, whose REFRESH loads the list', async () => {
+    await fault('distance/recent', 500, 4);
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+    await screen.findByTestId('distances-not-loaded', {}, SLOW);
+    await server.inject({ method: 'DELETE', url: '/__control/faults' });
+    fireEvent.press(screen.getByText('REFRESH'));
+    await screen.findByTestId('distance-7001', {}, SLOW);
+  });
+
+  it.each([
+    ['a refused change of mission shows its message', Object.assign(new Error('You are not taking part in this mission.'), { errors: ['mission_not_found'] }), [['error', 'You are not taking part in this mission.']]],
+    ['"app not active" shows nothing', Object.assign(new Error(''), { message: '' }), [['error', '']]],
+  ])('%s, and the screen stays', async (_case, error, shown) => {
+    const setMission = jest.fn(async () => {
+      throw error;
+    });
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache, mission: fakeMission({ setMission }) });
+    fireEvent.press(await screen.findByTestId('distance-7001-avatar', {}, SLOW));
+    await waitFor(() => expect(setMission).toHaveBeenCalledWith('12'));
+    await waitFor(() => expect(alerts()).toEqual(shown));
+    expect(mockNavigateToMission).not.toHaveBeenCalled();
+    expect(screen.getByTestId('distance-7001')).toBeTruthy();
+  });
+
+  it('a card\'s mission is made current, then the map opens unanimated', async () => {
+    const setMission = jest.fn(async () => {});
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache, mission: fakeMission({ setMission }) });
+    fireEvent.press(await screen.findByTestId('distance-7002-avatar', {}, SLOW));
+    await waitFor(() => expect(mockNavigateToMission).toHaveBeenCalledWith({ shouldAnimateMap: false }));
+    expect(setMission).toHaveBeenCalledWith('27');
+  });
+});
+
+const posted = (id: number, over: Partial<PostedMission> = {}): PostedMission => ({
+  user_avatar: '',
+  mission_id: id,
+  mission_name: `Mission ${id}`,
+  milestones_progress: { unlocked_message: `Unlocked ${id}`, next_message: '', icon: 'images/milestones/tui.jpg', icon_number: '0' },
+  completed_date: '0000-00-00 00:00:00',
+  ...over,
+});
+
+describe('the success screen', () => {
+  const success = (postedMissions: PostedMission[], details = confirmation()) => ({ details, postedMissions });
+
+  it('one card and one dot per mission; the banner on a finished one; numbers and next lines only when given', async () => {
+    const missions = [
+      posted(12, { milestones_progress: { unlocked_message: 'Unlocked 12', next_message: 'Next: Sycamore Gap', icon: 'i.png', icon_number: '3' } }),
+      posted(27, { completed_date: '2027-01-01 10:00:00' }),
+      posted(99),
+    ];
+    renderPostRoute('PostSuccess', PostSuccess, { cache, initialParams: success(missions) });
+    for (const id of [12, 27, 99]) expect(await screen.findByTestId(`success-card-${id}`, {}, SLOW)).toBeTruthy();
+    expect(screen.getAllByTestId(/^success-dots-dot-/)).toHaveLength(3);
+    expect(screen.getByTestId('completed-banner-27')).toBeTruthy();
+    expect(screen.queryByTestId('completed-banner-12')).toBeNull();
+    expect(screen.getAllByTestId('milestone-number')).toHaveLength(1);
+    expect(screen.getByText('Next: Sycamore Gap')).toBeTruthy();
+    expect(screen.getByTestId('success-text')).toHaveTextContent('SUCCESS! Your distance was posted to the following missions:');
+  });
+
+  it('a posted step count shows no unit on the activity card', async () => {
+    const details = confirmation({ activity: { alias: 'steps', name: 'Steps' }, distance: 5000 });
+    renderPostRoute('PostSuccess', PostSuccess, { cache, initialParams: success([posted(12)], details) });
+    const card = await screen.findByTestId('success-activity', {}, SLOW);
+    expect(card).toHaveTextContent(/5000/);
+    expect(card).not.toHaveTextContent(/km/);
+  });
+
+  it.each([
+    ['a refused change shows its message', Object.assign(new Error('You are not taking part in this mission.'), { errors: [] }), 'You are not taking part in this mission.'],
+    ['"app not active" shows nothing', Object.assign(new Error(''), { message: '' }), ''],
+  ])('VIEW MISSION: %s and the screen stays', async (_case, error, message) => {
+    const setMission = jest.fn(async () => {
+      throw error;
+    });
+    renderPostRoute('PostSuccess', PostSuccess, { cache, mission: fakeMission({ setMission }), initialParams: success([posted(12)]) });
+    fireEvent.press(await screen.findByTestId('view-mission-12', {}, SLOW));
+    await waitFor(() => expect(alerts()).toEqual([['error', message]]));
+    expect(mockNavigateToMission).not.toHaveBeenCalled();
+    expect(screen.getByTestId('post-success')).toBeTruthy();
+  });
+
+  it('VIEW MISSION makes the mission current, then opens the map unanimated', async () => {
+    const setMission = jest.fn(async () => {});
+    renderPostRoute('PostSuccess', PostSuccess, { cache, mission: fakeMission({ setMission }), initialParams: success([posted(27)]) });
+    fireEvent.press(await screen.findByTestId('view-mission-27', {}, SLOW));
+    await waitFor(() => expect(mockNavigateToMission).toHaveBeenCalledWith({ shouldAnimateMap: false }));
+    expect(setMission).toHaveBeenCalledWith(27);
+  });
+});

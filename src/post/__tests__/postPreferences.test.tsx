@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import type { AppQueryCache } from '../../data/query';
+import type { Mission } from '../../data/records';
+import { CredentialService } from '../../data/stores';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { PostPreferencesScreen } from '../PostPreferencesScreen';
+
+jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
+jest.mock('../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+  hideAlert: jest.fn(),
+}));
+
+let server: TestDemoServer;
+let cache: AppQueryCache;
+jest.setTimeout(90_000);
+const SLOW = { timeout: 30_000 };
+
+const fault = (path: string, kind: number | string, count = 1) =>
+  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count } });
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
+const asked = (path: string) => server.seen.filter(request => request.url.startsWith(`/appv2/${path}`));
+
+const MISSIONS = [
+  { id: 12, name: "Hadrian's Wall Path", color1: '#2F4A3A', avatar: '', completedDate: '' },
+  { id: 42, name: "Offa's Dyke Path", color1: '#4F7A2C', avatar: '', completedDate: '' },
+] as unknown as Mission[];
+const mission = () => fakeMission({ missions: MISSIONS, getUncompletedMissions: () => MISSIONS });
+
+const render = (initialParams?: object) =>
+  renderPostRoute('PostingPreferences', PostPreferencesScreen, { cache, mission: mission(), initialParams });
+
+beforeEach(async () => {
+  recordCrashReports();
+  server = await startDemoServer();
+  cache = testCache();
+  await AsyncStorage.clear();
+  await CredentialService.setToken(await demoToken(server));
+  jest.mocked(showAlert).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  cache.clear();
+  await server.close();
+});
+
+describe('the posting preferences', () => {
+  it('fetches nothing until an accordion opens; opening a second closes the first', async () => {
+    render();
+    expect(screen.getByText('HADRIAN\'S WALL PATH')).toBeTruthy();
+    expect(asked('mission-post-preferences/get')).toEqual([]);
+    fireEvent.press(screen.getByTestId('preferences-12-heading'));
+    await screen.findByText('CONNECTIONS:', {}, SLOW);
+    expect(asked('mission-post-preferences/get').map(request => request.url)).toEqual(['/appv2/mission-post-preferences/get?mission_id=12']);
+    fireEvent.press(screen.getByTestId('preferences-42-heading'));
+    await screen.findByText('No active connections. You can manually add your distances.', {}, SLOW);
+    await waitFor(() => expect(screen.getByTestId('preferences-12-heading')).toBeCollapsed());
+  });
+
+  it('opened for a mission lists it first, open and loaded', async () => {
+    render({ initialMissionId: '42' });
+    const headings = screen.getAllByTestId(/^preferences-\d+-heading$/);
+    expect(headings[0]).toHaveProp('testID', 'preferences-42-heading');
+    expect(headings[0]).toBeExpanded();
+    await screen.findByText('ADD CONNECTIONS', {}, SLOW);
+    expect(screen.queryByText('SAVE')).toBeNull();
+  });
+
+  it('SAVE sends every source as [] and closes all after the success', async () => {
+    render({ initialMissionId: '12' });
+    fireEvent.press(await screen.findByText('SAVE', {}, SLOW));
+    await waitFor(() => expect(alerts()).toEqual([['success', 'Posting preferences updated successfully!']]), SLOW);
+    expect(asked('mission-post-preferences/post')[0].body).toEqual({ mission_id: 12, user_exercise_sources: [], user_exercise_types: [5, 3] });
+    await waitFor(() => expect(screen.getByTestId('preferences-12-heading')).toBeCollapsed());
+  });
+
+  it('deselecting every source sends [1] with the selected types', async () => {
+    render({ initialMissionId: '12' });
+    for (const id of ['manual', 'vrdhealthkit', 'garmin']) fireEvent.press(await screen.findByTestId(`preference-source-${id}`, {}, SLOW));
+    fireEvent.press(screen.getByText('SAVE'));
+    await waitFor(() => expect(asked('mission-post-preferences/post')).toHaveLength(1), SLOW);
+    expect(asked('mission-post-preferences/post')[0].body).toEqual({ mission_id: 12, user_exercise_sources: [1], user_exercise_types: [5, 3] });
+  });
+
+  it.each([401, 500, 509, 'drop', 'malformed'])('a save failing with %s alerts; the selections stay and SAVE works again', async kind => {
+    render({ initialMissionId: '12' });
+    fireEvent.press(await screen.findByTestId('preference-source-garmin', {}, SLOW));
+    await fault('mission-post-preferences/post', kind);
+    fireEvent.press(screen.getByText('SAVE'));
+    await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
+    expect(screen.getByTestId('preference-source-garmin')).not.toBeChecked();
+    expect(screen.getByTestId('preferences-12-heading')).toBeExpanded();
+    if (kind === 401) return;
+    fireEvent.press(await screen.findByText('SAVE', {}, SLOW));
+    await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error', 'success']), SLOW);
+  });
+
+  it.each([500, 'malformed'])('a fetch failing with %s shows the page-not-loaded view, whose retry loads it', async kind => {
+    await fault('mission-post-preferences/get', kind, 4);
+    render({ initialMissionId: '12' });
+    await screen.findByTestId('preferences-not-loaded', {}, SLOW);
+    await server.inject({ method: 'DELETE', url: '/__control/faults' });
+    fireEvent.press(screen.getByText('REFRESH'));
+    await screen.findByText('CONNECTIONS:', {}, SLOW);
+  });
+
+  it('a member without ongoing missions reads "You have no ongoing mission!"', () => {
+    renderPostRoute('PostingPreferences', PostPreferencesScreen, { cache });
+    expect(screen.getByText('You have no ongoing mission!')).toBeTruthy();
+  });
+});
