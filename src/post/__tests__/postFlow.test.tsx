@@ -211,7 +211,7 @@ describe('the posted distances', () => {
     expect(screen.queryByText('LOAD MORE')).toBeNull();
   });
 
-  it.each([500, 'malformed'])('a failing refetch (%s) keeps the pages and alerts once per failure', async kind => {
+  it.each([500, 509, 'drop', 'malformed'])('a failing refetch (%s) keeps the pages and alerts once per failure', async kind => {
     renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
     await screen.findByTestId('distance-7001', {}, SLOW);
     // Every attempt of the refetch fails.
@@ -233,13 +233,50 @@ describe('the posted distances', () => {
     await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(2), SLOW);
   });
 
-  it('without pages shows the page-not-loaded view, whose REFRESH loads the list', async () => {
-    await fault('distance/recent', 500, 4);
+  /** Answers the delete question of the card with the given button. */
+  const answerDelete = (button: 'YES' | 'NO') => {
+    const asked = jest.mocked(showAlert).mock.calls.find(([kind]) => kind === 'confirmationAlert')!;
+    expect(asked[1]).toBe('Are you sure you would like to delete this distance? This action cannot be undone.');
+    const buttons = asked[2] as Array<{ title: string; onPress: () => void }>;
+    act(() => buttons.find(entry => entry.title === button)!.onPress());
+  };
+
+  it('NO keeps the card; YES removes it at once and says so', async () => {
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+    fireEvent.press(await screen.findByTestId('distance-7001-close', {}, SLOW));
+    answerDelete('NO');
+    expect(screen.getByTestId('distance-7001')).toBeTruthy();
+    await fault('distance/delete', 'delay', 1, 1500);
+    fireEvent.press(screen.getByTestId('distance-7001-close'));
+    answerDelete('YES');
+    await waitFor(() => expect(screen.queryByTestId('distance-7001')).toBeNull());
+    await waitFor(() => expect(alerts()).toContainEqual(['success', 'Distance deleted successfully']), SLOW);
+  });
+
+  it.each([401, 500, 509, 'drop', 'malformed'])('a deletion failing with %s brings the card back with the message', async kind => {
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+    fireEvent.press(await screen.findByTestId('distance-7002-close', {}, SLOW));
+    await fault('distance/delete', kind, 1);
+    answerDelete('YES');
+    await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1), SLOW);
+    expect(screen.getByTestId('distance-7002')).toBeTruthy();
+  });
+
+  it.each([500, 509, 'drop', 'malformed'])('failing (%s) without pages shows the page-not-loaded view, whose REFRESH loads the list', async kind => {
+    await fault('distance/recent', kind, 4);
     renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
     await screen.findByTestId('distances-not-loaded', {}, SLOW);
     await server.inject({ method: 'DELETE', url: '/__control/faults' });
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByTestId('distance-7001', {}, SLOW);
+  });
+
+  it('a slow first page shows the refresh spinner, then the cards', async () => {
+    await fault('distance/recent', 'delay', 1, 1500);
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+    expect(screen.queryByTestId('distance-7001')).toBeNull();
+    await screen.findByTestId('distance-7001', {}, SLOW);
+    expect(alerts()).toEqual([]);
   });
 
   it.each([
