@@ -4,6 +4,7 @@ import type { FeedItem, FeedRow } from '../feed';
 import { type DemoMember, type DemoState, eventKey } from '../state';
 import { bodyOf, requireMember } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
+import { removeOwnDistance } from './postFlow';
 
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
@@ -77,7 +78,8 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
   });
 
   const deletion =
-    (ofKind: (row: FeedRow) => boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    (ofKind: (row: FeedRow) => boolean, isDistanceDeletion = false) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
       const member = requireMember(state, request, reply);
       if (!member) return reply;
       const body = bodyOf(request);
@@ -85,13 +87,15 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
       const missionId = ownMissionId(member, body.mission_id);
       const items = missionId === null ? [] : itemsOf(missionId);
       const index = items.findIndex(({ row }) => Number(row.id) === id && ofKind(row));
+      // A distance leaves the member's posted-distances list too.
+      const removedPosted = isDistanceDeletion && id !== null && removeOwnDistance(state, member, id);
       // Someone else's item and a missing one get the same answer.
       if (index < 0 || Number(items[index].row.user_id) !== member.id)
-        return fail('Not allowed', ['not_allowed']);
+        return removedPosted ? ok() : fail('Not allowed', ['not_allowed']);
       items.splice(index, 1);
       return ok();
     };
-  app.post('/appv2/distance/delete', deletion(isDistance));
+  app.post('/appv2/distance/delete', deletion(isDistance, true));
   app.post(
     '/appv2/event/delete',
     deletion(row => !isDistance(row)),

@@ -95,6 +95,19 @@ const isIdList = (value: unknown): value is Array<string | number> =>
     entry => typeof entry === 'number' || (typeof entry === 'string' && /^[a-z0-9_]{1,40}$/.test(entry)),
   );
 
+/**
+ * Removes one of the member's own posted distances from their list; false when
+ * the id is none of theirs. "distance/delete" (with the mission feeds) asks it.
+ */
+export function removeOwnDistance(state: DemoState, member: DemoMember, id: number): boolean {
+  const rows = rowsOf(state, member);
+  const at = rows.findIndex(row => Number(row.id) === id);
+  if (at < 0) return false;
+  const [row] = rows.splice(at, 1);
+  state.events.delete(eventKey(String(row.activity_type), row.id));
+  return true;
+}
+
 export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
   app.post('/appv2/distance/post', async (request, reply) => {
     const member = requireMember(state, request, reply);
@@ -167,19 +180,6 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
     const page = rows.slice(start, start + RECENT_PAGE_SIZE).map(row => asSeen(state, member, row));
     const next = start + RECENT_PAGE_SIZE;
     return ok({ data: page, nextCursor: next < rows.length ? next : 0 });
-  });
-
-  // Only the member's own distances can be deleted.
-  app.post('/appv2/distance/delete', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
-    const id = idParam(bodyOf(request).id);
-    const rows = rowsOf(state, member);
-    const at = id === null ? -1 : rows.findIndex(row => Number(row.id) === id);
-    if (at < 0) return fail('This distance could not be found.', ['distance_not_found']);
-    const [row] = rows.splice(at, 1);
-    state.events.delete(eventKey(String(row.activity_type), row.id));
-    return ok({ id });
   });
 
   app.get('/appv2/mission-post-preferences/get', async (request, reply) => {
