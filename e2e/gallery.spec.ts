@@ -98,3 +98,20 @@ test.describe('every gallery section in every theme', () => {
     }
   });
 });
+
+test('the posting-preferences accordion opens on its fixture record: the steps tracker requires its type', async ({ page }) => {
+  await page.goto('/gallery');
+  const section = page.getByTestId('gallery-post-preferences');
+  await section.getByTestId('gallery-preferences-heading').click();
+  // Open once its body has grown to show SAVE, at its foot, whole.
+  await expect
+    .poll(async () => (await section.getByTestId('gallery-preferences-body').boundingBox())?.height ?? 0)
+    .toBeGreaterThan(300);
+  await section.getByTestId('preferences-save').scrollIntoViewIfNeeded();
+  await expect(section.getByRole('checkbox', { name: /Fitbit/ })).toBeChecked();
+  await expect(section.getByRole('checkbox', { name: 'Steps', exact: true })).toBeChecked();
+  await expect(section.getByRole('checkbox', { name: 'All Activities' })).not.toBeChecked();
+  await section.screenshot({ path: 'e2e/screenshots/gallery-post-preferences.png' });
+  const builder = new AxeBuilder({ page }).include('[data-testid="gallery-post-preferences"]');
+  expect(await seriousFindings(builder)).toEqual([]);
+});

@@ -26,7 +26,8 @@ const query = { data: RECORD, isFetching: false, isError: false, refetch: () => 
 const getPostPreferences = () => query;
 
 function PostPreferencesDemo() {
-  const [open, setOpen] = useState(true);
+  // Closed at first: the gallery page keeps its height until the accordion is opened.
+  const [open, setOpen] = useState(false);
   return (
     <View testID="gallery-post-preferences">
       <PostPreferencesAccordion
