@@ -105,7 +105,7 @@ describe('the posting preferences', () => {
     await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error', 'success']), SLOW);
   });
 
-  it.each([500, 'malformed'])('a fetch failing with %s shows the page-not-loaded view, whose retry loads it', async kind => {
+  it.each([500, 509, 'drop', 'malformed'])('a fetch failing with %s shows the page-not-loaded view, whose retry loads it', async kind => {
     await fault('mission-post-preferences/get', kind, 4);
     render({ initialMissionId: '12' });
     await screen.findByTestId('preferences-not-loaded', {}, SLOW);
