@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { backgroundImages } from '../Assets/Images/Backgrounds';
 import { missionImages } from '../Assets/Images/Mission';
@@ -19,6 +19,7 @@ import {
 import { t } from '../velmorant-ui/translation';
 import { showFailureAlert } from './services/failure';
 import { MissionPostPreferencesService, POST_PREFERENCES_KEY } from './services/MissionPostPreferencesService';
+import { useRefocus } from './useRefocus';
 
 const stylesCreator = createThemedStyles(theme => ({
   screen: { flex: 1 },
@@ -49,13 +50,8 @@ export function PostPreferencesScreen() {
   const { mutate: update } = MissionPostPreferencesService.useUpdatePostPreferences();
 
   // Back from the connections: what was opened is asked again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
       void cache.invalidateQueries(POST_PREFERENCES_KEY);
     }, [cache]),
   );

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { useMission } from '../../data/mission';
@@ -32,6 +32,7 @@ import { capitalizeFirstLetter } from '../services/sources';
 import { writeLastActivity } from './lastActivity';
 import { stylesCreator } from './ManualPost.styles';
 import { isLargeEntry, isStepsActivity, largeEntryQuestion, normaliseEntry, postReason } from './postChecks';
+import { useRefocus } from '../useRefocus';
 
 export type PostScreenInnerProps = {
   activities: ActivityOption[];
@@ -113,14 +114,9 @@ export function PostScreenInner({ activities, initialActivityIndex, userDistance
 
   // Back on the form (from the confirmation or the posting preferences): the
   // list may have changed, so it is fetched again and the preselection applied anew.
-  const focusedBefore = useRef(false);
   const { refetch } = missions;
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
       if (cache.client.getQueryCache().find({ queryKey: [ALL_MISSIONS_KEY], exact: true })) void refetch();
     }, [cache, refetch]),
   );

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { PageNotLoaded } from '../../shell/shared/PageNotLoaded';
@@ -10,6 +10,7 @@ import type { ActivityOption, PostStackParamList } from '../services/records';
 import { buildActivities } from '../services/sources';
 import { PostOptionsList } from './PostOptionsList';
 import { stylesCreator } from './PostScreen.styles';
+import { useRefocus } from '../useRefocus';
 
 /** Route "PostIndex": straight on to the form when nothing is pending, else the choices. */
 export function PostScreen() {
@@ -28,13 +29,8 @@ export function PostScreen() {
 
   // The first focus is the first fetch; every later one asks again. The
   // return to the foreground is the query cache's own refetch.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
+  useRefocus(
     useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
       if (AppState.currentState === 'active') void refetch();
     }, [refetch]),
   );

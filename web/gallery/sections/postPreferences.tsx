@@ -1,26 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { missionImages } from '../../../src/Assets/Images/Mission';
-import { PostPreferencesAccordion, type PostPreferencesRecord } from '../../../src/velmorant-ui/Components/PostPreferencesAccordion';
+import { PostPreferencesAccordion } from '../../../src/velmorant-ui/Components/PostPreferencesAccordion';
+import { POST_PREFERENCES_FIXTURE } from '../../../src/velmorant-ui/Components/__fixtures__/postPreferences';
 import type { GallerySection } from '../types';
 
-// A mission with a steps tracker (one type), two trackers that post every type and four types.
-const RECORD: PostPreferencesRecord = {
-  missionId: 41,
-  missionExerciseSources: [
-    { id: 'fitbit', name: 'Fitbit-Steps tracker', requiredExercise: 'steps' },
-    { id: 'manual', name: 'Manual entry', requiredExercise: '' },
-    { id: 'strava', name: 'Strava-Runs and rides-GPS', requiredExercise: '' },
-  ],
-  missionExerciseTypes: [
-    { id: 5, alias: 'walking_outdoor', name: 'Walking (Outdoor)' },
-    { id: 3, alias: 'running_outdoor', name: 'Running (Outdoor)' },
-    { id: 2, alias: 'cycling_outdoor', name: 'Cycling (Outdoor)' },
-    { id: 8, alias: 'steps', name: 'Steps' },
-  ],
-  userExerciseSources: ['fitbit'],
-  userExerciseTypes: [8],
-};
+// The steps tracker chosen: its type is required and the others grey.
+const RECORD = { ...POST_PREFERENCES_FIXTURE, userExerciseTypes: [8] };
 
 const query = { data: RECORD, isFetching: false, isError: false, refetch: () => undefined };
 const getPostPreferences = () => query;

@@ -10,25 +10,9 @@ import {
   toPayload,
   type Selection,
 } from '../selection';
-import type { PostPreferencesRecord } from '../types';
+import { POST_PREFERENCES_FIXTURE } from '../../__fixtures__/postPreferences';
 
-// A steps tracker (one type), two trackers that post every type, and four types.
-const RECORD: PostPreferencesRecord = {
-  missionId: 41,
-  missionExerciseSources: [
-    { id: 'fitbit', name: 'Fitbit-Steps tracker', requiredExercise: 'steps' },
-    { id: 'manual', name: 'Manual entry', requiredExercise: '' },
-    { id: 'strava', name: 'Strava', requiredExercise: '' },
-  ],
-  missionExerciseTypes: [
-    { id: 5, alias: 'walking_outdoor', name: 'Walking (Outdoor)' },
-    { id: 3, alias: 'running_outdoor', name: 'Running (Outdoor)' },
-    { id: 2, alias: 'cycling_outdoor', name: 'Cycling (Outdoor)' },
-    { id: 8, alias: 'steps', name: 'Steps' },
-  ],
-  userExerciseSources: ['fitbit'],
-  userExerciseTypes: [],
-};
+const RECORD = POST_PREFERENCES_FIXTURE;
 const [WALKING, , , STEPS] = RECORD.missionExerciseTypes;
 const ALL_TYPES = [5, 3, 2, 8];
 
@@ -64,7 +48,11 @@ describe('the selection rules', () => {
   });
 
   it('ids are compared as texts', () => {
-    const record = { ...RECORD, userExerciseSources: ['1'], missionExerciseSources: [{ id: 1, name: 'One', requiredExercise: '' }] };
+    const record = {
+      ...RECORD,
+      userExerciseSources: ['1'],
+      missionExerciseSources: [{ id: 1, name: 'One', requiredExercise: '' }],
+    };
     expect(toggleSource(record, initialSelection(record), 1).sources).toEqual([]);
   });
 
