@@ -192,10 +192,11 @@ test.describe('mission settings', () => {
   test('POSTING PREFERENCES opens the preferences with this mission first', async ({ page }) => {
     await openSettings(page, GROUP);
     await page.getByTestId('posting-preferences-row').click();
-    await expect(page.getByTestId('stub-PostingPreferences')).toBeVisible();
-    await expect(page.getByTestId('stub-PostingPreferences-params')).toContainText(
-      `"initialMissionId":${GROUP}`,
-    );
+    await expect(page.getByTestId('post-preferences')).toBeVisible();
+    const headings = page.getByTestId(/^preferences-\d+-heading$/);
+    await expect(headings.first()).toHaveAttribute('data-testid', `preferences-${GROUP}-heading`);
+    await expect(headings.first()).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId(`preferences-${GROUP}-body`).getByText('CONNECTIONS:')).toBeVisible();
   });
 
   test('CLOSE returns to the mission screen without the intro flight', async ({ page }) => {

@@ -43,7 +43,9 @@ export function PostPreferencesScreen() {
   const styles = useThemedStyle(stylesCreator);
   const navigation = useNavigation();
   const { params } = useRoute();
-  const initialMissionId = (params as { initialMissionId?: string } | undefined)?.initialMissionId;
+  // The id comes as text, or as the number a mission record holds.
+  const given = (params as { initialMissionId?: string | number } | undefined)?.initialMissionId;
+  const initialMissionId = given === undefined || given === null || given === '' ? undefined : String(given);
   const cache = useQueryCache();
   const { getUncompletedMissions } = useMission();
   const [openId, setOpenId] = useState(initialMissionId ?? NONE_OPEN);

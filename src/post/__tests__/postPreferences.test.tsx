@@ -67,8 +67,8 @@ describe('the posting preferences', () => {
     await waitFor(() => expect(screen.getByTestId('preferences-12-heading')).toBeCollapsed());
   });
 
-  it('opened for a mission lists it first, open and loaded', async () => {
-    render({ initialMissionId: '42' });
+  it.each(['42', 42])('opened for mission %p lists it first, open and loaded', async initialMissionId => {
+    render({ initialMissionId });
     const headings = screen.getAllByTestId(/^preferences-\d+-heading$/);
     expect(headings[0]).toHaveProp('testID', 'preferences-42-heading');
     expect(headings[0]).toBeExpanded();
