@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerConfig, pageNotLoadedConfig } from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
@@ -20,5 +21,7 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  layerConfig,
+  pageNotLoadedConfig,
   prettier,
 );

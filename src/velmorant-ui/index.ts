@@ -54,6 +54,7 @@ export {
   useStateWithCallback,
   useTimeout,
 } from './hooks';
+export type { GoogleFitControls, GoogleFitOptions, GoogleFitState } from './hooks';
 export { Button, BUTTON_APPEARANCE, BUTTON_KIND, BUTTON_SHAPE, BUTTON_SIZE } from './Components/Button';
 export type { ButtonProps } from './Components/Button';
 export * from './Components/ImageOverlay';

@@ -7,7 +7,7 @@ import type { PushDouble } from '../../platform/push/testing';
 import { recordCrashReports } from '../../platform/crash/testing';
 import { supportChat } from '../../platform/supportchat';
 import type { createSupportChatDouble } from '../../platform/supportchat/testing';
-import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../velmorant-ui';
 import { CredentialService } from '../../data/stores';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../settings/LoginSection';
 import {

@@ -8,7 +8,7 @@ import { ValidationError } from '../../data/http';
 import { pushService } from '../../platform/push';
 import type { PushDouble } from '../../platform/push/testing';
 import { recordCrashReports } from '../../platform/crash/testing';
-import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../velmorant-ui';
 import { SETTINGS_KEY } from '../service';
 import { notificationsNotAllowedText } from '../settings/SettingsScreen';
 import {

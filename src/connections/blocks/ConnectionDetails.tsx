@@ -4,7 +4,7 @@ import { AppConfig } from '../../data/config';
 import { NavigationService } from '../../shell/shared';
 import { Icon, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
-import { openLink } from '../../velmorant-ui/utils/links';
+import { openLink } from '../../velmorant-ui/utils';
 import { ConnectionDetailsStyle } from './ConnectionDetails.styles';
 import { usePostADistanceLink } from './usePostADistanceLink';
 

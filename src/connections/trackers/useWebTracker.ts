@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { t } from '../../velmorant-ui/translation';
-import { linkScheme } from '../../velmorant-ui/utils/links';
+import { isAllowedLink } from '../../velmorant-ui/utils';
 import type { ConnectionStatus } from '../blocks';
 import { failureMessage, showFailure } from '../blocks';
 import { ConnectionService, type WebTrackerName } from '../service/ConnectionService';
@@ -17,7 +17,8 @@ export type WebTrackerOptions = {
 const isAway = (state: string) => state.includes('inactive') || state.includes('background');
 
 // Only a web page may be opened for an authorisation.
-const isWebAddress = (url: unknown): url is string => typeof url === 'string' && ['http', 'https'].includes(linkScheme(url));
+const isWebAddress = (url: unknown): url is string =>
+  typeof url === 'string' && isAllowedLink(url) && !/^mailto:/i.test(url);
 
 /**
  * A web-authorised tracker's state: its status checks (at creation and on each

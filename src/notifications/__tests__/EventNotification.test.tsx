@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigateToMission } from '../../shell/shared/missionNavigation/navigateToMission';
 import { ZoomableImageRef } from '../../shell/shared/image-viewer/ZoomableImage';
-import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../velmorant-ui';
 import { EventNotification } from '../EventNotification';
 import {
   authState,

@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { openAppPath } from '../../shell/shared/links/openAppPath';
-import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../velmorant-ui';
 import { NotificationScreen } from '../NotificationScreen';
 import { SHEET_PAN_TEST_ID } from '../NotificationScreen/useOptionsSheet';
 import {

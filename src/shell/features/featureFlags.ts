@@ -1,6 +1,6 @@
 import { apiClient, type ApiReply } from '../../data/http';
 import { useQuery, type QueryResult } from '../../data/query';
-import { snakeToCamelCase } from '../../velmorant-ui/utils';
+import { snakeToCamelCase } from '../../velmorant-ui';
 
 /** The flags the app knows by name; none yet. */
 export const FEATURE_FLAG_KEYS: readonly string[] = [];

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { shellImages } from '../../Assets/Images/Shell';
 import { useAuth } from '../../data/auth';
 import { DrawerItem, Icon, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
-import { useAccessibility } from '../../velmorant-ui/hooks';
+import { useAccessibility } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { stylesCreator } from './DrawerNavigation.styles';
 import { dropHealthData } from './logOutSequence';

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { supportChat } from '../../../platform/supportchat';
 import type { createSupportChatDouble } from '../../../platform/supportchat/testing';
-import { showAlert } from '../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../velmorant-ui';
 import {
   authState,
   bodiesTo,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DistanceService } from '../../../post/services';
-import { showAlert } from '../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../velmorant-ui';
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { ConnectionService } from '../../service/ConnectionService';
 import { LastSyncDate } from '../LastSyncDate';

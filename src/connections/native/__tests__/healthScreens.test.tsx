@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeGoogleFitModule } from '../../../platform/googlefit/testing';
 import { createHealthDouble } from '../../../platform/health/testing';
 import { DistanceService } from '../../../post/services';
-import { showAlert } from '../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../velmorant-ui';
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { ConnectionAppleHealthScreen } from '../ConnectionAppleHealthScreen';
 import { ConnectionGoogleFit } from '../ConnectionGoogleFit';

@@ -9,7 +9,7 @@ import { demoToken, startDemoServer, type TestDemoServer } from '../../../data/a
 import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
 import { CredentialService } from '../../../data/stores';
 import { recordCrashReports } from '../../../platform/crash/testing';
-import { showAlert } from '../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../velmorant-ui';
 import { useWebTracker } from '../../trackers/useWebTracker';
 import { ConnectionService } from '../ConnectionService';
 

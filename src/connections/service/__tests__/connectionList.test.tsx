@@ -1,7 +1,7 @@
-import { defaultColors } from '../../../velmorant-ui/theme/colors';
+import { createTheme } from '../../../velmorant-ui';
 import { buildConnectionList, sortListByConnectionStatus } from '../connectionList';
 
-const colors = defaultColors.connections;
+const colors = createTheme('default').colors.connections;
 const titles = (list: { title: string }[]) => list.map(item => item.title);
 const build = (connected: Record<string, unknown> | undefined, recommended: string[], isIOS = false) =>
   buildConnectionList(connected ? { connected, recommended } : { recommended }, isIOS, colors);

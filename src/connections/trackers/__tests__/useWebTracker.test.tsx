@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { showAlert } from '../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../velmorant-ui';
 import { ConnectionService } from '../../service/ConnectionService';
 import { useWebTracker, type WebTrackerOptions } from '../useWebTracker';
 

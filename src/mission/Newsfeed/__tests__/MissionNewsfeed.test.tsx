@@ -14,7 +14,7 @@ import { CredentialService } from '../../../data/stores';
 import type { ImagePickerDouble } from '../../../platform/imagePicker/testing';
 import type { UploadTransportDouble } from '../../../platform/imageUpload/testing';
 import { fakeAuth } from '../../../shell/__fixtures__/shellProviders';
-import { showAlert, type AlertOption } from '../../../velmorant-ui/Components/Alert';
+import { showAlert, type AlertOption } from '../../../velmorant-ui';
 import { KitTestProviders } from '../../../velmorant-ui/testing';
 import { missionContext, seededMission } from '../../__fixtures__/missionTesting';
 import { MissionNewsfeed } from '../MissionNewsfeed';

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../data/config';
 import { CredentialService } from '../../../data/stores';
 import type { ImagePickerDouble } from '../../../platform/imagePicker/testing';
 import type { UploadTransportDouble } from '../../../platform/imageUpload/testing';
-import { showAlert, type AlertOption } from '../../../velmorant-ui/Components/Alert';
+import { showAlert, type AlertOption } from '../../../velmorant-ui';
 import { renderWithTheme } from '../../../velmorant-ui/testing';
 import type { UploadedImage } from '../../UploadedImage';
 import { CommentArea } from '../CommentArea';

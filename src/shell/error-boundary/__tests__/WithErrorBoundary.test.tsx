@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { createQueryCache, QueryCacheProvider } from '../../../data/query';
 import { recordCrashReports } from '../../../platform/crash/testing';
-import { ThemeProvider } from '../../../velmorant-ui/theme';
+import { ThemeProvider } from '../../../velmorant-ui';
 import { WithErrorBoundary } from '../WithErrorBoundary';
 
 let failing = true;

@@ -1,4 +1,4 @@
-import { createThemedStyles, type Theme } from '../../../velmorant-ui/theme';
+import { createThemedStyles, type Theme } from '../../../velmorant-ui';
 import { readableTextOn, textShadeOnWhite } from './contrast';
 
 const BUTTON_MAX_WIDTH = 280;

@@ -3,7 +3,7 @@ import {
   useGoogleFitModule,
   type GoogleFitControls,
   type GoogleFitOptions,
-} from '../../../velmorant-ui/hooks';
+} from '../../../velmorant-ui';
 
 export type AppGoogleFitOptions = Omit<GoogleFitOptions, 'googleFitModule'>;
 

@@ -1,4 +1,4 @@
-import { createThemedStyles, type Theme } from '../../../velmorant-ui/theme';
+import { createThemedStyles, type Theme } from '../../../velmorant-ui';
 
 const BAND = 'rgba(0,0,0, 0.5)';
 

@@ -1,4 +1,4 @@
-import { createThemedStyles, type Theme } from '../../../velmorant-ui/theme';
+import { createThemedStyles, type Theme } from '../../../velmorant-ui';
 
 export const stylesCreator = createThemedStyles((_theme: Theme, height: number) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, height },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { createThemedStyles, type Theme } from '../../../velmorant-ui/theme';
+import { createThemedStyles, type Theme } from '../../../velmorant-ui';
 
 export type ToastType = 'success' | 'error' | 'info';
 

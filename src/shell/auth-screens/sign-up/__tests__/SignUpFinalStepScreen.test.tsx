@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import reference from '../../../../../devserver/fixtures/records/demo-reference.json';
 import { UnauthorizedError } from '../../../../data/http';
-import { showAlert } from '../../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../../velmorant-ui';
 import { fakeAuth, renderInContainer } from '../../../__fixtures__/shellProviders';
 import { NavigationService } from '../../../shared/navigation';
 import { AuthNavigator } from '../../AuthNavigator';

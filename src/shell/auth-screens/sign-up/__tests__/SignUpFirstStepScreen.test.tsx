@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { showAlert } from '../../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../../velmorant-ui';
 import { renderInContainer } from '../../../__fixtures__/shellProviders';
 import { navigationRef, NavigationService } from '../../../shared/navigation';
 import { AuthNavigator } from '../../AuthNavigator';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../../velmorant-ui/testing';
-import { createTheme } from '../../../../velmorant-ui/theme';
+import { createTheme } from '../../../../velmorant-ui';
 import { CustomToast, CustomToastRef, Toast, type ToastHandle } from '../Toast';
 import { toastColor } from '../Toast.styles';
 
