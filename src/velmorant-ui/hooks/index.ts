@@ -1,11 +1,3 @@
-export {
-  createStyleSheet,
-  useCurrentTheme,
-  useOverrideStyle,
-  useStyle,
-  useTheme,
-  useThemedStyle,
-} from '../theme';
 export { useAccessibility } from './useAccessibility';
 export { useAppState } from './useAppState';
 export { useGoogleFitModule } from './useGoogleFitModule';

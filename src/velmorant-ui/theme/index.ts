@@ -24,4 +24,3 @@ export type {
   Variables,
 } from './variables';
 export type { ThemeConstants } from './constants';
-export * from '../utils';
