@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UploadTransportDouble } from '../../../platform/imageUpload/testing';
 import { recordCrashReports } from '../../../platform/crash/testing';
-import { showAlert, type AlertOption } from '../../../velmorant-ui/Components/Alert';
+import { showAlert, type AlertOption } from '../../../velmorant-ui';
 import {
   profileHarness,
   renderProfile,

@@ -6,7 +6,7 @@ import { ValidationError } from '../../../data/http';
 import { navigationRef } from '../../../shell/shared';
 import { recordCrashReports } from '../../../platform/crash/testing';
 import { Carousel } from '../../../velmorant-ui';
-import { showAlert } from '../../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../../velmorant-ui';
 import {
   fault,
   missionContext,
