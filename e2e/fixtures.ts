@@ -126,9 +126,11 @@ export { expect };
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
 
 /** Fails on any serious or critical axe finding on the page, or inside `include` (a selector). */
-export async function expectNoSeriousViolations(page: Page, include?: string) {
+export async function expectNoSeriousViolations(page: Page, include?: string, exclude: string[] = []) {
   const builder = new AxeBuilder({ page });
-  const { violations } = await (include ? builder.include(include) : builder).analyze();
+  if (include) builder.include(include);
+  exclude.forEach(selector => builder.exclude(selector));
+  const { violations } = await builder.analyze();
   const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   expect(serious.map(({ id, nodes }) => `${id}: ${nodes.map(node => node.target).join(', ')}`)).toEqual([]);
 }
