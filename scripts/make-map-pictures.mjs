@@ -2,7 +2,7 @@
 // Draws the mission map's pictures, our own simple drawings:
 //   devserver/pictures/images/...                 the pins, avatars and milestone pictures that the
 //                                                 seeded map records name (served by the demo server)
-//   src/velmorant-ui/Components/Map/Assets/*.png  the start and finish flags packaged with the kit
+//   src/Assets/Images/Map/*.png  the start and finish flags packaged with the app
 // JPEG files are written through sharp (which comes with the boot-splash tooling).
 // The output is committed; run `node scripts/make-map-pictures.mjs` again only when a drawing changes.
 import { Resvg } from '@resvg/resvg-js';
@@ -14,7 +14,7 @@ import sharp from 'sharp';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const font = path.join(root, 'src/velmorant-ui/Assets/Fonts/Kanit-SemiBold.ttf');
 const pictures = path.join(root, 'devserver/pictures/images');
-const kitAssets = path.join(root, 'src/velmorant-ui/Components/Map/Assets');
+const flagAssets = path.join(root, 'src/Assets/Images/Map');
 
 const COLOURS = ['#1E54B7', '#C0392B', '#16A085', '#8E44AD', '#D35400', '#2C3E50', '#27AE60', '#B7950B'];
 
@@ -150,7 +150,7 @@ const POLE = '<rect x="10" y="6" width="8" height="122" rx="3" fill="#4A4A4A"/>'
 const CLOTH = 'M18 10 C44 2 62 22 92 12 V62 C62 72 44 52 18 60 Z';
 jobs.push(
   write(
-    path.join(kitAssets, 'start-flag.png'),
+    path.join(flagAssets, 'start-flag.png'),
     svg(
       96,
       128,
@@ -165,7 +165,7 @@ for (let r = 0; r < 5; r++)
       squares.push(`<rect x="${18 + c * 10.6}" y="${6 + r * 11}" width="10.6" height="11" fill="#111111"/>`);
 jobs.push(
   write(
-    path.join(kitAssets, 'finish-flag.png'),
+    path.join(flagAssets, 'finish-flag.png'),
     svg(
       96,
       128,

@@ -28,7 +28,7 @@ import {
   type MapViewHandle,
   type WebViewMapHandle,
 } from '../../velmorant-ui';
-import { MAP_FLAGS } from '../../velmorant-ui/Components/Map/Assets/flags';
+import { MAP_FLAGS } from '../../Assets/Images/Map/flags';
 import type { BottomSheetHandle } from '../BottomSheet';
 import { Footer } from '../Footer';
 import { getBottomSheetSnapPoints, getFloatingButtonSelected, MAP_SCREENS, type MapScreen } from '../layout';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MAP_FLAGS } from '../../../../src/velmorant-ui/Components/Map/Assets/flags';
+import { MAP_FLAGS } from '../../../../src/Assets/Images/Map/flags';
 import { Button } from '../../../../src/velmorant-ui/Components/Button';
 import {
   ControlGroup,

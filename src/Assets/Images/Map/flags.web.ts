@@ -10,7 +10,7 @@ const packaged = (address: ImageSourcePropType) => ({
   height: 128,
 });
 
-/** The start and finish flags the kit packages for the map. */
+/** The start and finish flags the app packages for the mission map. */
 export const MAP_FLAGS: { start: ImageSourcePropType; finish: ImageSourcePropType } = {
   start: packaged(start),
   finish: packaged(finish),
