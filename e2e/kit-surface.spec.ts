@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoSeriousViolations, screenshotPath, test } from './fixtures';
 
 // The gallery sections of the view families that the kit offers beside its
-// controls: the map with its control group, the mission cards, the account
+// controls: the map with its control group, the no-map view and the web-page
+// map, the mission cards, the account
 // deletion and the profile header family. Each is drawn from fixtures, checked
 // for what it shows, pictured and run through axe on its own.
 type Family = {
@@ -25,6 +26,23 @@ const FAMILIES: Family[] = [
       await expect(frame.getByTestId('controlgroup-location-button')).toBeVisible();
       await expect(frame.getByTestId('controlgroup-maplayers-button')).toBeVisible();
       await expect(section.getByTestId('gallery-map-report')).toContainText('intro over', { timeout: 20_000 });
+    },
+  },
+  {
+    title: 'No-map view',
+    shot: 'kit-no-map',
+    shows: async section => {
+      await expect(section.getByTestId('no-map')).toBeVisible();
+      await expect(section.getByTestId('no-map-goal')).toContainText('GOAL DISTANCE');
+      await expect(section.getByTestId('no-map-reason')).toContainText('Reason');
+    },
+  },
+  {
+    title: 'Web-page map',
+    shot: 'kit-web-view-map',
+    shows: async section => {
+      await expect(section.getByTestId('gallery-web-view-map')).toBeVisible();
+      await expect(section.getByTestId('gallery-web-view-map-report')).toHaveText('Page: loaded', { timeout: 20_000 });
     },
   },
   {
