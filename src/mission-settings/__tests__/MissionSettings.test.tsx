@@ -3,7 +3,7 @@
  */
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Mission } from '../../data/records';
-import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../velmorant-ui';
 import {
   SETTINGS_LOGIN,
   WITHDRAW_LOGIN,
