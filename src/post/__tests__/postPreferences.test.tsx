@@ -8,7 +8,7 @@ import type { AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
 import { CredentialService } from '../../data/stores';
 import { recordCrashReports } from '../../platform/crash/testing';
-import { showAlert } from '../../velmorant-ui/Components/Alert';
+import { showAlert } from '../../velmorant-ui';
 import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
 import { PostPreferencesScreen } from '../PostPreferencesScreen';
 
