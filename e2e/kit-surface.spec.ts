@@ -3,7 +3,7 @@ import { expect, expectNoSeriousViolations, screenshotPath, test } from './fixtu
 
 // The gallery sections of the view families that the kit offers beside its
 // controls: the map with its control group, the no-map view and the web-page
-// map, the mission cards, the account
+// map, the mission cards, the posting preferences, the account
 // deletion and the profile header family. Each is drawn from fixtures, checked
 // for what it shows, pictured and run through axe on its own.
 type Family = {
@@ -71,6 +71,21 @@ const FAMILIES: Family[] = [
       await expect(section.getByText('You are about to finish this challenge!')).toBeVisible();
       await section.getByText('Coast to coast').first().click();
       await expect(section.getByTestId('gallery-post-distance-pressed')).toHaveText('pressed: Coast to coast');
+    },
+  },
+  {
+    title: 'PostPreferencesAccordion',
+    shot: 'kit-post-preferences-accordion',
+    shows: async section => {
+      await expect(section.getByText('CAIRNGORMS LOOP')).toBeVisible();
+      await section.getByTestId('gallery-preferences-heading').click();
+      // Open once its body has grown to show SAVE, at its foot.
+      await expect
+        .poll(async () => (await section.getByTestId('gallery-preferences-body').boundingBox())?.height ?? 0)
+        .toBeGreaterThan(300);
+      await expect(section.getByText('ACTIVITY TYPES')).toBeVisible();
+      await expect(section.getByRole('checkbox', { name: 'Steps', exact: true })).toBeChecked();
+      await expect(section.getByTestId('preferences-save')).toBeVisible();
     },
   },
   {
