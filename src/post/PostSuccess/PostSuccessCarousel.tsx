@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { missionImages } from '../../Assets/Images/Mission';
 import { webUrl } from '../../data/config';
 import { useMission } from '../../data/mission';
+import { useQueryCache } from '../../data/query';
 import { navigateToMission } from '../../shell/shared';
 import { Card, CARD_TYPE, FinishedBannerFlag, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
@@ -22,6 +23,7 @@ export function PostSuccessCarousel({ item, cardWidth }: PostSuccessCarouselProp
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
   const { missions, setMission } = useMission();
+  const cache = useQueryCache();
   const [height, setHeight] = useState(0);
   const own = missions.find(mission => Number(mission.id) === Number(item.mission_id));
   const color1 = own?.color1 || theme.colors.primary;
@@ -37,6 +39,9 @@ export function PostSuccessCarousel({ item, cardWidth }: PostSuccessCarouselProp
   const viewMission = async () => {
     try {
       await setMission(item.mission_id);
+      // The post moved the member along the route: the map, kept while the
+      // mission screen stayed open underneath, is fetched again.
+      void cache.invalidateQueries('map');
       navigateToMission({ shouldAnimateMap: false });
     } catch (error) {
       showFailureAlert(error);

@@ -360,4 +360,14 @@ describe('the success screen', () => {
     await waitFor(() => expect(mockNavigateToMission).toHaveBeenCalledWith({ shouldAnimateMap: false }));
     expect(setMission).toHaveBeenCalledWith(27);
   });
+
+  it('VIEW MISSION marks the kept map out of date, so the mission screen fetches it again', async () => {
+    cache.setQueryData(['map', 27], { polyline: [] });
+    const mapQuery = () => cache.client.getQueryCache().find({ queryKey: ['map', 27], exact: true });
+    expect(mapQuery()?.state.isInvalidated).toBe(false);
+    renderPostRoute('PostSuccess', PostSuccess, { cache, mission: fakeMission(), initialParams: success([posted(27)]) });
+    fireEvent.press(await screen.findByTestId('view-mission-27', {}, SLOW));
+    await waitFor(() => expect(mockNavigateToMission).toHaveBeenCalled());
+    expect(mapQuery()?.state.isInvalidated).toBe(true);
+  });
 });
