@@ -5,6 +5,7 @@ import {
   DROP_RESENDS,
   expect,
   expectNoSeriousViolations,
+  screenshotPath,
   signIn,
   test,
   type Page,
@@ -52,6 +53,7 @@ test.describe('the post form\'s mission list ("distance/all-missions")', () => {
       await page.getByTestId('activity-drop-down').selectOption('Running (Outdoor)');
       await expect(page.getByTestId('error-view')).toHaveCount(0);
       await expectNoSeriousViolations(page);
+      if (kind === 500) await page.screenshot({ path: screenshotPath('main-road-missions-error') });
       // A refused token is not tried again; the form keeps the entry.
       if (kind === 401)
         return expect(page.getByTestId('distance-input').locator('input')).toHaveValue('12.5');
@@ -91,6 +93,7 @@ test.describe('the route check ("map/polyline-check") at a cold start with a sto
       const error = page.getByTestId('mission-error');
       await expect(error).toContainText('An error occurred', { timeout: 20_000 });
       await expect(error).toContainText('Please check your internet connection and try again.');
+      if (kind === 500) await page.screenshot({ path: screenshotPath('main-road-route-check-error') });
       expect(requests.paths.slice(sent)).toContain('map/polyline-check');
       expect(requests.paths.slice(sent)).not.toContain('map/index');
       await expect(page.getByTestId('error-view')).toHaveCount(0);
