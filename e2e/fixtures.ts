@@ -125,8 +125,33 @@ export { expect };
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
 
+/**
+ * Waits (up to 5 s) for the page's finite CSS animations to end, and then
+ * for two frames. A modal gets its dialog role only once it has slid in, so a
+ * check made mid-slide finds a labelled box without a role.
+ */
+export async function settleAnimations(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            animation =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
 /** Fails on any serious or critical axe finding on the page, or inside `include` (a selector). */
 export async function expectNoSeriousViolations(page: Page, include?: string, exclude: string[] = []) {
+  await settleAnimations(page);
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
   exclude.forEach(selector => builder.exclude(selector));
@@ -189,8 +214,15 @@ function apiPath(pathName: string): string {
 }
 
 /** The pending rows "distance/index" answers from now on (a switch of the worker's demo server). */
-export async function setPendingSteps(demoServer: WorkerServer, name: 'none' | 'garmin' | 'garmin-low' | 'health') {
-  const reply = await demoServer.app.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
+export async function setPendingSteps(
+  demoServer: WorkerServer,
+  name: 'none' | 'garmin' | 'garmin-low' | 'health',
+) {
+  const reply = await demoServer.app.inject({
+    method: 'POST',
+    url: '/__control/pending-steps',
+    payload: { case: name },
+  });
   expect(reply.statusCode, reply.body).toBe(200);
 }
 
