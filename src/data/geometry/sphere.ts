@@ -13,13 +13,20 @@ const RADIANS_PER_DEGREE = Math.PI / 180;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 
+/**
+ * Segments shorter than this (in kilometres) place a row by interpolating the
+ * coordinates: over 500 m the straight line in latitude and longitude strays
+ * from the great circle by under a centimetre below 60 degrees of latitude
+ * (a few centimetres nearer the poles).
+ */
+const SHORT_SEGMENT_KM = 0.5;
+
 /** Below this, the short series of sine and arcsine are exact to double precision. */
 const SMALL = 1e-3;
 
 // The series' coefficients as factors: a division costs several multiplications,
 // and the walk works out a few series per route point.
 const SIXTH = 1 / 6;
-const TWELFTH = 1 / 12;
 const TWENTIETH = 1 / 20;
 const NINE_TWENTIETHS = 9 / 20;
 
@@ -114,62 +121,83 @@ type PlaceableRow = Pick<ParticipantRow, 'id' | 'type' | 'is_me'>;
  * Fills `out[i]` with the distance in kilometres from the start to point `i`,
  * until a point lies beyond `farthest`; gives the number of points filled.
  * This is the hot loop of placing, kept apart and small so that it stays
- * monomorphic: one haversine per segment, and each point's cosine follows
- * from the previous one's by the angle-sum rule (neighbouring points differ
- * by a tiny angle), anchored afresh now and then so rounding cannot build up.
+ * monomorphic. A route's neighbouring points lie a tiny angle apart, where
+ * the haversine reduces to the flat rule sqrt(dPhi^2 + cos(phi1)cos(phi2)dLambda^2)
+ * with a relative error below (angle^2)/24 (under one part in ten million
+ * for segments under SMALL radians, about 6 km); longer segments take the
+ * full haversine. Each point's cosine follows from the previous one's by
+ * the angle-sum rule, anchored afresh now and then so rounding cannot build up.
  */
-function walkKilometres(route: readonly Coordinate[], farthest: number, out: Float64Array): number {
+function walkKilometres(
+  route: readonly Coordinate[],
+  farthest: number,
+  out: Float64Array,
+  box: Float64Array,
+): number {
   const pointCount = route.length;
-  let previousPhi = toNumber(route[0].latitude) * RADIANS_PER_DEGREE;
-  let previousLambda = toNumber(route[0].longitude) * RADIANS_PER_DEGREE;
+  // Read straight from the points: a value that went through a conversion
+  // helper leaves the loop's figures boxed, one allocation per point.
+  let maxLat = route[0].latitude;
+  let maxLng = route[0].longitude;
+  let minLat = maxLat;
+  let minLng = maxLng;
+  let previousPhi = maxLat * RADIANS_PER_DEGREE;
+  let previousLambda = maxLng * RADIANS_PER_DEGREE;
   let previousCos = Math.cos(previousPhi);
   let previousSin = Math.sin(previousPhi);
   let travelled = 0;
   out[0] = 0;
-  let i = 1;
-  if (travelled > farthest) return i;
-  for (; i < pointCount; i++) {
+  // Points filled so far; the walk stops measuring once past the farthest
+  // row, while the corners take every point.
+  let filled = 1;
+  let walking = travelled <= farthest;
+  for (let i = 1; i < pointCount; i++) {
     const point = route[i];
-    const phi = point.latitude * RADIANS_PER_DEGREE;
-    const lambda = point.longitude * RADIANS_PER_DEGREE;
+    const latitude = point.latitude;
+    const longitude = point.longitude;
+    if (latitude > maxLat) maxLat = latitude;
+    else if (latitude < minLat) minLat = latitude;
+    if (longitude > maxLng) maxLng = longitude;
+    else if (longitude < minLng) minLng = longitude;
+    if (!walking) continue;
+    const phi = latitude * RADIANS_PER_DEGREE;
+    const lambda = longitude * RADIANS_PER_DEGREE;
     const step = phi - previousPhi;
     const turn = lambda - previousLambda;
     let cos: number;
     let sin: number;
     if ((i & 1023) !== 0 && step > -SMALL && step < SMALL && turn > -SMALL && turn < SMALL) {
-      // The short series, written out: exact to double precision at these angles.
       const step2 = step * step;
-      const cosStep = 1 - step2 * 0.5 * (1 - step2 * TWELFTH);
-      const sinStep = step * (1 - step2 * SIXTH * (1 - step2 * TWENTIETH));
+      const cosStep = 1 - step2 * 0.5;
+      const sinStep = step * (1 - step2 * SIXTH);
       cos = previousCos * cosStep - previousSin * sinStep;
       sin = previousSin * cosStep + previousCos * sinStep;
-      const h = step * 0.5;
-      const h2 = h * h;
-      const sinHalfStep = h * (1 - h2 * SIXTH * (1 - h2 * TWENTIETH));
-      const t = turn * 0.5;
-      const t2 = t * t;
-      const sinHalfTurn = t * (1 - t2 * SIXTH * (1 - t2 * TWENTIETH));
-      const y = Math.sqrt(sinHalfStep * sinHalfStep + previousCos * cos * sinHalfTurn * sinHalfTurn);
-      if (y < SMALL) {
-        const y2 = y * y;
-        travelled += 2 * EARTH_RADIUS_KM * y * (1 + y2 * SIXTH * (1 + y2 * NINE_TWENTIETHS));
-      } else {
-        travelled += 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, y));
-      }
+      travelled += EARTH_RADIUS_KM * Math.sqrt(step2 + previousCos * cos * turn * turn);
     } else {
       cos = Math.cos(phi);
       sin = Math.sin(phi);
       travelled += arcKilometres(previousPhi, previousCos, phi, cos, turn);
     }
     out[i] = travelled;
+    filled = i + 1;
+    walking = travelled <= farthest;
     previousPhi = phi;
     previousLambda = lambda;
     previousCos = cos;
     previousSin = sin;
-    if (travelled > farthest) break;
   }
-  return i < pointCount ? i + 1 : i;
+  box[0] = maxLat;
+  box[1] = maxLng;
+  box[2] = minLat;
+  box[3] = minLng;
+  return filled;
 }
+
+// The walk's distances and corners, kept between calls: placing is synchronous
+// and the arrays never leave it, so a long route is not given a fresh
+// megabyte-sized buffer on every map refresh.
+let scratch = new Float64Array(0);
+const corners = new Float64Array(4);
 
 /**
  * Walks the route once and finds for each row the point that lies its
@@ -190,20 +218,27 @@ export function placeAlongRoute<Row extends PlaceableRow>(
   const placedRows: Row[] = [];
   const latitudes: number[] = [];
   const longitudes: number[] = [];
-  const placedIds = new Set<string>();
+  // Ids seen, per row type: a row of a type and id already placed is a repeat.
+  const placedIds = new Map<unknown, Set<string>>();
   const count = rows.length;
   let farthest = -Infinity;
   for (let j = 0; j < count; j++) if (distances[j] > farthest) farthest = distances[j];
 
-  const along = new Float64Array(route.length);
-  const walked = count > 0 ? walkKilometres(route, farthest, along) : 1;
+  if (scratch.length < route.length) scratch = new Float64Array(Math.max(route.length, scratch.length * 2));
+  const along = scratch;
+  const box = corners;
+  // With no rows, the walk only takes the corners.
+  const walked = walkKilometres(route, count > 0 ? farthest : -Infinity, along, box);
 
   let head = 0; // rows[head..] is what is left of the list
   let next = 0; // rows[next..] are not reached yet
   let ownPlaced = false;
   for (let i = 0; i < walked && next < count; i++) {
+    // Skip to the first point at least the next row's distance away.
+    const ahead = distances[next];
+    while (i < walked && ahead > along[i]) i++;
+    if (i === walked) break;
     const travelled = along[i];
-    if (distances[next] > travelled) continue;
     const segment = i === 0 ? 0 : travelled - along[i - 1];
     const from = route[i === 0 ? 0 : i - 1];
     const fromLatitude = toNumber(from.latitude);
@@ -216,15 +251,24 @@ export function placeAlongRoute<Row extends PlaceableRow>(
       // A row without a distance has no place on the route.
       if (Number.isNaN(distance)) continue;
       const row = rows[j];
-      const identity = `${row.type}\u0000${row.id}`;
-      if (!placedIds.has(identity)) {
+      let seen = placedIds.get(row.type);
+      if (!seen) placedIds.set(row.type, (seen = new Set()));
+      // A server may send an id as a number in one row and as text in another.
+      const id = String(row.id);
+      if (!seen.has(id)) {
         const onSegment = segment - (travelled - distance);
         const fraction = onSegment > 0 && segment > 0 ? Math.min(1, onSegment / segment) : 0;
-        placedIds.add(identity);
+        seen.add(id);
         placedRows.push(row);
         if (fraction === 0) {
           latitudes.push(fromLatitude);
           longitudes.push(fromLongitude);
+        } else if (segment < SHORT_SEGMENT_KM) {
+          // On a short segment the great circle and the straight line between
+          // the two points' coordinates part by well under a centimetre.
+          const to = route[i];
+          latitudes.push(fromLatitude + (to.latitude - fromLatitude) * fraction);
+          longitudes.push(fromLongitude + (to.longitude - fromLongitude) * fraction);
         } else {
           const to = route[i];
           if (Number.isNaN(bearing)) bearing = bearingDegrees(fromLatitude, fromLongitude, to.latitude, to.longitude);
@@ -255,29 +299,14 @@ export function placeAlongRoute<Row extends PlaceableRow>(
     }
   }
 
-  return { rows: placedRows, latitudes, longitudes, boundaries: corners(route), passed: head };
-}
-
-/**
- * The route's north-east and south-west corners, in a pass of their own: kept
- * out of the walk's loop, which then holds fewer values at once and runs faster.
- */
-function corners(route: readonly Coordinate[]): MapBoundaries {
-  let maxLat = toNumber(route[0].latitude);
-  let maxLng = toNumber(route[0].longitude);
-  let minLat = maxLat;
-  let minLng = maxLng;
-  for (let i = 1; i < route.length; i++) {
-    const point = route[i];
-    const latitude = point.latitude;
-    const longitude = point.longitude;
-    if (latitude > maxLat) maxLat = latitude;
-    else if (latitude < minLat) minLat = latitude;
-    if (longitude > maxLng) maxLng = longitude;
-    else if (longitude < minLng) minLng = longitude;
-  }
-  return [
-    { latitude: maxLat, longitude: maxLng },
-    { latitude: minLat, longitude: minLng },
-  ];
+  return {
+    rows: placedRows,
+    latitudes,
+    longitudes,
+    boundaries: [
+      { latitude: box[0], longitude: box[1] },
+      { latitude: box[2], longitude: box[3] },
+    ],
+    passed: head,
+  };
 }

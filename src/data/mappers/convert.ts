@@ -73,7 +73,17 @@ export function integerParse(value: unknown): number {
  * an exact half goes away from zero. Absent gives NaN.
  */
 export function oneDecimal(value: unknown): number {
-  return Number(toNumber(value).toFixed(1));
+  const number = toNumber(value);
+  // Below a billion the tenfold value is off the exact one by far less than
+  // a thousandth; away from a half, rounding it gives the very figure that
+  // toFixed would, without writing and reading a text (a map has a marker
+  // per participant).
+  if (number > 0 && number < 1e9) {
+    const tenfold = number * 10;
+    const rest = tenfold - Math.floor(tenfold);
+    if (rest < 0.499 || rest > 0.501) return Math.round(tenfold) / 10;
+  }
+  return Number(number.toFixed(1));
 }
 
 /**

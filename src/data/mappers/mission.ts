@@ -223,25 +223,40 @@ function sortByRouteDistance(
 ): { sorted: ParticipantRow[]; distances: Float64Array } {
   const count = rows.length;
   const keys = new Float64Array(count);
-  const order = new Array<number>(count);
+  let measured = 0;
   for (let i = 0; i < count; i++) {
-    keys[i] = toFigure(checked[i].orig_distance);
-    order[i] = i;
+    const key = toFigure(checked[i].orig_distance);
+    keys[i] = key;
+    if (!Number.isNaN(key)) measured++;
   }
-  order.sort((a, b) => {
-    const da = keys[a];
-    const db = keys[b];
-    const missing = Number(Number.isNaN(da)) - Number(Number.isNaN(db));
-    return missing || da - db || a - b;
-  });
+  // A typed array sorts numerically, natively and with NaN last; each row then
+  // finds its place by its distance's first slot plus the rows of that
+  // distance already placed, so equal distances keep their order and rows
+  // without one go last in theirs.
+  const distances = keys.slice().sort();
+  const taken = new Uint32Array(count);
   const original = rows.slice();
   const sorted = new Array<ParticipantRow>(count);
-  const distances = new Float64Array(count);
+  let unmeasured = measured;
   for (let i = 0; i < count; i++) {
-    const from = order[i];
-    rows[i] = original[from];
-    sorted[i] = checked[from];
-    distances[i] = keys[from];
+    const key = keys[i];
+    let slot: number;
+    if (Number.isNaN(key)) {
+      slot = unmeasured++;
+    } else {
+      let low = 0;
+      let high = measured;
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if (distances[middle] < key) low = middle + 1;
+        else high = middle;
+      }
+      slot = low + taken[low]++;
+    }
+    rows[slot] = original[i];
+    sorted[slot] = checked[i];
+    // -0 and 0 share a slot run; each row keeps its own.
+    distances[slot] = key;
   }
   return { sorted, distances };
 }

@@ -148,9 +148,10 @@ describe('generateMarkersAndBoundaries', () => {
       const km = total * share;
       const { participants } = generateMarkersAndBoundaries([row(1, km)], route);
       const expected = reference(km);
-      // 1e-9 degrees: about a tenth of a millimetre.
-      expect(participants[0].latitude).toBeCloseTo(expected.lat, 9);
-      expect(participants[0].longitude).toBeCloseTo(expected.lng, 9);
+      // 5e-8 degrees: a few millimetres (a row on a short segment stands on the
+      // straight line between its ends' coordinates, off the arc by less).
+      expect(participants[0].latitude).toBeCloseTo(expected.lat, 7);
+      expect(participants[0].longitude).toBeCloseTo(expected.lng, 7);
     });
   });
 });

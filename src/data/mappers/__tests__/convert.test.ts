@@ -36,8 +36,23 @@ describe('server value conversions', () => {
     [0.05, 0.1],
     ['', 0],
     [undefined, NaN],
+    [1234.56, 1234.6],
+    [7.04, 7],
+    [0.04, 0],
+    [999_999_999.96, 1_000_000_000],
+    [2_000_000_000.25, 2_000_000_000.3],
   ])('writes %p with one decimal as %p', (value, expected) => {
     expect(oneDecimal(value)).toBe(expected);
+  });
+
+  it('writes every figure with one decimal exactly as toFixed does, halves and near-halves included', () => {
+    let seed = 11;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const values: number[] = [];
+    for (let hundredths = 0; hundredths < 20_000; hundredths++) values.push(hundredths / 100, hundredths / 100 + 1e-12);
+    for (let k = 0; k < 20_000; k++) values.push(random() * 10 ** Math.floor(random() * 10));
+    const differing = values.filter(value => !Object.is(oneDecimal(value), Number(value.toFixed(1))));
+    expect(differing).toEqual([]);
   });
 
   it.each([

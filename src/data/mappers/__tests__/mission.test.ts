@@ -265,6 +265,21 @@ describe('map participants', () => {
     ]);
   });
 
+  it.each<[string, (string | number | null)[], number[]]>([
+    ['ties keep their order', ['5', '2', '5', '2', '5'], [1, 3, 0, 2, 4]],
+    ['rows without a distance go last, in their order', ['x', '3', null, '1', 'none'], [3, 1, 0, 2, 4]],
+    ['a negative zero ties with zero', ['0', '-0', 'x', 0], [0, 1, 3, 2]],
+    ['a sorted list stays', ['1', '2', '3'], [0, 1, 2]],
+    ['a reversed list turns', ['3', '2', '1'], [2, 1, 0]],
+  ])('sorts by distance: %s', (_, distances, order) => {
+    const [first] = participantRows(camino.participants);
+    const rows = distances.map((distance, i) => ({ ...first, id: i, user_id: i, is_me: 0, orig_distance: distance }));
+    // On a one-point route no row past 0 is reached, so the list keeps them all, sorted;
+    // rows at 0 stay too when nothing lies ahead of them.
+    collectionToParticipants(rows as ParticipantRow[], route.slice(0, 1), true);
+    expect(rows.map(r => r.id)).toEqual(order);
+  });
+
   it('shows the route and milestones when the mission has no participants yet', () => {
     const result = collectionToParticipants([], route, true);
     expect(result.participants).toEqual([]);
