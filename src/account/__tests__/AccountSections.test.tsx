@@ -1,15 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pushService } from '../../platform/push';
-import type { PushDouble } from '../../platform/push/testing';
-import { recordCrashReports } from '../../platform/crash/testing';
-import { supportChat } from '../../platform/supportchat';
-import type { createSupportChatDouble } from '../../platform/supportchat/testing';
-import { showAlert } from '../../velmorant-ui';
-import { CredentialService } from '../../data/stores';
-import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../settings/LoginSection';
+// The harness first: it puts the app's doubles in place before any app module loads.
 import {
   authState,
   bodiesTo,
@@ -26,19 +18,15 @@ import {
   typeInto,
   valueOf,
 } from '../__fixtures__/settingsHarness';
-
-jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
-jest.mock('../../platform/push', () => ({
-  pushService: require('../../platform/push/testing').createPushDouble(),
-}));
-jest.mock('../../platform/supportchat', () => ({
-  supportChat: require('../../platform/supportchat/testing').createSupportChatDouble(),
-}));
-jest.mock('../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
-}));
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { pushService } from '../../platform/push';
+import type { PushDouble } from '../../platform/push/testing';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { supportChat } from '../../platform/supportchat';
+import type { createSupportChatDouble } from '../../platform/supportchat/testing';
+import { showAlert } from '../../velmorant-ui';
+import { CredentialService } from '../../data/stores';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../settings/LoginSection';
 
 const push = pushService as PushDouble;
 const chat = supportChat as unknown as ReturnType<typeof createSupportChatDouble>;

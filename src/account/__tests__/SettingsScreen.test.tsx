@@ -1,16 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { AuthService } from '../../data/auth';
-import { ValidationError } from '../../data/http';
-import { pushService } from '../../platform/push';
-import type { PushDouble } from '../../platform/push/testing';
-import { recordCrashReports } from '../../platform/crash/testing';
-import { showAlert } from '../../velmorant-ui';
-import { SETTINGS_KEY } from '../service';
-import { notificationsNotAllowedText } from '../settings/SettingsScreen';
+// The harness first: it puts the app's doubles in place before any app module loads.
 import {
   authState,
   bodiesTo,
@@ -25,19 +16,16 @@ import {
   typeInto,
   valueOf,
 } from '../__fixtures__/settingsHarness';
-
-jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
-jest.mock('../../platform/push', () => ({
-  pushService: require('../../platform/push/testing').createPushDouble(),
-}));
-jest.mock('../../platform/supportchat', () => ({
-  supportChat: require('../../platform/supportchat/testing').createSupportChatDouble(),
-}));
-jest.mock('../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
-}));
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { AuthService } from '../../data/auth';
+import { ValidationError } from '../../data/http';
+import { pushService } from '../../platform/push';
+import type { PushDouble } from '../../platform/push/testing';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { showAlert } from '../../velmorant-ui';
+import { SETTINGS_KEY } from '../service';
+import { notificationsNotAllowedText } from '../settings/SettingsScreen';
 
 const push = pushService as PushDouble;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);

@@ -1,6 +1,10 @@
 // Test helpers for data-layer tests that talk to the demo server (Jest only).
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import { buildServer, type DemoServer } from '../../../devserver/server';
+import { createQueryCache, type AppQueryCache } from '../query/queryCache';
+import { CredentialService } from '../stores/CredentialService';
 
 /** Where the mocked configuration points apiClient. */
 export const demoEndpoint = { apiUrl: '' };
@@ -50,4 +54,76 @@ export async function demoToken(app: DemoServer): Promise<string> {
   const { email, password } = app.demo.member;
   const reply = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
   return reply.json().api_token;
+}
+
+/**
+ * One test's demo server with the app state around it: a fresh query cache,
+ * an empty keychain and storage, and the requests and faults of the server.
+ * `server` and `cache` are the current test's, from `start` to `stop`.
+ */
+export type DemoSession = {
+  server: TestDemoServer;
+  cache: AppQueryCache;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  /** Signs a member in on the server and stores the token, as a signed-in app holds it; answers the member's id. */
+  signInAs(email: string, password: string): Promise<number>;
+  /** Makes the next `count` requests to `path` (below the API root) fail as `kind` says. */
+  fault(path: string, kind: number | string, count?: number, delayMs?: number): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** How many failures the server still has to give. */
+  faultsLeft(): number;
+  /** The requests the server received on `path` (any query), in order. */
+  requestsTo(path: string): SeenRequest[];
+  bodiesTo(path: string): Record<string, unknown>[];
+};
+
+/** A test's query cache: the app's own retry counts, without their waiting. */
+export const testQueryCache = (): AppQueryCache => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+
+export function createDemoSession(makeCache: () => AppQueryCache = testQueryCache): DemoSession {
+  const session: DemoSession = {
+    server: null as unknown as TestDemoServer,
+    cache: null as unknown as AppQueryCache,
+    async start() {
+      session.server = await startDemoServer();
+      session.cache = makeCache();
+      (Keychain as unknown as { __reset: () => void }).__reset();
+      await AsyncStorage.clear();
+    },
+    async stop() {
+      session.cache.clear();
+      await session.server.close();
+    },
+    async signInAs(email, password) {
+      const reply = await session.server.inject({
+        method: 'POST',
+        url: '/appv2/auth/login',
+        payload: { email, password },
+      });
+      await CredentialService.setToken(reply.json().api_token);
+      return reply.json().logged_in_user.id;
+    },
+    async fault(path, kind, count = 1, delayMs) {
+      await session.server.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        payload: { path: `/appv2/${path}`, kind, count, ...(delayMs === undefined ? {} : { delayMs }) },
+      });
+    },
+    async clearFaults() {
+      await session.server.inject({ method: 'DELETE', url: '/__control/faults' });
+    },
+    faultsLeft: () =>
+      (session.server.faults as unknown as { faults: Array<{ count: number }> }).faults.reduce(
+        (sum, f) => sum + f.count,
+        0,
+      ),
+    requestsTo: path => {
+      const url = `/appv2/${path}`;
+      return session.server.seen.filter(r => r.url === url || r.url.startsWith(`${url}?`));
+    },
+    bodiesTo: path => session.requestsTo(path).map(r => r.body as Record<string, unknown>),
+  };
+  return session;
 }

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext } from '../../data/auth';
 import { MissionContext } from '../../data/mission';
-import { createQueryCache, QueryCacheProvider } from '../../data/query';
 import type { Mission } from '../../data/records';
 import { missionContext, seededMission } from '../../mission/__fixtures__/missionTesting';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
+import { ScreenTestProviders } from '../../shell/shared/testing';
 import { PortalHost } from '../../velmorant-ui/Components/ViewModal';
-import { KitTestProviders } from '../../velmorant-ui/testing';
-import { queriesSent, setFault, signedInDemoServer } from '../__fixtures__/demoServerHarness';
+import { queriesSent, signedInDemoServer } from '../__fixtures__/demoServerHarness';
 import { Leaderboard } from '../Leaderboard';
 import { DEFAULT_FILTERS, FILTERS_KEY } from '../service';
 
@@ -20,43 +18,30 @@ notifyManager.setNotifyFunction(notify => act(notify));
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
 
 let auth: ReturnType<typeof fakeAuth>;
-// The cache's own retry rule, without its waiting.
-const demo = signedInDemoServer(
-  () => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } }),
-  async () => {
+const demo = signedInDemoServer({
+  before: async () => {
     auth = fakeAuth({ isAuthenticated: true });
-    await AsyncStorage.clear();
   },
-);
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 20, left: 0, right: 0, bottom: 0 },
-};
+});
 
 function showLeaderboard(mission: Mission = seededMission(27)) {
   const goBack = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <KitTestProviders>
-        <AuthContext.Provider value={auth}>
-          <QueryCacheProvider cache={demo.cache}>
-            <MissionContext.Provider value={missionContext(mission)}>
-              <PortalHost>
-                <Leaderboard navigation={{ goBack }} />
-              </PortalHost>
-            </MissionContext.Provider>
-          </QueryCacheProvider>
-        </AuthContext.Provider>
-      </KitTestProviders>
-    </SafeAreaProvider>,
+    <ScreenTestProviders cache={demo.cache}>
+      <AuthContext.Provider value={auth}>
+        <MissionContext.Provider value={missionContext(mission)}>
+          <PortalHost>
+            <Leaderboard navigation={{ goBack }} />
+          </PortalHost>
+        </MissionContext.Provider>
+      </AuthContext.Provider>
+    </ScreenTestProviders>,
   );
   return { goBack };
 }
 
-const rankingRequests = () => queriesSent(demo.server, 'leaderboard/index');
-const fault = (path: string, kind: number | string, count: number) =>
-  setFault(demo.server, path, kind, count);
+const rankingRequests = () => queriesSent(demo, 'leaderboard/index');
+const { fault } = demo;
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(FILTERS_KEY)) ?? 'null');
 const summary = () => screen.getByTestId('leaderboard-summary');
@@ -140,7 +125,7 @@ describe('leaderboard screen', () => {
     await waitFor(() => expect(screen.getByTestId('participant-45')).toBeTruthy());
     fireEvent.press(screen.getByTestId('participant-45'));
     await waitFor(() => expect(screen.getByTestId('team-list')).toBeTruthy());
-    const [query] = queriesSent(demo.server, 'leaderboard/lookup');
+    const [query] = queriesSent(demo, 'leaderboard/lookup');
     expect(Object.fromEntries(query!)).toEqual({
       id: '45',
       type: 'team',
@@ -228,7 +213,7 @@ describe('leaderboard screen', () => {
       await fault('leaderboard/lookup', kind, attempts);
       fireEvent.press(screen.getByTestId('participant-45'));
       await waitFor(() => expect(screen.getByTestId('team-error')).toBeTruthy());
-      expect(queriesSent(demo.server, 'leaderboard/lookup')).toHaveLength(0);
+      expect(queriesSent(demo, 'leaderboard/lookup')).toHaveLength(0);
       expect(demo.server.faults.take('/appv2/leaderboard/lookup')).toBeUndefined();
       expect(screen.getByTestId('ranking-list')).toBeTruthy();
       expect(summary()).toHaveTextContent(/ALL TIME/);

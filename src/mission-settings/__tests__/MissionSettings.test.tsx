@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+// First, so that every app module below loads with the doubles in place.
+import '../../shell/shared/__fixtures__/appDoubles';
+import '../../shell/shared/__fixtures__/pushDouble';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Mission } from '../../data/records';
 import { showAlert } from '../../velmorant-ui';
@@ -25,18 +28,6 @@ import {
 jest.setTimeout(30000);
 configure({ asyncUtilTimeout: 8000 });
 
-jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
-jest.mock('../../platform/push', () => ({
-  pushService: require('../../platform/push/testing').createPushDouble(),
-}));
-jest.mock('../../platform/supportchat', () => ({
-  supportChat: require('../../platform/supportchat/testing').createSupportChatDouble(),
-}));
-jest.mock('../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
-}));
 jest.mock('../../shell/shared/missionNavigation/navigateToMission', () => ({ navigateToMission: jest.fn() }));
 
 const DEMO_LOGIN = { email: 'demo@vurada.test', password: 'demo-walker-2027' };

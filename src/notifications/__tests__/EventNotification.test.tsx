@@ -1,11 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigateToMission } from '../../shell/shared/missionNavigation/navigateToMission';
-import { ZoomableImageRef } from '../../shell/shared/image-viewer/ZoomableImage';
-import { showAlert } from '../../velmorant-ui';
-import { EventNotification } from '../EventNotification';
+// The harness first: it puts the app's doubles in place before any app module loads.
 import {
   authState,
   bodiesTo,
@@ -18,19 +14,12 @@ import {
   startScreenServer,
   stopScreenServer,
 } from '../__fixtures__/screenHarness';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigateToMission } from '../../shell/shared/missionNavigation/navigateToMission';
+import { ZoomableImageRef } from '../../shell/shared/image-viewer/ZoomableImage';
+import { showAlert } from '../../velmorant-ui';
+import { EventNotification } from '../EventNotification';
 
-jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
-jest.mock('../../platform/push', () => ({
-  pushService: require('../../platform/push/testing').createPushDouble(),
-}));
-jest.mock('../../platform/supportchat', () => ({
-  supportChat: require('../../platform/supportchat/testing').createSupportChatDouble(),
-}));
-jest.mock('../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
-}));
 jest.mock('../../shell/shared/missionNavigation/navigateToMission', () => ({ navigateToMission: jest.fn() }));
 
 const errorAlerts = () =>

@@ -1,15 +1,7 @@
 /**
  * @jest-environment node
  */
-import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { openAppPath } from '../../shell/shared/links/openAppPath';
-import { showAlert } from '../../velmorant-ui';
-import { NotificationScreen } from '../NotificationScreen';
-import { SHEET_PAN_TEST_ID } from '../NotificationScreen/useOptionsSheet';
+// The harness first: it puts the app's doubles in place before any app module loads.
 import {
   authState,
   bodiesTo,
@@ -23,19 +15,16 @@ import {
   startScreenServer,
   stopScreenServer,
 } from '../__fixtures__/screenHarness';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { openAppPath } from '../../shell/shared/links/openAppPath';
+import { showAlert } from '../../velmorant-ui';
+import { NotificationScreen } from '../NotificationScreen';
+import { SHEET_PAN_TEST_ID } from '../NotificationScreen/useOptionsSheet';
 
-jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
-jest.mock('../../platform/push', () => ({
-  pushService: require('../../platform/push/testing').createPushDouble(),
-}));
-jest.mock('../../platform/supportchat', () => ({
-  supportChat: require('../../platform/supportchat/testing').createSupportChatDouble(),
-}));
-jest.mock('../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
-}));
 jest.mock('../../shell/shared/links/openAppPath', () => ({ openAppPath: jest.fn(() => true) }));
 
 const errorAlerts = () =>

@@ -1,18 +1,16 @@
 // Renders post screens in a stack of their own, with stand-in signed-in and
 // mission states and a query cache the test holds (Jest only).
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext } from '../../data/auth';
 import { MissionContext, type MissionContextValue } from '../../data/mission';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../data/query';
+import { createQueryCache, type AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { StubScreen } from '../../shell/shared/StubScreen';
-import { KitTestProviders } from '../../velmorant-ui/testing';
+import { ScreenTestProviders, TestStack } from '../../shell/shared/testing';
 
 notifyManager.setNotifyFunction(notify => act(notify));
 
@@ -33,10 +31,8 @@ export function fakeMission(overrides: Partial<MissionContextValue> = {}): Missi
 /** The cache of a test: no waiting between a query's attempts. */
 export const testCache = (): AppQueryCache => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
 
-const Stack = createStackNavigator();
-
 /** The test stack's container, to go back from a stand-in. */
-export const postNavigationRef = createNavigationContainerRef();
+export const postNavigationRef = createNavigationContainerRef<ParamListBase>();
 const STUBS = ['PostIndex', 'PostPage', 'PostConfirmation', 'ConnectionsPostPage', 'PostingPreferences', 'PostSuccess'];
 
 type Options = { cache: AppQueryCache; mission?: MissionContextValue; initialParams?: object; unit?: string };
@@ -44,24 +40,19 @@ type Options = { cache: AppQueryCache; mission?: MissionContextValue; initialPar
 /** Renders `component` as route `name`; the other post routes are stand-ins showing their parameters. */
 export function renderPostRoute(name: string, component: ComponentType, { cache, mission = fakeMission(), initialParams, unit = 'km' }: Options) {
   const auth = fakeAuth({ isAuthenticated: true, getLoggedInUser: () => ({ ...DEMO_MEMBER, distance_unit: unit }) });
+  const stubs = STUBS.filter(stub => stub !== name).map(stub => ({ name: stub, component: StubScreen }));
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } }}>
-      <KitTestProviders>
-        <AuthContext.Provider value={auth}>
-          <MissionContext.Provider value={mission}>
-            <QueryCacheProvider cache={cache}>
-              <NavigationContainer ref={postNavigationRef}>
-                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={name} component={component} initialParams={initialParams} />
-                  {STUBS.filter(stub => stub !== name).map(stub => (
-                    <Stack.Screen key={stub} name={stub} component={StubScreen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </QueryCacheProvider>
-          </MissionContext.Provider>
-        </AuthContext.Provider>
-      </KitTestProviders>
-    </SafeAreaProvider>,
+    <ScreenTestProviders cache={cache}>
+      <AuthContext.Provider value={auth}>
+        <MissionContext.Provider value={mission}>
+          <TestStack
+            containerRef={postNavigationRef}
+            initialRouteName={name}
+            animated={false}
+            routes={[{ name, component, initialParams }, ...stubs]}
+          />
+        </MissionContext.Provider>
+      </AuthContext.Provider>
+    </ScreenTestProviders>,
   );
 }

@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { UploadTransportDouble } from '../../../platform/imageUpload/testing';
-import { recordCrashReports } from '../../../platform/crash/testing';
-import { showAlert, type AlertOption } from '../../../velmorant-ui';
+// The harness first: it puts the app's doubles in place before any app module loads.
 import {
   profileHarness,
   renderProfile,
@@ -12,13 +9,11 @@ import {
   startProfileServer,
   stopProfileServer,
 } from '../../__fixtures__/profileHarness';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UploadTransportDouble } from '../../../platform/imageUpload/testing';
+import { recordCrashReports } from '../../../platform/crash/testing';
+import { showAlert, type AlertOption } from '../../../velmorant-ui';
 
-jest.mock('../../../data/config/AppConfig', () =>
-  require('../../../data/auth/testing').mockAppConfigModule(),
-);
-jest.mock('../../../platform/supportchat', () => ({
-  supportChat: require('../../../platform/supportchat/testing').createSupportChatDouble(),
-}));
 jest.mock('../../../platform/imagePicker/imagePicker', () => ({
   imagePicker: require('../../../platform/imagePicker/testing').createImagePickerDouble({
     withSystemAlert: false,
@@ -26,11 +21,6 @@ jest.mock('../../../platform/imagePicker/imagePicker', () => ({
 }));
 jest.mock('../../../platform/imageUpload/uploadTransport', () => ({
   uploadTransport: require('../../../platform/imageUpload/testing').createUploadTransportDouble(),
-}));
-jest.mock('../../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
 }));
 
 const transport: UploadTransportDouble = jest.requireMock(

@@ -1,12 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ValidationError } from '../../../data/http';
-import { navigationRef } from '../../../shell/shared';
-import { recordCrashReports } from '../../../platform/crash/testing';
-import { Carousel } from '../../../velmorant-ui';
-import { showAlert } from '../../../velmorant-ui';
+// The harness first: it puts the app's doubles in place before any app module loads.
 import {
   fault,
   missionContext,
@@ -16,19 +11,13 @@ import {
   startProfileServer,
   stopProfileServer,
 } from '../../__fixtures__/profileHarness';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ValidationError } from '../../../data/http';
+import { navigationRef } from '../../../shell/shared';
+import { recordCrashReports } from '../../../platform/crash/testing';
+import { Carousel } from '../../../velmorant-ui';
+import { showAlert } from '../../../velmorant-ui';
 import { showAvatarUploadFailure } from '../avatarUpload';
-
-jest.mock('../../../data/config/AppConfig', () =>
-  require('../../../data/auth/testing').mockAppConfigModule(),
-);
-jest.mock('../../../platform/supportchat', () => ({
-  supportChat: require('../../../platform/supportchat/testing').createSupportChatDouble(),
-}));
-jest.mock('../../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
-}));
 
 const DEMO = { email: 'demo@vurada.test', password: 'demo-walker-2027' };
 

@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { supportChat } from '../../../platform/supportchat';
-import type { createSupportChatDouble } from '../../../platform/supportchat/testing';
-import { showAlert } from '../../../velmorant-ui';
+// The harness first: it puts the app's doubles in place before any app module loads.
 import {
   authState,
   bodiesTo,
@@ -17,22 +14,11 @@ import {
   startScreenServer,
   stopScreenServer,
 } from '../../../notifications/__fixtures__/screenHarness';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { supportChat } from '../../../platform/supportchat';
+import type { createSupportChatDouble } from '../../../platform/supportchat/testing';
+import { showAlert } from '../../../velmorant-ui';
 import { SupportMission, SupportMissionScreen, SupportService, toSupportTypes } from '..';
-
-jest.mock('../../../data/config/AppConfig', () =>
-  require('../../../data/auth/testing').mockAppConfigModule(),
-);
-jest.mock('../../../platform/push', () => ({
-  pushService: require('../../../platform/push/testing').createPushDouble(),
-}));
-jest.mock('../../../platform/supportchat', () => ({
-  supportChat: require('../../../platform/supportchat/testing').createSupportChatDouble(),
-}));
-jest.mock('../../../velmorant-ui/Components/Alert', () => ({
-  ...jest.requireActual('../../../velmorant-ui/Components/Alert'),
-  showAlert: jest.fn(),
-  hideAlert: jest.fn(),
-}));
 
 const chat = supportChat as unknown as ReturnType<typeof createSupportChatDouble>;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text, lines]) => [kind, text, lines]);

@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { UnauthorizedError } from '../../../data/http';
 import { createQueryCache, QueryCacheProvider } from '../../../data/query';
-import { queriesSent, setFault, signedInDemoServer } from '../../__fixtures__/demoServerHarness';
+import { queriesSent, signedInDemoServer } from '../../__fixtures__/demoServerHarness';
 import { DEFAULT_FILTERS } from '../filters';
 import { LeaderboardService } from '../LeaderboardService';
 import type { LeaderboardParams, LookupParams } from '../types';
@@ -19,13 +19,13 @@ jest.mock('../../../data/config/AppConfig', () =>
 );
 
 let makeCache = () => createQueryCache({ queries: { retry: false, gcTime: Infinity } });
-const demo = signedInDemoServer(() => makeCache());
+const demo = signedInDemoServer({ makeCache: () => makeCache() });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
 );
-const sent = (path: string) => queriesSent(demo.server, path);
-const fault = (path: string, kind: number | string, count = 1) => setFault(demo.server, path, kind, count);
+const sent = (path: string) => queriesSent(demo, path);
+const { fault } = demo;
 
 const ranking = (overrides: Partial<LeaderboardParams> = {}): LeaderboardParams => ({
   missionId: 27,
