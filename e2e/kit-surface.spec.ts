@@ -69,6 +69,15 @@ const FAMILIES: Family[] = [
     shows: async section => {
       await expect(section.getByText('Lakeland Pace Trial')).toBeVisible();
       await expect(section.getByText('You are about to finish this challenge!')).toBeVisible();
+      // The flag's drawing fills its box, its word stands above it, and both lie on the section's backdrop.
+      const drawing = section.getByTestId('finishing-flag-drawing');
+      const drawn = await boxOf(drawing);
+      expect(drawn.height).toBeCloseTo((await boxOf(drawing.locator('..'))).height, 0);
+      const word = await boxOf(section.getByText('FINISHING!', { exact: true }));
+      expect(word.y + word.height).toBeLessThanOrEqual(drawn.y + 1);
+      const backdrop = await boxOf(section.getByTestId('gallery-post-distance-lists'));
+      expect(drawn.x).toBeGreaterThanOrEqual(backdrop.x);
+      expect(word.y).toBeGreaterThanOrEqual(backdrop.y);
       await section.getByText('Coast to coast').first().click();
       await expect(section.getByTestId('gallery-post-distance-pressed')).toHaveText('pressed: Coast to coast');
     },
@@ -100,9 +109,16 @@ const FAMILIES: Family[] = [
   {
     title: 'Profile header',
     shot: 'kit-profile-header',
-    shows: async section => {
+    shows: async (section, page) => {
       await expect(section.getByTestId('profile-header')).toBeVisible();
       await expect(section.getByTestId('profile-header-missions')).toContainText('MISSIONS');
+      // Laid out on the phone's width, as on the profile screen: every column inside the section.
+      const frame = await boxOf(section);
+      expect((await boxOf(section.getByTestId('profile-header'))).width).toBe(page.viewportSize()?.width);
+      for (const column of ['profile-header-completed', 'profile-header-year']) {
+        const drawn = await boxOf(section.getByTestId(column));
+        expect(drawn.x + drawn.width, column).toBeLessThanOrEqual(frame.x + frame.width);
+      }
     },
   },
   {
@@ -116,6 +132,29 @@ const FAMILIES: Family[] = [
 ];
 
 const sectionSelector = (title: string) => `[data-testid="gallery-${title}"]`;
+
+async function boxOf(locator: Locator) {
+  const drawn = await locator.boundingBox();
+  if (!drawn) throw new Error('not drawn');
+  return drawn;
+}
+
+/** The opacity of the first coloured layer of the modal found at a point (0 where the modal is not on top). */
+const dimmingAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      const modal = document.querySelector('[data-testid="delete-account-modal"]');
+      let layer = document.elementFromPoint(px, py);
+      if (!modal || !layer || !modal.contains(layer)) return 0;
+      for (; layer && layer !== modal.parentElement; layer = layer.parentElement) {
+        const channels = getComputedStyle(layer).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        const alpha = channels.length === 4 ? channels[3] : 1;
+        if (channels.length >= 3 && alpha > 0) return alpha;
+      }
+      return 0;
+    },
+    [x, y],
+  );
 
 test.describe("the kit's view families in the gallery", () => {
   for (const family of FAMILIES) {
@@ -150,6 +189,8 @@ test.describe("the kit's view families in the gallery", () => {
         return first?.y === second?.y;
       })
       .toBe(true);
+    // Beside the card, the page lies under the modal's dimmed layer.
+    expect(await dimmingAt(page, 5, 5)).toBeGreaterThanOrEqual(0.4);
     await page.screenshot({ path: screenshotPath('kit-account-deletion-modal') });
     await expectNoSeriousViolations(page, '[data-testid="delete-account-modal"]');
   });

@@ -75,11 +75,21 @@ function GalleryPage({ theme, onTheme }: { theme: string; onTheme: (name: string
       </Text>
       <ThemeSwitch theme={theme} onTheme={onTheme} />
       {sections.map(section => (
-        <View key={section.title} style={styles.section} testID={`gallery-${section.title}`}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        <View
+          key={section.title}
+          style={[styles.section, section.phoneWide && styles.phoneWide]}
+          testID={`gallery-${section.title}`}
+        >
+          <Text
+            style={[styles.title, section.phoneWide && styles.phoneWideText]}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {section.title}
           </Text>
-          {section.note ? <Text style={styles.note}>{section.note}</Text> : null}
+          {section.note ? (
+            <Text style={[styles.note, section.phoneWide && styles.phoneWideText]}>{section.note}</Text>
+          ) : null}
           {section.render()}
         </View>
       ))}
@@ -87,17 +97,23 @@ function GalleryPage({ theme, onTheme }: { theme: string; onTheme: (name: string
   );
 }
 
+const PAGE_PADDING = 16;
+const SECTION_PADDING = 12;
+
 // The gallery's own texts are in the theme's fonts, so a theme switch shows them too.
 const stylesCreator = createThemedStyles(theme => ({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
-  content: { padding: 16, gap: 16 },
+  content: { padding: PAGE_PADDING, gap: 16 },
   heading: { fontFamily: theme.fontFamily.bold, fontSize: 24, color: '#222222' },
   switch: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 8 },
   choice: { borderRadius: 16, borderWidth: 1, borderColor: '#555555', paddingHorizontal: 12, paddingVertical: 6 },
   chosen: { backgroundColor: '#222222', borderColor: '#222222' },
   choiceText: { fontFamily: theme.fontFamily.regular, fontSize: 14, color: '#222222' },
   chosenText: { color: '#ffffff' },
-  section: { backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 8 },
+  section: { backgroundColor: '#fff', borderRadius: 8, padding: SECTION_PADDING, gap: 8 },
+  // Out to the page's edges; only the texts keep their margin.
+  phoneWide: { marginHorizontal: -PAGE_PADDING, paddingHorizontal: 0, borderRadius: 0 },
+  phoneWideText: { paddingHorizontal: SECTION_PADDING },
   title: { fontFamily: theme.fontFamily.bold, fontSize: 14, color: '#555555' },
   note: { fontFamily: theme.fontFamily.regular, fontSize: 13, color: '#555555' },
 }));

@@ -74,7 +74,8 @@ function PostDistances() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8, backgroundColor: '#EEEEEF', padding: 8, paddingTop: 16 },
+  // Room at the side for the finishing flag, which hangs off the card's left edge.
+  column: { gap: 8, backgroundColor: '#EEEEEF', paddingVertical: 16, paddingHorizontal: 20 },
 });
 
 export const missionCardSections: GallerySection[] = [

@@ -114,6 +114,8 @@ export const profileSections: GallerySection[] = [
   {
     title: 'Profile header',
     note: 'A member record: the avatar with its flag, the counts and the distances. A press on the distance row opens the explanation, which only GOT IT closes.',
+    // Its columns are cut from the screen's width, as on the profile screen.
+    phoneWide: true,
     render: () => <HeaderFamily />,
   },
   {
