@@ -10,7 +10,9 @@ import { createDemoSession } from '../../data/auth/testing';
 import { MissionContext, type MissionContextValue } from '../../data/mission';
 import type { Mission } from '../../data/records';
 import { navigationRef } from '../../shell/shared';
+import { recordCrashReports } from '../../platform/crash/testing';
 import { ScreenTestProviders, SignedInState, TestStack } from '../../shell/shared/testing';
+import { showAlert } from '../../velmorant-ui';
 import { Profile } from '../profile';
 import type { ProfileRouteParams } from '../profile';
 
@@ -39,12 +41,24 @@ export function missionContext(
   };
 }
 
-export async function startProfileServer() {
-  await profileHarness.start();
-  profileHarness.mission = missionContext('12');
+/**
+ * Gives each test of the file its own demo server and a current mission of
+ * id 12, the alerts cleared and the console's log and warnings quiet.
+ */
+export function withProfileServer() {
+  beforeEach(async () => {
+    recordCrashReports();
+    await profileHarness.start();
+    profileHarness.mission = missionContext('12');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(showAlert).mockClear();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await profileHarness.stop();
+  });
 }
-
-export const stopProfileServer = profileHarness.stop;
 
 const Stand = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`stand-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>

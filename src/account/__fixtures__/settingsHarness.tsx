@@ -6,7 +6,11 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createDemoSession } from '../../data/auth/testing';
+import { recordCrashReports } from '../../platform/crash/testing';
+import { pushService } from '../../platform/push';
+import type { PushDouble } from '../../platform/push/testing';
 import { authState, ScreenTestProviders, SignedInState, TestStack } from '../../shell/shared/testing';
+import { showAlert } from '../../velmorant-ui';
 import { SettingsScreen } from '../settings/SettingsScreen';
 
 // The cache tells its observers on a timer; let those renders count as test steps.
@@ -16,8 +20,32 @@ export const harness = createDemoSession();
 export const { signInAs, fault, bodiesTo } = harness;
 export { authState };
 
-export const startSettingsServer = harness.start;
-export const stopSettingsServer = harness.stop;
+export const push = pushService as PushDouble;
+/** The alerts shown so far: kind and text. */
+export const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
+
+/**
+ * Gives each test of the file its own demo server, push permission granted
+ * with a device token, the alerts cleared and the console's log quiet.
+ */
+export function withSettingsServer() {
+  beforeEach(async () => {
+    recordCrashReports();
+    await harness.start();
+    Object.assign(push, {
+      status: 'authorized',
+      token: 'device-token-1',
+      tokenFails: false,
+      statusFails: false,
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(showAlert).mockClear();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await harness.stop();
+  });
+}
 
 /** A member of the test's own, signed in. */
 export async function signUpAs(email: string, password = 'long-walks'): Promise<number> {

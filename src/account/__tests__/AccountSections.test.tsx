@@ -3,6 +3,7 @@
  */
 // The harness first: it puts the app's doubles in place before any app module loads.
 import {
+  alerts,
   authState,
   bodiesTo,
   fault,
@@ -13,43 +14,22 @@ import {
   renderSettings,
   signInAs,
   signUpAs,
-  startSettingsServer,
-  stopSettingsServer,
   typeInto,
   valueOf,
+  withSettingsServer,
 } from '../__fixtures__/settingsHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pushService } from '../../platform/push';
-import type { PushDouble } from '../../platform/push/testing';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { supportChat } from '../../platform/supportchat';
 import type { createSupportChatDouble } from '../../platform/supportchat/testing';
-import { showAlert } from '../../velmorant-ui';
 import { CredentialService } from '../../data/stores';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../settings/LoginSection';
 
-const push = pushService as PushDouble;
 const chat = supportChat as unknown as ReturnType<typeof createSupportChatDouble>;
-const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
 
-beforeEach(async () => {
-  recordCrashReports();
-  await startSettingsServer();
-  Object.assign(push, {
-    status: 'authorized',
-    token: 'device-token-1',
-    tokenFails: false,
-    statusFails: false,
-  });
+withSettingsServer();
+beforeEach(() => {
   chat.calls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.mocked(showAlert).mockClear();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopSettingsServer();
 });
 
 describe('login details', () => {

@@ -3,51 +3,31 @@
  */
 // The harness first: it puts the app's doubles in place before any app module loads.
 import {
+  alerts,
   authState,
   bodiesTo,
   fault,
   harness,
   press,
   pressAsync,
+  push,
   renderSettings,
   signInAs,
-  startSettingsServer,
-  stopSettingsServer,
   typeInto,
   valueOf,
+  withSettingsServer,
 } from '../__fixtures__/settingsHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AuthService } from '../../data/auth';
 import { ValidationError } from '../../data/http';
-import { pushService } from '../../platform/push';
-import type { PushDouble } from '../../platform/push/testing';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { showAlert } from '../../velmorant-ui';
 import { SETTINGS_KEY } from '../service';
 import { notificationsNotAllowedText } from '../settings/SettingsScreen';
 
-const push = pushService as PushDouble;
-const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
 const SAVED = ['success', 'Settings successfully updated'];
 
-beforeEach(async () => {
-  recordCrashReports();
-  await startSettingsServer();
-  Object.assign(push, {
-    status: 'authorized',
-    token: 'device-token-1',
-    tokenFails: false,
-    statusFails: false,
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.mocked(showAlert).mockClear();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopSettingsServer();
-});
+withSettingsServer();
 
 async function submit() {
   jest.mocked(showAlert).mockClear();

@@ -15,6 +15,7 @@ import {
   TestStack,
   type TestRoute,
 } from '../../shell/shared/testing';
+import { showAlert } from '../../velmorant-ui';
 
 // The cache tells its observers on a timer; let those renders count as test steps.
 notifyManager.setNotifyFunction(notify => act(notify));
@@ -25,8 +26,26 @@ export { authState };
 
 export const INBOX_PASSWORD = 'inbox-walks-2027';
 
-export const startScreenServer = harness.start;
-export const stopScreenServer = harness.stop;
+/** The texts of the error alerts shown so far. */
+export const errorAlerts = () =>
+  jest
+    .mocked(showAlert)
+    .mock.calls.filter(([kind]) => kind === 'error')
+    .map(([, text]) => text);
+
+/** Gives each test of the file its own demo server, the alerts cleared and the console's log quiet. */
+export function withScreenServer() {
+  beforeEach(async () => {
+    await harness.start();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(showAlert).mockClear();
+  });
+  afterEach(async () => {
+    await harness.clearFaults();
+    jest.restoreAllMocks();
+    await harness.stop();
+  });
+}
 
 /** Signs a seeded member in on the server and stores the token, as a signed-in app holds it. */
 export const signInAs = (email: string, password = INBOX_PASSWORD) => harness.signInAs(email, password);

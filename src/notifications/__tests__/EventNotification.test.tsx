@@ -5,28 +5,21 @@
 import {
   authState,
   bodiesTo,
-  clearFaults,
+  errorAlerts,
   fault,
   harness,
   renderScreens,
   requestsTo,
   signInAs,
-  startScreenServer,
-  stopScreenServer,
+  withScreenServer,
 } from '../__fixtures__/screenHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigateToMission } from '../../shell/shared/missionNavigation/navigateToMission';
 import { ZoomableImageRef } from '../../shell/shared/image-viewer/ZoomableImage';
-import { showAlert } from '../../velmorant-ui';
 import { EventNotification } from '../EventNotification';
 
 jest.mock('../../shell/shared/missionNavigation/navigateToMission', () => ({ navigateToMission: jest.fn() }));
 
-const errorAlerts = () =>
-  jest
-    .mocked(showAlert)
-    .mock.calls.filter(([kind]) => kind === 'error')
-    .map(([, text]) => text);
 const viewer = { open: jest.fn() };
 
 async function showEvent(params: Record<string, unknown>, { waitSignedIn = true } = {}) {
@@ -39,21 +32,15 @@ async function showEvent(params: Record<string, unknown>, { waitSignedIn = true 
 const shown = () => screen.findByTestId('event-notification', {}, { timeout: 4000 });
 const input = () => screen.getByTestId('event-comment-input');
 
-beforeEach(async () => {
-  await startScreenServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+withScreenServer();
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.mocked(showAlert).mockClear();
   jest.mocked(navigateToMission).mockClear();
   viewer.open.mockClear();
   (ZoomableImageRef as { current: unknown }).current = viewer;
 });
-
-afterEach(async () => {
-  await clearFaults();
+afterEach(() => {
   (ZoomableImageRef as { current: unknown }).current = null;
-  jest.restoreAllMocks();
-  await stopScreenServer();
 });
 
 describe('the event', () => {

@@ -5,15 +5,14 @@
 import {
   authState,
   bodiesTo,
-  clearFaults,
   currentRoute,
+  errorAlerts,
   fault,
   harness,
   renderScreens,
   requestsTo,
   signInAs,
-  startScreenServer,
-  stopScreenServer,
+  withScreenServer,
 } from '../__fixtures__/screenHarness';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -21,17 +20,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { openAppPath } from '../../shell/shared/links/openAppPath';
-import { showAlert } from '../../velmorant-ui';
 import { NotificationScreen } from '../NotificationScreen';
 import { SHEET_PAN_TEST_ID } from '../NotificationScreen/useOptionsSheet';
 
 jest.mock('../../shell/shared/links/openAppPath', () => ({ openAppPath: jest.fn(() => true) }));
 
-const errorAlerts = () =>
-  jest
-    .mocked(showAlert)
-    .mock.calls.filter(([kind]) => kind === 'error')
-    .map(([, text]) => text);
 const EMPTY = 'This is where your notifications will appear.';
 
 function EventStandIn() {
@@ -54,18 +47,10 @@ const entry = (id: string) => screen.findByTestId(`notification-${id}`, {}, { ti
 const listFetches = () => requestsTo('notification/index').length;
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
-beforeEach(async () => {
-  await startScreenServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+withScreenServer();
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.mocked(showAlert).mockClear();
   jest.mocked(openAppPath).mockClear();
-});
-
-afterEach(async () => {
-  await clearFaults();
-  jest.restoreAllMocks();
-  await stopScreenServer();
 });
 
 describe('the list', () => {

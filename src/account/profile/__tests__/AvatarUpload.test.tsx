@@ -6,12 +6,10 @@ import {
   profileHarness,
   renderProfile,
   signInAs,
-  startProfileServer,
-  stopProfileServer,
+  withProfileServer,
 } from '../../__fixtures__/profileHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UploadTransportDouble } from '../../../platform/imageUpload/testing';
-import { recordCrashReports } from '../../../platform/crash/testing';
 import { showAlert, type AlertOption } from '../../../velmorant-ui';
 
 jest.mock('../../../platform/imagePicker/imagePicker', () => ({
@@ -30,13 +28,9 @@ const alerts = () => jest.mocked(showAlert).mock.calls;
 let token = '';
 let infoRequests = 0;
 
+withProfileServer();
 beforeEach(async () => {
-  recordCrashReports();
-  await startProfileServer();
   transport.requests.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.mocked(showAlert).mockClear();
   await signInAs('avatar-32@vurada.test', 'fresh-face-2027');
   token = (await (await import('../../../data/stores')).CredentialService.getToken()) as string;
   infoRequests = 0;
@@ -47,20 +41,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopProfileServer();
-});
-
 /** What the demo server answers an upload that meets this fault, as the transport hands it over. */
 async function faultReplyText(kind: number | string): Promise<string> {
-  const { server } = profileHarness;
-  await server.inject({
-    method: 'POST',
-    url: '/__control/faults',
-    payload: { path: '/appv2/profile/upload-photo', kind, count: 1 },
-  });
-  const reply = await server.inject({
+  await profileHarness.fault('profile/upload-photo', kind);
+  const reply = await profileHarness.server.inject({
     method: 'POST',
     url: '/appv2/profile/upload-photo',
     headers: { authorization: token },

@@ -8,31 +8,18 @@ import {
   profileHarness,
   renderProfile,
   signInAs,
-  startProfileServer,
-  stopProfileServer,
+  withProfileServer,
 } from '../../__fixtures__/profileHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ValidationError } from '../../../data/http';
 import { navigationRef } from '../../../shell/shared';
-import { recordCrashReports } from '../../../platform/crash/testing';
 import { Carousel } from '../../../velmorant-ui';
 import { showAlert } from '../../../velmorant-ui';
 import { showAvatarUploadFailure } from '../avatarUpload';
 
 const DEMO = { email: 'demo@vurada.test', password: 'demo-walker-2027' };
 
-beforeEach(async () => {
-  recordCrashReports();
-  await startProfileServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.mocked(showAlert).mockClear();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopProfileServer();
-});
+withProfileServer();
 
 const layout = (testID: string, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', {

@@ -5,14 +5,12 @@
 import {
   authState,
   bodiesTo,
-  clearFaults,
   currentRoute,
   fault,
   harness,
   renderScreens,
   signInAs,
-  startScreenServer,
-  stopScreenServer,
+  withScreenServer,
 } from '../../../notifications/__fixtures__/screenHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { supportChat } from '../../../platform/supportchat';
@@ -44,17 +42,9 @@ async function openForm(
 const submit = () => screen.getByTestId('support-submit');
 const typeMessage = (text: string) => fireEvent.changeText(screen.getByTestId('support-message'), text);
 
-beforeEach(async () => {
-  await startScreenServer();
+withScreenServer();
+beforeEach(() => {
   chat.calls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.mocked(showAlert).mockClear();
-});
-
-afterEach(async () => {
-  await clearFaults();
-  jest.restoreAllMocks();
-  await stopScreenServer();
 });
 
 it('keys the support types by type, a later entry replacing an earlier one', () => {
