@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { buildServer, type DemoServer } from '../../../devserver/server';
+import { recordCrashReports } from '../../platform/crash/testing';
 import { createQueryCache, type AppQueryCache } from '../query/queryCache';
 import { CredentialService } from '../stores/CredentialService';
 
@@ -125,5 +126,32 @@ export function createDemoSession(makeCache: () => AppQueryCache = testQueryCach
     },
     bodiesTo: path => session.requestsTo(path).map(r => r.body as Record<string, unknown>),
   };
+  return session;
+}
+
+/**
+ * Registers a file's set-up and tear-down: each test gets its own session
+ * with the demo member signed in, the crash reports recorded, the requests
+ * of the sign-in forgotten and the console's log quiet. The cache comes from
+ * `makeCache` when given; `before` runs ahead of the sign-in.
+ */
+export function signedInDemoSession({
+  makeCache,
+  before,
+}: { makeCache?: () => AppQueryCache; before?: () => Promise<void> } = {}): DemoSession {
+  const session = createDemoSession(makeCache);
+  beforeEach(async () => {
+    recordCrashReports();
+    await session.start();
+    await before?.();
+    const { email, password } = session.server.demo.member;
+    await session.signInAs(email, password);
+    session.server.seen.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await session.stop();
+  });
   return session;
 }

@@ -9,7 +9,8 @@ import { missionContext, seededMission } from '../../mission/__fixtures__/missio
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { ScreenTestProviders } from '../../shell/shared/testing';
 import { PortalHost } from '../../velmorant-ui/Components/ViewModal';
-import { queriesSent, signedInDemoServer } from '../__fixtures__/demoServerHarness';
+import { signedInDemoSession } from '../../data/auth/testing';
+import { queriesSent } from '../__fixtures__/demoServerHarness';
 import { Leaderboard } from '../Leaderboard';
 import { DEFAULT_FILTERS, FILTERS_KEY } from '../service';
 
@@ -18,7 +19,7 @@ notifyManager.setNotifyFunction(notify => act(notify));
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
 
 let auth: ReturnType<typeof fakeAuth>;
-const demo = signedInDemoServer({
+const demo = signedInDemoSession({
   before: async () => {
     auth = fakeAuth({ isAuthenticated: true });
   },

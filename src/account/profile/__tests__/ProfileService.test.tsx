@@ -4,11 +4,9 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
+import { signedInDemoSession } from '../../../data/auth/testing';
 import { ServerError, UnauthorizedError, ValidationError, NetworkError } from '../../../data/http';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
-import { CredentialService } from '../../../data/stores';
-import { recordCrashReports } from '../../../platform/crash/testing';
+import { QueryCacheProvider } from '../../../data/query';
 import { ProfileService } from '../ProfileService';
 
 // The cache tells its observers on a timer; let those renders count as test steps.
@@ -18,41 +16,23 @@ jest.mock('../../../data/config/AppConfig', () =>
   require('../../../data/auth/testing').mockAppConfigModule(),
 );
 
-let server: TestDemoServer;
-let cache: AppQueryCache;
+const demo = signedInDemoSession();
+const { fault } = demo;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>
+  <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
 );
-const fault = (path: string, kind: number | string, count: number) =>
-  server.inject({
-    method: 'POST',
-    url: '/__control/faults',
-    payload: { path: `/appv2/${path}`, kind, count },
-  });
 
 /** Every request reaching the server, answered or failed on purpose. */
 let attempts: string[];
 
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  // The app's own retry rules, without their waiting.
-  cache = createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
-  await CredentialService.setToken(await demoToken(server));
+beforeEach(() => {
   attempts = [];
-  const take = server.faults.take.bind(server.faults);
-  jest.spyOn(server.faults, 'take').mockImplementation(path => {
+  const take = demo.server.faults.take.bind(demo.server.faults);
+  jest.spyOn(demo.server.faults, 'take').mockImplementation(path => {
     attempts.push(path);
     return take(path);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
 });
 
 const tries = (path: string) => attempts.filter(seen => seen === `/appv2/${path}`).length;
@@ -82,7 +62,7 @@ describe('the info query', () => {
       firstName: 'Dana',
       stats: { distanceTotal: '4321.3', distanceMonth: '98.0', distanceYear: '1,234.6' },
     });
-    expect(cache.getQueryData(['userInfo', '1001'])).toBe(result.current.data);
+    expect(demo.cache.getQueryData(['userInfo', '1001'])).toBe(result.current.data);
   });
 
   it('refuses the private member with the code and the server’s message, after one retry', async () => {

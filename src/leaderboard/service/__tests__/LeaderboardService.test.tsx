@@ -6,7 +6,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { UnauthorizedError } from '../../../data/http';
 import { createQueryCache, QueryCacheProvider } from '../../../data/query';
-import { queriesSent, signedInDemoServer } from '../../__fixtures__/demoServerHarness';
+import { signedInDemoSession } from '../../../data/auth/testing';
+import { queriesSent } from '../../__fixtures__/demoServerHarness';
 import { DEFAULT_FILTERS } from '../filters';
 import { LeaderboardService } from '../LeaderboardService';
 import type { LeaderboardParams, LookupParams } from '../types';
@@ -19,7 +20,7 @@ jest.mock('../../../data/config/AppConfig', () =>
 );
 
 let makeCache = () => createQueryCache({ queries: { retry: false, gcTime: Infinity } });
-const demo = signedInDemoServer({ makeCache: () => makeCache() });
+const demo = signedInDemoSession({ makeCache: () => makeCache() });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
