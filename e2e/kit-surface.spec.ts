@@ -147,7 +147,8 @@ const dimmingAt = (page: Page, x: number, y: number) =>
       let layer = document.elementFromPoint(px, py);
       if (!modal || !layer || !modal.contains(layer)) return 0;
       for (; layer && layer !== modal.parentElement; layer = layer.parentElement) {
-        const channels = getComputedStyle(layer).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+        const colour = getComputedStyle(layer).backgroundColor;
+        const channels = colour.match(/[\d.]+/g)?.map(Number) ?? [];
         const alpha = channels.length === 4 ? channels[3] : 1;
         if (channels.length >= 3 && alpha > 0) return alpha;
       }

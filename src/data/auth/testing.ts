@@ -80,7 +80,8 @@ export type DemoSession = {
 };
 
 /** A test's query cache: the app's own retry counts, without their waiting. */
-export const testQueryCache = (): AppQueryCache => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+const testQueryCache = (): AppQueryCache =>
+  createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
 
 export function createDemoSession(makeCache: () => AppQueryCache = testQueryCache): DemoSession {
   const session: DemoSession = {

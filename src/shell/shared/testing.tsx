@@ -1,6 +1,10 @@
 // Test helpers for screens (Jest only): the providers a screen reads at a
 // phone's size, the real signed-in state, and a stack of routes to draw.
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';

@@ -35,5 +35,10 @@ export const postDistanceListStyle = createThemedStyles((theme: Theme) => ({
   // The word is taken out of the flag's line: sharing the line, a browser
   // shrinks the drawing to make room for it.
   flag: { position: 'absolute', top: -5, left: -17, width: 100, height: 26 } satisfies ViewStyle,
-  flagText: { position: 'absolute', bottom: '100%', left: 0, transform: [{ translateX: 13 }] } satisfies TextStyle,
+  flagText: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    transform: [{ translateX: 13 }],
+  } satisfies TextStyle,
 }));
