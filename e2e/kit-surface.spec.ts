@@ -69,12 +69,13 @@ const FAMILIES: Family[] = [
     shows: async section => {
       await expect(section.getByText('Lakeland Pace Trial')).toBeVisible();
       await expect(section.getByText('You are about to finish this challenge!')).toBeVisible();
-      // The flag's drawing fills its box, its word stands above it, and both lie on the section's backdrop.
-      const drawing = section.getByTestId('finishing-flag-drawing');
-      const drawn = await boxOf(drawing);
-      expect(drawn.height).toBeCloseTo((await boxOf(drawing.locator('..'))).height, 0);
+      // The flag's drawing fills its 100 x 26 box; its word, laid out below the
+      // drawing, is moved 13 right and 26 up onto it; both lie on the section's backdrop.
+      const drawn = await boxOf(section.getByTestId('finishing-flag-drawing'));
+      expect([Math.round(drawn.width), Math.round(drawn.height)]).toEqual([100, 26]);
       const word = await boxOf(section.getByText('FINISHING!', { exact: true }));
-      expect(word.y + word.height).toBeLessThanOrEqual(drawn.y + 1);
+      expect(word.x - drawn.x).toBeCloseTo(13, 0);
+      expect(word.y - drawn.y).toBeCloseTo(0, 0);
       const backdrop = await boxOf(section.getByTestId('gallery-post-distance-lists'));
       expect(drawn.x).toBeGreaterThanOrEqual(backdrop.x);
       expect(word.y).toBeGreaterThanOrEqual(backdrop.y);

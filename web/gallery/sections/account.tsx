@@ -61,6 +61,8 @@ export const accountSections: GallerySection[] = [
   {
     title: 'Account deletion',
     note: '"DELETE ACCOUNT" opens the summary; the tabs pick what the server answered.',
+    // The state tabs share the screen's width between them, as a screen's tabs do.
+    phoneWide: true,
     render: () => <DeletionFlow />,
   },
 ];

@@ -12,7 +12,9 @@ export function FinishingFlag({ style, textStyle }: FinishingFlagProps) {
   const styles = useThemedStyle(stylesCreator);
   return (
     <View style={style}>
-      <FinishingFlagDrawing />
+      <View style={styles.finishingDrawing}>
+        <FinishingFlagDrawing />
+      </View>
       <Text style={[styles.finishingText, textStyle]}>{t`FINISHING!`}</Text>
     </View>
   );

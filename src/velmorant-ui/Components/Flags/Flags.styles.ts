@@ -9,6 +9,9 @@ export const stylesCreator = createThemedStyles((theme: Theme, size: number = 32
   squaredImage: { width: '100%' as const, height: '100%' as const },
   wavy: { justifyContent: 'center' as const },
   wavyImage: { width: size, height: size * 0.5625 },
+  // The drawing keeps the whole box and the word runs on below it (to be moved
+  // up over it): a browser would otherwise shrink the drawing to fit the word in.
+  finishingDrawing: { width: '100%' as const, height: '100%' as const, flexShrink: 0 },
   finishingText: {
     ...ownWidth,
     fontFamily: theme.fontFamily.bold,

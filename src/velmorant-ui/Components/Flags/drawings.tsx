@@ -4,9 +4,13 @@ import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 // The finishing-state drawings: simple shapes, scaled to the box they are given.
 type DrawingProps = { width?: number | string; height?: number | string; testID?: string };
 
-const SQUARES = Array.from({ length: 24 }, (_, i) => ({ col: i % 6, row: Math.floor(i / 6) }));
+// Two rows of twelve squares along the cloth's foot.
+const SQUARES = Array.from({ length: 24 }, (_, i) => ({ col: i % 12, row: Math.floor(i / 12) }));
 
-/** A chequered flag on a pole. */
+/**
+ * A finish banner on a pole: a plain upper field, where the flag's word goes,
+ * over a chequered band, so the word stays readable on it.
+ */
 export function FinishingFlagDrawing({
   width = '100%',
   height = '100%',
@@ -14,12 +18,11 @@ export function FinishingFlagDrawing({
 }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" testID={testID}>
-      <Rect x={8} y={6} width={5} height={90} rx={2} fill="#5C3C2E" />
-      <Circle cx={10.5} cy={6} r={4} fill="#D7BE69" />
-      <G transform="translate(13 10)">
-        <Rect width={78} height={48} fill="#FFFFFF" stroke="#141414" strokeWidth={1.5} />
+      <Rect x={8} y={2} width={5} height={96} rx={2} fill="#5C3C2E" />
+      <Rect x={13} y={4} width={84} height={88} fill="#FFFFFF" stroke="#141414" strokeWidth={1.5} />
+      <G transform="translate(13 66)">
         {SQUARES.filter(({ col, row }) => (col + row) % 2 === 0).map(({ col, row }) => (
-          <Rect key={`${col}-${row}`} x={col * 13} y={row * 12} width={13} height={12} fill="#141414" />
+          <Rect key={`${col}-${row}`} x={col * 7} y={row * 13} width={7} height={13} fill="#141414" />
         ))}
       </G>
     </Svg>

@@ -31,14 +31,6 @@ export const postDistanceListStyle = createThemedStyles((theme: Theme) => ({
     backgroundColor: theme.colors.smoke,
     marginVertical: 8,
   } satisfies ViewStyle,
-  // The flag hangs off the card's top left corner with its word just above it.
-  // The word is taken out of the flag's line: sharing the line, a browser
-  // shrinks the drawing to make room for it.
   flag: { position: 'absolute', top: -5, left: -17, width: 100, height: 26 } satisfies ViewStyle,
-  flagText: {
-    position: 'absolute',
-    bottom: '100%',
-    left: 0,
-    transform: [{ translateX: 13 }],
-  } satisfies TextStyle,
+  flagText: { transform: [{ translateX: 13 }, { translateY: -26 }] } satisfies TextStyle,
 }));
