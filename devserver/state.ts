@@ -30,6 +30,35 @@ export type DemoMember = {
   active_mission_id: number | string | null;
 };
 
+type MemberSeed = Pick<
+  DemoMember,
+  'id' | 'email' | 'password' | 'first_name' | 'last_name' | 'distance_unit' | 'country_code' | 'time_zone'
+> & { facebook?: boolean };
+
+/** A member of a fixture's seed list: no picture or device yet, and English. */
+export function seededMember(
+  seed: MemberSeed,
+  missionIds: number[],
+  activeMissionId: DemoMember['active_mission_id'],
+): DemoMember {
+  return {
+    id: seed.id,
+    email: seed.email,
+    password: seed.password,
+    first_name: seed.first_name,
+    last_name: seed.last_name,
+    distance_unit: seed.distance_unit,
+    image_path: '',
+    lang: 'en',
+    country_code: seed.country_code,
+    time_zone: seed.time_zone,
+    ...(seed.facebook ? { facebook: true } : {}),
+    firebase_device_token: '',
+    mission_ids: missionIds,
+    active_mission_id: activeMissionId,
+  };
+}
+
 export type MissionRow = (typeof demoMissions.missions)[number];
 type MapSeed = (typeof demoMissions.maps)['12'];
 export type DemoMap = Omit<MapSeed, 'participants' | 'milestones' | 'polyline'> & {
@@ -171,23 +200,14 @@ export function createState(): DemoState {
     mission_ids: demoMissions.missions.map(m => m.id),
     active_mission_id: demoMissions.active_mission_id,
   };
-  const others: DemoMember[] = moreMembers.members.map(seed => ({
-    id: seed.id,
-    email: seed.email,
-    password: seed.password,
-    first_name: seed.first_name,
-    last_name: seed.last_name,
-    distance_unit: seed.distance_unit,
-    image_path: '',
-    lang: 'en',
-    country_code: seed.country_code,
-    time_zone: seed.time_zone,
-    ...(seed.facebook ? { facebook: true } : {}),
-    firebase_device_token: '',
-    // A seeded member may take part in missions of their own (rows of `other_member_missions`).
-    mission_ids: 'mission_ids' in seed && seed.mission_ids ? [...seed.mission_ids] : [],
-    active_mission_id: 'active_mission_id' in seed ? (seed.active_mission_id ?? null) : null,
-  }));
+  const others: DemoMember[] = moreMembers.members.map(seed =>
+    seededMember(
+      seed,
+      // A seeded member may take part in missions of their own (rows of `other_member_missions`).
+      'mission_ids' in seed && seed.mission_ids ? [...seed.mission_ids] : [],
+      'active_mission_id' in seed ? (seed.active_mission_id ?? null) : null,
+    ),
+  );
   // A member seeded with `notifications: "demo"` gets a copy of the demo inbox of their own to change.
   const inboxes = new Map<number, NotificationEntry[]>([[demo.id, structuredClone(demoNotifications.notifications)]]);
   for (const seed of moreMembers.members) {

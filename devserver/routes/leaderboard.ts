@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import profileMembers from '../fixtures/profile-members.json';
 import leaderboard from '../fixtures/records/demo-leaderboard.json';
 import { fail, ok } from '../envelope';
-import type { DemoMember, DemoState, MissionRow } from '../state';
+import { seededMember, type DemoState, type MissionRow } from '../state';
 import { requireMember } from './auth';
 import { ownMissionId, queryOf } from './missions';
 
@@ -55,21 +55,7 @@ export function seedLeaderboard(state: DemoState) {
   for (const row of leaderboard.seed.mission_rows)
     state.missions.set(row.id, structuredClone(row) as MissionRow);
   for (const seed of leaderboard.seed.members) {
-    const member: DemoMember = {
-      id: seed.id,
-      email: seed.email,
-      password: seed.password,
-      first_name: seed.first_name,
-      last_name: seed.last_name,
-      distance_unit: seed.distance_unit,
-      image_path: '',
-      lang: 'en',
-      country_code: seed.country_code,
-      time_zone: seed.time_zone,
-      firebase_device_token: '',
-      mission_ids: [...seed.mission_ids],
-      active_mission_id: seed.active_mission_id,
-    };
+    const member = seededMember(seed, [...seed.mission_ids], seed.active_mission_id);
     state.members.set(member.id, member);
     state.logins.push({ email: seed.email, password: seed.password, note: seed.note });
   }
