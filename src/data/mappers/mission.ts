@@ -78,6 +78,15 @@ const MissionListSchema = listOf(MissionRowSchema);
 export const collectionToMissions = (rows: readonly MissionRow[]): Mission[] =>
   readRecord(MissionListSchema, rows, 'Mission').map(objectToMission);
 
+/** One row and a list of rows of the same kind, each checked and then converted alike. */
+function rowReaders<S extends z.ZodMiniType, T>(schema: S, name: string, convert: (row: z.output<S>) => T) {
+  const listSchema = listOf(schema);
+  return {
+    one: (row: unknown): T => convert(readRecord(schema, row, name)),
+    list: (rows: unknown): T[] => readRecord(listSchema, rows, name).map(convert),
+  };
+}
+
 function toMilestone(row: MilestoneRow): Milestone {
   return {
     id: row.id,
@@ -92,13 +101,9 @@ function toMilestone(row: MilestoneRow): Milestone {
   };
 }
 
-export const objectToMilestone = (row: MilestoneRow): Milestone =>
-  toMilestone(readRecord(MilestoneRowSchema, row, 'Milestone'));
-
-const MilestoneListSchema = listOf(MilestoneRowSchema);
-
-export const collectionToMilestones = (rows: readonly MilestoneRow[]): Milestone[] =>
-  readRecord(MilestoneListSchema, rows, 'Milestone').map(toMilestone);
+const milestones = rowReaders(MilestoneRowSchema, 'Milestone', toMilestone);
+export const objectToMilestone: (row: MilestoneRow) => Milestone = milestones.one;
+export const collectionToMilestones: (rows: readonly MilestoneRow[]) => Milestone[] = milestones.list;
 
 function toModalMilestone(row: ModalMilestoneRow): ModalMilestone {
   return {
@@ -110,13 +115,10 @@ function toModalMilestone(row: ModalMilestoneRow): ModalMilestone {
   };
 }
 
-export const objectToModalMilestone = (row: ModalMilestoneRow): ModalMilestone =>
-  toModalMilestone(readRecord(ModalMilestoneRowSchema, row, 'ModalMilestone'));
-
-const ModalMilestoneListSchema = listOf(ModalMilestoneRowSchema);
-
-export const collectionToModalMilestones = (rows: readonly ModalMilestoneRow[]): ModalMilestone[] =>
-  readRecord(ModalMilestoneListSchema, rows, 'ModalMilestone').map(toModalMilestone);
+const modalMilestones = rowReaders(ModalMilestoneRowSchema, 'ModalMilestone', toModalMilestone);
+export const objectToModalMilestone: (row: ModalMilestoneRow) => ModalMilestone = modalMilestones.one;
+export const collectionToModalMilestones: (rows: readonly ModalMilestoneRow[]) => ModalMilestone[] =
+  modalMilestones.list;
 
 /**
  * The points of one encoded route text. A damaged text (see `decodePolyline`)
