@@ -1,16 +1,16 @@
-import React, { useCallback, useRef, useState, type ComponentProps } from 'react';
-import { Linking, View } from 'react-native';
+import React, { useCallback, useRef, type ComponentProps } from 'react';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { showAlert } from '../../Alert';
-import { KitPageNotLoaded } from '../../PageNotLoaded';
-import { Spinner } from '../../Spinner';
-import { useCurrentTheme, useThemedStyle } from '../../../theme';
+import { useThemedStyle } from '../../../theme';
 import { t } from '../../../translation';
 import { stylesCreator } from './WebViewMap.styles';
+import { PageFrame } from './PageFrame';
 import type { WebViewMapProps } from './types';
+import { usePageRequest } from './usePageRequest';
 import { useWebPageLoad } from './useWebPageLoad';
-import { commandScript, pageAddress, pageHeaders } from './webPage';
+import { commandScript } from './webPage';
 
 const ALL_ORIGINS = ['*'];
 
@@ -42,12 +42,7 @@ export function WebViewMap({
   ...webViewProps
 }: WebViewMapProps & Omit<ComponentProps<typeof WebView>, 'source' | 'style' | 'ref'>) {
   const styles = useThemedStyle(stylesCreator);
-  const theme = useCurrentTheme();
-  // Built once: later property changes do not reload the page.
-  const [source] = useState(() => ({
-    uri: pageAddress({ url, missionId, layer, streetviewInit }),
-    headers: pageHeaders(token, theme.constants.app_namespace),
-  }));
+  const source = usePageRequest({ url, missionId, token, layer, streetviewInit });
   const view = useRef<WebView>(null);
   const send = useCallback((command: string) => view.current?.injectJavaScript(commandScript(command)), []);
   const { state, onPageMessage, retry } = useWebPageLoad({ ref, layer, onMapReady, onMapTimeout, send });
@@ -65,15 +60,8 @@ export function WebViewMap({
     [source.uri],
   );
 
-  if (state === 'error') {
-    return (
-      <View style={[styles.error, style]} testID={`${testID}-error`}>
-        <KitPageNotLoaded onPress={retry} />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.root, style]} testID={testID}>
+    <PageFrame state={state} onRetry={retry} style={style} testID={testID}>
       <WebView
         {...webViewProps}
         ref={view}
@@ -85,11 +73,6 @@ export function WebViewMap({
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         testID={`${testID}-page`}
       />
-      {state === 'loading' ? (
-        <View style={styles.overlay} testID={`${testID}-loading`}>
-          <Spinner />
-        </View>
-      ) : null}
-    </View>
+    </PageFrame>
   );
 }

@@ -1,13 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { KitPageNotLoaded } from '../../PageNotLoaded';
-import { Spinner } from '../../Spinner';
-import { useCurrentTheme, useThemedStyle } from '../../../theme';
 import { t } from '../../../translation';
-import { stylesCreator } from './WebViewMap.styles';
+import { PageFrame } from './PageFrame';
 import type { WebViewMapProps } from './types';
+import { usePageRequest } from './usePageRequest';
 import { useWebPageLoad } from './useWebPageLoad';
-import { pageAddress, pageHeaders } from './webPage';
 
 const FRAME_STYLE = {
   border: 0,
@@ -35,12 +31,7 @@ export function WebViewMap({
   style,
   testID = 'web-view-map',
 }: WebViewMapProps) {
-  const styles = useThemedStyle(stylesCreator);
-  const theme = useCurrentTheme();
-  const [request] = useState(() => ({
-    uri: pageAddress({ url, missionId, layer, streetviewInit }),
-    headers: pageHeaders(token, theme.constants.app_namespace),
-  }));
+  const request = usePageRequest({ url, missionId, token, layer, streetviewInit });
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ attempt: number; html: string }>();
   const [attempt, setAttempt] = useState(0);
@@ -73,16 +64,9 @@ export function WebViewMap({
     retry();
   }, [retry]);
 
-  if (state === 'error') {
-    return (
-      <View style={[styles.error, style]} testID={`${testID}-error`}>
-        <KitPageNotLoaded onPress={onRetry} />
-      </View>
-    );
-  }
   const html = page?.attempt === attempt ? page.html : undefined;
   return (
-    <View style={[styles.root, style]} testID={testID}>
+    <PageFrame state={state} onRetry={onRetry} style={style} testID={testID}>
       {html !== undefined ? (
         <iframe
           ref={frame}
@@ -93,11 +77,6 @@ export function WebViewMap({
           data-testid={`${testID}-page`}
         />
       ) : null}
-      {state === 'loading' ? (
-        <View style={styles.overlay} testID={`${testID}-loading`}>
-          <Spinner />
-        </View>
-      ) : null}
-    </View>
+    </PageFrame>
   );
 }
