@@ -1,17 +1,11 @@
-import React, { useCallback } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
 import { shellImages } from '../../../Assets/Images/Shell';
 import type { UserProfileActivity } from '../../../data/records';
-import {
-  Carousel,
-  createThemedStyles,
-  ProfileCarouselHeading,
-  useThemedStyle,
-  type Theme,
-} from '../../../velmorant-ui';
+import { createThemedStyles, useThemedStyle, type Theme } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
+import { CarouselSection } from '../CarouselSection';
 import { ProfileSectionContainer } from '../ProfileSectionContainer';
-import { EmptySection, heightOf } from '../sectionParts';
+import { EmptySection } from '../sectionParts';
 import { ProfileService, type ProfileUserId } from '../ProfileService';
 import { bodyFillsView, useSectionLayout } from '../useSectionLayout';
 import { ActivitiesCarousel } from './ActivitiesCarousel';
@@ -28,10 +22,10 @@ const renderCard = (activity: UserProfileActivity) => <ActivitiesCarousel data={
 /** The shown member's distances per activity type, one card each. */
 export function ProfileActivities({ userId }: ProfileActivitiesProps) {
   const activities = ProfileService.useGetProfileActivities({ userId });
-  const { layout, setVisible, setHeading, setCarousel, setBody } = useSectionLayout(bodyFillsView);
+  const section = useSectionLayout(bodyFillsView);
+  const { layout, setVisible } = section;
   const styles = useThemedStyle(stylesCreator, layout.ready);
   const list = activities.data;
-  const onBodyLayout = useCallback((event: LayoutChangeEvent) => heightOf(setBody)(event), [setBody]);
 
   let body = null;
   if (list !== undefined) {
@@ -39,23 +33,15 @@ export function ProfileActivities({ userId }: ProfileActivitiesProps) {
       list.length === 0 ? (
         <EmptySection text="No activity statistics!" visible={layout.visible} />
       ) : (
-        <View style={styles.body} onLayout={onBodyLayout} testID="profile-activities-body">
-          <ProfileCarouselHeading
-            title={t`ACTIVITY STATISTICS`}
-            style={styles.heading}
-            absolutePosition={layout.headingOnTop}
-            getHeight={setHeading}
-          />
-          {/* Sized by its cards, not by the tab, so that it can sit in the middle. */}
-          <View>
-            <Carousel
-              data={list}
-              itemComponent={renderCard}
-              onCarouselLayout={heightOf(setCarousel)}
-              testID="profile-activities-carousel"
-            />
-          </View>
-        </View>
+        <CarouselSection
+          title={t`ACTIVITY STATISTICS`}
+          section={section}
+          bodyStyle={styles.body}
+          headingStyle={styles.heading}
+          data={list}
+          itemComponent={renderCard}
+          testID="profile-activities"
+        />
       );
   }
 

@@ -1,19 +1,13 @@
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
 import { shellImages } from '../../../Assets/Images/Shell';
 import { useMission } from '../../../data/mission';
 import type { UserProfileMission } from '../../../data/records';
 import { navigateToMission } from '../../../shell/shared';
-import {
-  Carousel,
-  createThemedStyles,
-  ProfileCarouselHeading,
-  useThemedStyle,
-  type Theme,
-} from '../../../velmorant-ui';
+import { createThemedStyles, useThemedStyle, type Theme } from '../../../velmorant-ui';
 import { showFailure } from '../../settings/failureAlert';
+import { CarouselSection } from '../CarouselSection';
 import { ProfileSectionContainer } from '../ProfileSectionContainer';
-import { EmptySection, heightOf } from '../sectionParts';
+import { EmptySection } from '../sectionParts';
 import { ProfileService, type ProfileUserId } from '../ProfileService';
 import { headingFitsAbove, useSectionLayout } from '../useSectionLayout';
 import { firstCardIndex, missionsHeading } from './missionTexts';
@@ -36,7 +30,8 @@ const stylesCreator = createThemedStyles((theme: Theme, visible: number, ready: 
 export function ProfileMissions({ userId, isUser, userName }: ProfileMissionsProps) {
   const missions = ProfileService.useGetProfileMissions({ userId });
   const { currentMission, setMission } = useMission();
-  const { layout, setVisible, setHeading, setCarousel, setBody } = useSectionLayout(headingFitsAbove);
+  const section = useSectionLayout(headingFitsAbove);
+  const { layout, setVisible } = section;
   const styles = useThemedStyle(stylesCreator, layout.visible, layout.ready, layout.headingOnTop);
   const list = missions.data;
   const failedWithoutList = missions.isError && list === undefined;
@@ -67,24 +62,16 @@ export function ProfileMissions({ userId, isUser, userName }: ProfileMissionsPro
       list.length === 0 ? (
         <EmptySection text="You have no missions!" visible={layout.visible} />
       ) : (
-        <View style={styles.body} onLayout={heightOf(setBody)} testID="profile-missions-body">
-          <ProfileCarouselHeading
-            title={missionsHeading(isUser, userName)}
-            style={styles.heading}
-            absolutePosition={layout.headingOnTop}
-            getHeight={setHeading}
-          />
-          {/* Sized by its cards, not by the tab, so that it can sit in the middle. */}
-          <View>
-            <Carousel
-              data={list}
-              itemComponent={renderCard}
-              initialIndex={firstCardIndex(list, currentMission?.id)}
-              onCarouselLayout={heightOf(setCarousel)}
-              testID="profile-missions-carousel"
-            />
-          </View>
-        </View>
+        <CarouselSection
+          title={missionsHeading(isUser, userName)}
+          section={section}
+          bodyStyle={styles.body}
+          headingStyle={styles.heading}
+          data={list}
+          itemComponent={renderCard}
+          initialIndex={firstCardIndex(list, currentMission?.id)}
+          testID="profile-missions"
+        />
       );
   }
 
