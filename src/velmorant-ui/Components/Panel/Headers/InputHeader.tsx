@@ -1,12 +1,13 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { t } from '../../../translation';
 import { useCurrentTheme, useThemedStyle } from '../../../theme';
 import { SearchField } from '../../SearchField';
 import { stylesCreator } from './InputHeader.styles';
 import { ExpandArrow } from '../../Accordion/ExpandArrow';
+import { HeaderBar } from './HeaderBar';
 
 export type InputHeaderProps = {
   title: ReactNode;
@@ -36,44 +37,41 @@ export function InputHeader({
   const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
 
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      style={styles.touchable}
+    <HeaderBar
+      isOpen={isOpen}
       onPress={onPress}
+      style={styles.touchable}
+      rowStyle={styles.row}
       testID={testID}
-      accessibilityRole="button"
-      aria-expanded={isOpen}
     >
-      <View style={styles.row}>
-        <View style={styles.titleBox}>
-          {isOpen ? (
-            // Unmounted while closed, so every opening starts with an empty search.
-            <SearchField
-              placeholder={`${t`Search`}...`}
-              placeholderTextColor={theme.colors.white}
-              onChangeText={onChangeText}
-              onFocus={onFocus ? () => onFocus() : undefined}
-              style={[style, styles.field]}
-              testID={testID ? `${testID}-search` : undefined}
-            />
-          ) : typeof title === 'string' ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[style, styles.title]}>
-              {title}
-            </Text>
-          ) : (
-            title
-          )}
-        </View>
-        <View style={styles.rightBox}>
-          {!isOpen && image ? <View style={styles.image}>{image}</View> : null}
-          <ExpandArrow
-            isOpen={isOpen}
-            size={16}
-            color={isOpen ? theme.colors.white : theme.colors.primary}
-            testID={testID ? `${testID}-arrow` : undefined}
+      <View style={styles.titleBox}>
+        {isOpen ? (
+          // Unmounted while closed, so every opening starts with an empty search.
+          <SearchField
+            placeholder={`${t`Search`}...`}
+            placeholderTextColor={theme.colors.white}
+            onChangeText={onChangeText}
+            onFocus={onFocus ? () => onFocus() : undefined}
+            style={[style, styles.field]}
+            testID={testID ? `${testID}-search` : undefined}
           />
-        </View>
+        ) : typeof title === 'string' ? (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[style, styles.title]}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
       </View>
-    </TouchableOpacity>
+      <View style={styles.rightBox}>
+        {!isOpen && image ? <View style={styles.image}>{image}</View> : null}
+        <ExpandArrow
+          isOpen={isOpen}
+          size={16}
+          color={isOpen ? theme.colors.white : theme.colors.primary}
+          testID={testID ? `${testID}-arrow` : undefined}
+        />
+      </View>
+    </HeaderBar>
   );
 }

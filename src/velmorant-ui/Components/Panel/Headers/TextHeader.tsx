@@ -1,10 +1,11 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useCurrentTheme, useOverrideStyle, useThemedStyle } from '../../../theme';
 import { stylesCreator } from './TextHeader.styles';
 import { ExpandArrow } from '../../Accordion/ExpandArrow';
+import { HeaderBar } from './HeaderBar';
 
 export type TextHeaderProps = {
   title: ReactNode;
@@ -46,27 +47,18 @@ export function TextHeader({
   const arrowColor = overrides?.arrowColor ?? (isOpen ? theme.colors.white : theme.colors.primary);
 
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      style={bar}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      aria-expanded={isOpen}
-    >
-      <View style={styles.row}>
-        <View style={styles.titleBox}>
-          {typeof title === 'string' ? <Text style={titleStyle}>{title}</Text> : title}
-        </View>
-        {enhencer ?? null}
-        <ExpandArrow
-          isOpen={isOpen}
-          size={16}
-          color={arrowColor}
-          style={styles.arrow}
-          testID={testID ? `${testID}-arrow` : undefined}
-        />
+    <HeaderBar isOpen={isOpen} onPress={onPress} style={bar} rowStyle={styles.row} testID={testID}>
+      <View style={styles.titleBox}>
+        {typeof title === 'string' ? <Text style={titleStyle}>{title}</Text> : title}
       </View>
-    </TouchableOpacity>
+      {enhencer ?? null}
+      <ExpandArrow
+        isOpen={isOpen}
+        size={16}
+        color={arrowColor}
+        style={styles.arrow}
+        testID={testID ? `${testID}-arrow` : undefined}
+      />
+    </HeaderBar>
   );
 }
