@@ -1,11 +1,10 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import type { AccordionChildProps } from '../Accordion';
 import { useThemedStyle } from '../../theme';
 import { ClearAccordion } from './ClearAccordion';
 import { stylesCreator } from './MissionSettingsAccordion.styles';
-import { useMeasuredHeight } from './useMeasuredHeight';
+import { useMeasuredContent } from './useMeasuredContent';
 
 export type MissionSettingsAccordionProps = AccordionChildProps & {
   name: string;
@@ -23,7 +22,7 @@ export function MissionSettingsAccordion({
   testID,
 }: MissionSettingsAccordionProps) {
   const styles = useThemedStyle(stylesCreator);
-  const [measured, onLayout] = useMeasuredHeight();
+  const [measured, content] = useMeasuredContent(children, testID, styles.content);
 
   return (
     <ClearAccordion
@@ -35,9 +34,7 @@ export function MissionSettingsAccordion({
       style={styles.heading}
       testID={testID}
     >
-      <View style={styles.content} onLayout={onLayout} testID={testID ? `${testID}-measure` : undefined}>
-        {children}
-      </View>
+      {content}
     </ClearAccordion>
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 import type { AccordionChildProps } from '../../Accordion';
-import { useMeasuredHeight } from '../../MissionSettingsAccordion/useMeasuredHeight';
+import { useMeasuredContent } from '../../MissionSettingsAccordion/useMeasuredContent';
 import { ClearHeader } from '../Headers/ClearHeader';
 
 export type ClearPanelProps = AccordionChildProps & {
@@ -20,7 +19,7 @@ export function ClearPanel({
   children,
   testID,
 }: ClearPanelProps) {
-  const [measured, onLayout] = useMeasuredHeight();
+  const [measured, content] = useMeasuredContent(children, testID);
 
   return (
     <ClearHeader
@@ -31,9 +30,7 @@ export function ClearPanel({
       onPress={onPress}
       testID={testID}
     >
-      <View onLayout={onLayout} testID={testID ? `${testID}-measure` : undefined}>
-        {children}
-      </View>
+      {content}
     </ClearHeader>
   );
 }
