@@ -24,6 +24,14 @@ async function signedOutByTheNextScreen(page: Page) {
   await expect(page.getByTestId('error-view')).toHaveCount(0);
 }
 
+// Signed in by hand: the frame may be gone again before a check could see it; only the outcome is certain.
+async function signInThenSignedOut(page: Page) {
+  await openSignIn(page);
+  await typeLogin(page, seededLogins.demo);
+  await page.getByTestId('sign-in-submit').click();
+  await signedOutByTheNextScreen(page);
+}
+
 async function frameIsUsable(page: Page) {
   await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Menu' }).click();
   await expect(page.getByTestId('drawer-close')).toBeInViewport();
@@ -36,13 +44,7 @@ for (const kind of FAULTS) {
     setFault,
   }) => {
     await setFault({ path: 'notification/unread-count', kind, count: allAttempts(kind) });
-    if (kind === 401) {
-      // The frame may be gone again before a check could see it: only its outcome is certain.
-      await openSignIn(page);
-      await typeLogin(page, seededLogins.demo);
-      await page.getByTestId('sign-in-submit').click();
-      return signedOutByTheNextScreen(page);
-    }
+    if (kind === 401) return signInThenSignedOut(page);
     await signIn(page);
     await expect(page.getByTestId('mission-screen')).toBeVisible();
     await expect(page.getByTestId('bottom-menu-badge')).toHaveCount(0);
@@ -56,10 +58,7 @@ for (const kind of FAULTS) {
     await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
     if (kind === 401) {
       // The profile's own requests then go without a token, and its error page signs the member out.
-      await openSignIn(page);
-      await typeLogin(page, seededLogins.demo);
-      await page.getByTestId('sign-in-submit').click();
-      return signedOutByTheNextScreen(page);
+      return signInThenSignedOut(page);
     }
     await signIn(page);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
