@@ -22,14 +22,14 @@ const panelContent = (page: Page, panel: string) => page.getByTestId(`panel-${pa
 
 type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
 
-/**
- * Opens a mission by its app path, then its settings by route name, as the
- * floating menu does: through the navigation the mission screen was given.
- */
-async function openSettings(page: Page, missionId: number, login = settingsLogin) {
+async function openMission(page: Page, missionId: number, login = settingsLogin) {
   await signIn(page, login);
   await page.goto(`/mission/${missionId}`);
   await expect(page.getByTestId('mission-screen')).toBeVisible();
+}
+
+/** Asks the navigation the mission screen was given for its settings, as the floating menu does. */
+async function navigateToSettings(page: Page) {
   await page.getByTestId('mission-screen').evaluate(element => {
     const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
     let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
@@ -43,6 +43,15 @@ async function openSettings(page: Page, missionId: number, login = settingsLogin
     if (!fiber) throw new Error('no navigation above the mission screen');
     (fiber.memoizedProps!.navigation as Navigation).navigate('MissionSettings');
   });
+}
+
+/**
+ * Opens a mission by its app path, then its settings by route name, as the
+ * floating menu does: through the navigation the mission screen was given.
+ */
+async function openSettings(page: Page, missionId: number, login = settingsLogin) {
+  await openMission(page, missionId, login);
+  await navigateToSettings(page);
   await expect(settingsScreen(page)).toBeVisible();
 }
 
@@ -265,22 +274,9 @@ test.describe('mission settings faults', () => {
       expectedConsoleErrors,
     }) => {
       expectedConsoleErrors.push(/Request failed|JSON|Network Error|status code/i);
-      await signIn(page, settingsLogin);
-      await page.goto(`/mission/${GROUP}`);
-      await expect(page.getByTestId('mission-screen')).toBeVisible();
+      await openMission(page, GROUP);
       await setFault({ path: 'vrd/mission-settings', kind, count: queryFailures(kind) });
-      await page.getByTestId('mission-screen').evaluate(element => {
-        const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        type Navigation = { navigate: (name: string) => void };
-        while (
-          fiber &&
-          typeof (fiber.memoizedProps?.navigation as Navigation | undefined)?.navigate !== 'function'
-        ) {
-          fiber = fiber.return;
-        }
-        (fiber!.memoizedProps!.navigation as Navigation).navigate('MissionSettings');
-      });
+      await navigateToSettings(page);
       if (kind === 401) {
         await expect(page.getByTestId('launch-screen')).toBeVisible();
         await expect(page.getByTestId('error-view')).toHaveCount(0);
