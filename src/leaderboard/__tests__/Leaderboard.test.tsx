@@ -45,6 +45,14 @@ const rankingRequests = () => queriesSent(demo, 'leaderboard/index');
 const { fault } = demo;
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(FILTERS_KEY)) ?? 'null');
+// Each way a request can fail, with the attempts it takes to fail a query (a 401 is never tried again).
+const FAILURES: [number | string, number][] = [
+  [500, 3],
+  [509, 3],
+  ['drop', 3],
+  ['malformed', 3],
+  [401, 1],
+];
 const summary = () => screen.getByTestId('leaderboard-summary');
 
 async function loaded() {
@@ -150,13 +158,7 @@ describe('leaderboard screen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [500, 3],
-    [509, 3],
-    ['drop', 3],
-    ['malformed', 3],
-    [401, 1],
-  ])(
+  it.each(FAILURES)(
     'shows the error view when the first page fails with %s, keeping the summary',
     async (kind, attempts) => {
       await fault('leaderboard/index', kind, attempts);
@@ -198,13 +200,7 @@ describe('leaderboard screen', () => {
     },
   );
 
-  it.each([
-    [500, 3],
-    [509, 3],
-    ['drop', 3],
-    ['malformed', 3],
-    [401, 1],
-  ])(
+  it.each(FAILURES)(
     'shows the light error view in the team modal when its lookup fails with %s, over the ranking',
     async (kind, attempts) => {
       showLeaderboard();

@@ -53,6 +53,15 @@ const member = {
   image_path: 'images/users/1001-avatar.jpg',
 };
 
+// Each way a request can fail, with the alert's text where the app words it itself.
+const FAILURES: [number | string, string | undefined][] = [
+  [500, 'Request failed with status code 500'],
+  [401, 'You have signed in to another location or lost access, please log in again.'],
+  [509, undefined],
+  ['drop', undefined],
+  ['malformed', undefined],
+];
+
 let server: TestDemoServer;
 let cache: AppQueryCache;
 
@@ -218,13 +227,7 @@ describe('the post box', () => {
     },
   );
 
-  it.each([
-    [500, 'Request failed with status code 500'],
-    [401, 'You have signed in to another location or lost access, please log in again.'],
-    [509, undefined],
-    ['drop', undefined],
-    ['malformed', undefined],
-  ])('after a %s keeps the text and the photo, with the alert', async (kind, message) => {
+  it.each(FAILURES)('after a %s keeps the text and the photo, with the alert', async (kind, message) => {
     await renderPanel();
     type('Hello there');
     fireEvent.press(box().getByText('ADD PHOTO'));
@@ -322,13 +325,7 @@ describe('deleting an own item', () => {
     expect(hits('event/delete').map(r => r.body)).toEqual([{ id: 25003, mission_id: 27 }]);
   });
 
-  it.each([
-    [500, 'Request failed with status code 500'],
-    [401, 'You have signed in to another location or lost access, please log in again.'],
-    [509, undefined],
-    ['drop', undefined],
-    ['malformed', undefined],
-  ])('brings the distance back with the message after a %s', async (kind, message) => {
+  it.each(FAILURES)('brings the distance back with the message after a %s', async (kind, message) => {
     await renderPanel();
     await fault('distance/delete', kind);
     const text = await confirmDeletion('newsfeed-item-distance-25002');
