@@ -5,10 +5,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
-import { CredentialService } from '../../../data/stores';
-import { recordCrashReports } from '../../../platform/crash/testing';
+import { signedInDemoSession } from '../../../data/auth/testing';
+import { QueryCacheProvider } from '../../../data/query';
 import { showAlert } from '../../../velmorant-ui';
 import { useWebTracker } from '../../trackers/useWebTracker';
 import { ConnectionService } from '../ConnectionService';
@@ -21,30 +19,16 @@ jest.mock('../../../velmorant-ui/Components/Alert', () => ({
   showAlert: jest.fn(),
 }));
 
-let server: TestDemoServer;
-let cache: AppQueryCache;
+const demo = signedInDemoSession();
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>;
-const hits = (path: string) => server.seen.filter(r => r.url.split('?')[0] === `/appv2/${path}`);
-const fault = (path: string, kind: number | string, count = 1, delayMs?: number) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
+);
+const hits = demo.requestsTo;
+const { fault } = demo;
 const alert = showAlert as jest.Mock;
 
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
-  await CredentialService.setToken(await demoToken(server));
-  server.seen.length = 0;
-  alert.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
-});
+beforeEach(() => alert.mockClear());
 
 describe('the status list', () => {
   it('passes on the connected map and the recommended list', async () => {
@@ -62,8 +46,8 @@ describe('the status list', () => {
     const { result } = renderHook(() => ConnectionService.useGetConnections(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     // Faulted requests never reach the handlers: one fault is left of three.
-    expect(server.faults.take('/appv2/connections/connections-status')).toBeTruthy();
-    expect(server.faults.take('/appv2/connections/connections-status')).toBeFalsy();
+    expect(demo.server.faults.take('/appv2/connections/connections-status')).toBeTruthy();
+    expect(demo.server.faults.take('/appv2/connections/connections-status')).toBeFalsy();
   });
 });
 
@@ -71,7 +55,7 @@ describe('the tracker requests', () => {
   it('send only the trackers\' own names in their paths', async () => {
     await expect(ConnectionService.getConnectionStatus('../user/delete')).rejects.toThrow('Unknown tracker');
     await expect(ConnectionService.getConnectionExtraData('garmin/../x', 5)).rejects.toThrow('Unknown distance source');
-    expect(server.seen).toHaveLength(0);
+    expect(demo.server.seen).toHaveLength(0);
   });
 
   it.each<[string, number | null, string]>([
@@ -80,7 +64,7 @@ describe('the tracker requests', () => {
     ['an infinity', Infinity, '/appv2/distance/garmin'],
   ])('ask for the extra data with %s as the time stamp', async (_case, ts, url) => {
     await ConnectionService.getConnectionExtraData('garmin', ts);
-    expect(server.seen.map(request => request.url)).toEqual([url]);
+    expect(demo.server.seen.map(request => request.url)).toEqual([url]);
   });
 });
 
@@ -137,10 +121,10 @@ describe('a tracker screen against the server', () => {
     expect(result.current.status).toBe('loading');
     const url = new URL(open.mock.calls[0][0]);
     expect(url.pathname).toBe('/preview-pages/authorise/garmin');
-    await server.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
+    await demo.server.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
     await act(() => result.current.checkConnectionStatus());
     expect(result.current).toMatchObject({ status: 'success', isConnected: true });
     // The page's code serves once.
-    expect((await server.inject({ method: 'GET', url: `${url.pathname}${url.search}` })).statusCode).toBe(400);
+    expect((await demo.server.inject({ method: 'GET', url: `${url.pathname}${url.search}` })).statusCode).toBe(400);
   });
 });
