@@ -4,47 +4,35 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../auth/testing';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../query';
-import { CredentialService } from '../../stores';
+import { signedInDemoSession } from '../../auth/testing';
+import { createQueryCache, QueryCacheProvider } from '../../query';
 import { DataService } from '../DataService';
 import { EventService, type CommentInput } from '../EventService';
 import { NotificationService } from '../NotificationService';
-
-import { recordCrashReports } from '../../../platform/crash/testing';
 
 // The cache tells its observers on a timer; let those renders count as test steps.
 notifyManager.setNotifyFunction(notify => act(notify));
 
 jest.mock('../../config/AppConfig', () => require('../../auth/testing').mockAppConfigModule());
 
-let server: TestDemoServer;
-let cache: AppQueryCache;
+let makeCache = () => createQueryCache({ queries: { retry: false, gcTime: Infinity } });
+const demo = signedInDemoSession({ makeCache: () => makeCache() });
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>;
-const hits = (path: string) => server.seen.filter(r => r.url.startsWith(`/appv2/${path}`));
-const fault = (path: string, kind: number | string, count = 1) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count } });
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
-  await CredentialService.setToken(await demoToken(server));
-  server.seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // Finished mutations keep a garbage-collection timer that would hold the worker open.
-  cache.clear();
-  await server.close();
-});
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
+);
+const hits = (path: string) => demo.server.seen.filter(r => r.url.startsWith(`/appv2/${path}`));
+const { fault } = demo;
 
 describe('DataService', () => {
-  beforeEach(() => {
-    // The cache's own retry rule, without its waiting.
-    cache = createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+  // The cache's own retry rule, without its waiting.
+  const withRetries = () => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+  const withoutRetries = makeCache;
+  beforeAll(() => {
+    makeCache = withRetries;
+  });
+  afterAll(() => {
+    makeCache = withoutRetries;
   });
 
   it('loads the time zones, trying exactly once more after a 401', async () => {
@@ -93,13 +81,13 @@ describe('NotificationService', () => {
 
   it.each(['../auth/logout', 'archive?x=1', 'https://elsewhere.test/'])('refuses the action %j without a request', async action => {
     await expect(NotificationService.notificationAction(action, 1)).rejects.toThrow('Unknown notification action');
-    expect(server.seen).toHaveLength(0);
+    expect(demo.server.seen).toHaveLength(0);
   });
 
   it('keeps the unread count in the cache', async () => {
     const { result } = renderHook(() => NotificationService.useGetUnreadNotifications(), { wrapper });
     await waitFor(() => expect(result.current.data?.unseen_count).toBe(4));
-    expect(cache.getQueryData('notification.unread')).toMatchObject({ unseen_count: 4 });
+    expect(demo.cache.getQueryData('notification.unread')).toMatchObject({ unseen_count: 4 });
     expect(hits('notification/unread-count').map(r => [r.method, r.body])).toEqual([['POST', null]]);
   });
 });
@@ -128,10 +116,10 @@ const feedPages = () => [
   { page: [row(7001, 'distance'), row(8001, 'event', { comments: [] })], nextCursor: 2 },
   { page: [row(8002, 'event', { comments: [] })], nextCursor: 0 },
 ];
-const feed = () => cache.getQueryData<Array<{ page: FeedRow[]; nextCursor: number }>>(FEED)!;
+const feed = () => demo.cache.getQueryData<Array<{ page: FeedRow[]; nextCursor: number }>>(FEED)!;
 
 describe('EventService likes', () => {
-  beforeEach(() => cache.setQueryData(FEED, feedPages()));
+  beforeEach(() => demo.cache.setQueryData(FEED, feedPages()));
 
   it('shows the like at once and keeps it when the server agrees', async () => {
     const { result } = renderHook(() => EventService.useLikeEvent(FEED), { wrapper });
@@ -188,18 +176,18 @@ describe('EventService likes on one event', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.info.data).toBeDefined());
-    const before = cache.getQueryData(KEY);
+    const before = demo.cache.getQueryData(KEY);
     // The comment's like flag comes as the server sent it (1); the second comment is not liked.
     const second = { id: 31001, likes: 0 };
     expect(before).toMatchObject({ currentUserLiked: false, numberOfLikes: 1, comments: [{ id: 9101, likes: 2, currentUserLiked: 1 }, second] });
     await act(() => result.current.like.mutate(like));
-    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment, second] });
+    expect(demo.cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment, second] });
 
     await fault('event/like', 500);
     await act(async () => {
       await expect(result.current.like.mutate(like)).rejects.toMatchObject({ name: 'ServerError' });
     });
-    expect(cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment, second] });
+    expect(demo.cache.getQueryData(KEY)).toMatchObject({ ...record, comments: [firstComment, second] });
   });
 });
 
@@ -216,9 +204,9 @@ describe('EventService comments', () => {
   });
 
   it('appends the comment at once and rolls it back when the request fails', async () => {
-    cache.setQueryData(FEED, feedPages());
+    demo.cache.setQueryData(FEED, feedPages());
     const seen: Array<Array<{ page: FeedRow[] }>> = [];
-    const unsubscribe = cache.client.getQueryCache().subscribe(event => {
+    const unsubscribe = demo.cache.client.getQueryCache().subscribe(event => {
       if (event.type === 'updated' && event.action.type === 'success') seen.push(event.query.state.data);
     });
     await fault('event/comment', 'drop');
@@ -240,9 +228,9 @@ describe('EventService comments', () => {
     ['the post', 'event', 1],
   ])('adds a comment on %s only, where a distance and a post share an id', async (_, kind, index) => {
     const shared = [{ page: [row(7001, 'distance'), row(7001, 'event', { comments: [] })], nextCursor: 0 }];
-    cache.setQueryData(FEED, shared);
+    demo.cache.setQueryData(FEED, shared);
     const seen: Array<Array<{ page: FeedRow[] }>> = [];
-    const unsubscribe = cache.client.getQueryCache().subscribe(event => {
+    const unsubscribe = demo.cache.client.getQueryCache().subscribe(event => {
       if (event.type === 'updated' && event.action.type === 'success') seen.push(event.query.state.data);
     });
     await fault('event/comment', 500);

@@ -4,43 +4,27 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
-import { CredentialService } from '../../../data/stores';
-import { recordCrashReports } from '../../../platform/crash/testing';
+import { signedInDemoSession } from '../../../data/auth/testing';
+import { QueryCacheProvider } from '../../../data/query';
 import { DistanceService, getPendingDistanceByName, timeStampOf } from '../DistanceService';
 
 notifyManager.setNotifyFunction(notify => act(notify));
 
 jest.mock('../../../data/config/AppConfig', () => require('../../../data/auth/testing').mockAppConfigModule());
 
-let server: TestDemoServer;
-let cache: AppQueryCache;
+const demo = signedInDemoSession();
 
 // Real requests to the demo server: slow on a busy machine.
 jest.setTimeout(90_000);
 const SLOW = { timeout: 30_000 };
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>;
-const hits = (path: string) => server.seen.filter(r => r.url.split('?')[0] === `/appv2/${path}`);
-const fault = (path: string, kind: number | string, count = 1) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count } });
-const pending = (name: string) => server.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
-
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
-  await CredentialService.setToken(await demoToken(server));
-  server.seen.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
-});
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
+);
+const hits = demo.requestsTo;
+const { fault } = demo;
+const pending = (name: string) =>
+  demo.server.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
 
 describe('the post index and the missions that take a post', () => {
   it('maps the index: activity types as received, pending rows as records', async () => {
@@ -58,7 +42,7 @@ describe('the post index and the missions that take a post', () => {
     // Faulted requests never reach the handlers: count what is left of the faults instead.
     const left = () => {
       let count = 0;
-      while (server.faults.take(`/appv2/${path}`)) count += 1;
+      while (demo.server.faults.take(`/appv2/${path}`)) count += 1;
       return count;
     };
     await fault(path, 500, 3);
@@ -66,7 +50,7 @@ describe('the post index and the missions that take a post', () => {
     await waitFor(() => expect(failing.result.current.isError).toBe(true), SLOW);
     expect(left()).toBe(1);
     failing.unmount();
-    cache.clear();
+    demo.cache.clear();
     await fault(path, 401, 2);
     const unauthorised = renderHook(hook, { wrapper });
     await waitFor(() => expect(unauthorised.result.current.isError).toBe(true), SLOW);
@@ -77,7 +61,7 @@ describe('the post index and the missions that take a post', () => {
     const first = renderHook(() => DistanceService.useGetDistanceAllMissions(), { wrapper });
     await waitFor(() => expect(first.result.current.data).toHaveLength(4), SLOW);
     first.unmount();
-    await waitFor(() => expect(cache.getQueryData('distanceAllMissions')).toBeUndefined(), SLOW);
+    await waitFor(() => expect(demo.cache.getQueryData('distanceAllMissions')).toBeUndefined(), SLOW);
   });
 });
 
@@ -109,12 +93,12 @@ describe('one tracker\'s pending distance', () => {
     const { result } = renderHook(() => DistanceService.useGetPendingDistanceByName(name, stamp), { wrapper });
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
     expect(result.current.fetchStatus).toBe('idle');
-    expect(server.seen).toHaveLength(0);
+    expect(demo.server.seen).toHaveLength(0);
   });
 
   it('refuses a name outside the source keys even when called directly', async () => {
     await expect(getPendingDistanceByName('../user/delete-account', 1)).rejects.toThrow('Unknown distance source');
-    expect(server.seen).toHaveLength(0);
+    expect(demo.server.seen).toHaveLength(0);
   });
 
   it('a new time stamp is a new request for the same tracker', async () => {
