@@ -4,9 +4,9 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
+import { signedInDemoSession } from '../../../data/auth/testing';
 import type { NewsfeedActivity } from '../../../data';
-import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
+import { createQueryCache, QueryCacheProvider } from '../../../data/query';
 import { CredentialService } from '../../../data/stores';
 import { NewsfeedService, newsfeedKey, nextPaging, withoutItem } from '../NewsfeedService';
 import type { NewsfeedFilter, NewsfeedPage } from '../types';
@@ -17,34 +17,18 @@ jest.mock('../../../data/config/AppConfig', () =>
   require('../../../data/auth/testing').mockAppConfigModule(),
 );
 
-let server: TestDemoServer;
-let cache: AppQueryCache;
+const demo = signedInDemoSession({
+  makeCache: () => createQueryCache({ queries: { retry: false, gcTime: Infinity } }),
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryCacheProvider cache={cache}>{children}</QueryCacheProvider>
+  <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
 );
-const hits = (path: string) => server.seen.filter(r => r.url.startsWith(`/appv2/${path}`));
-const fault = (path: string, kind: number | string) =>
-  server.inject({
-    method: 'POST',
-    url: '/__control/faults',
-    payload: { path: `/appv2/${path}`, kind, count: 1 },
-  });
+const hits = (path: string) => demo.server.seen.filter(r => r.url.startsWith(`/appv2/${path}`));
+const fault = (path: string, kind: number | string) => demo.fault(path, kind);
 const query = (url: string) => Object.fromEntries(new URL(url, 'http://x').searchParams);
 
 const EVERYONE: NewsfeedFilter = { who: 'everyone', distance: true, event: true };
-
-beforeEach(async () => {
-  server = await startDemoServer();
-  cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
-  await CredentialService.setToken(await demoToken(server));
-  server.seen.length = 0;
-});
-
-afterEach(async () => {
-  cache.clear();
-  await server.close();
-});
 
 describe('the feed pages', () => {
   it.each([
@@ -129,10 +113,10 @@ describe('deletions', () => {
     '%s removes only its own kind, from every page, and keeps the other pages and cursors',
     async (hook, path, kind) => {
       const key = newsfeedKey(27, EVERYONE);
-      cache.setQueryData(key, pages());
+      demo.cache.setQueryData(key, pages());
       await fault(path, 500);
       const seen: NewsfeedPage[][] = [];
-      const unsubscribe = cache.client.getQueryCache().subscribe(event => {
+      const unsubscribe = demo.cache.client.getQueryCache().subscribe(event => {
         if (event.type === 'updated' && event.action.type === 'success') seen.push(event.query.state.data);
       });
       const { result } = renderHook(() => NewsfeedService[hook](), { wrapper });
@@ -155,7 +139,7 @@ describe('deletions', () => {
       expect(left.every(row => row.activityType !== kind)).toBe(true);
       expect(left).toHaveLength(kind === 'distance' ? 2 : 1);
       // The refusal puts back the snapshot.
-      expect(cache.getQueryData(key)).toEqual(pages());
+      expect(demo.cache.getQueryData(key)).toEqual(pages());
     },
   );
 
@@ -169,7 +153,7 @@ describe('deletions', () => {
     );
     await waitFor(() => expect(result.current.feed.data).toHaveLength(1));
     await act(() => result.current.feed.fetchMore(nextPaging(result.current.feed.data![0])!));
-    const posted = await server.inject({
+    const posted = await demo.server.inject({
       method: 'POST',
       url: '/appv2/comment/post',
       headers: { authorization: (await CredentialService.getToken()) as string },
@@ -178,15 +162,15 @@ describe('deletions', () => {
     const id = posted.json().id;
     // A third page holding the new post, as if it had been fetched.
     const key = newsfeedKey(27, EVERYONE);
-    const held = cache.getQueryData<NewsfeedPage[]>(key)!;
+    const held = demo.cache.getQueryData<NewsfeedPage[]>(key)!;
     const third: NewsfeedPage = {
       page: [{ ...held[0].page[0], id, activityType: 'event', userId: 1001 }],
       nextCursor: 0,
       version: '1',
     };
-    cache.setQueryData(key, [...held, third]);
+    demo.cache.setQueryData(key, [...held, third]);
     await act(() => result.current.remove.mutate({ id, missionId: 27, filter: EVERYONE }));
-    const after = cache.getQueryData<NewsfeedPage[]>(key)!;
+    const after = demo.cache.getQueryData<NewsfeedPage[]>(key)!;
     expect(after).toHaveLength(3);
     expect(after[2].page).toEqual([]);
     expect(after.slice(0, 2)).toEqual(held);
@@ -197,7 +181,7 @@ describe('deletions', () => {
   it('fails with "Not allowed" for another member\'s item and restores it', async () => {
     const key = newsfeedKey(27, EVERYONE);
     const held: NewsfeedPage[] = [{ page: [item(7105, 'distance')], nextCursor: 0, version: '1' }];
-    cache.setQueryData(key, held);
+    demo.cache.setQueryData(key, held);
     const { result } = renderHook(() => NewsfeedService.useDeleteNewsfeedDistance(), { wrapper });
     await act(async () => {
       await expect(
@@ -207,7 +191,7 @@ describe('deletions', () => {
         message: 'Not allowed',
       });
     });
-    expect(cache.getQueryData(key)).toEqual(held);
+    expect(demo.cache.getQueryData(key)).toEqual(held);
   });
 });
 
