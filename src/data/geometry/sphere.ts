@@ -150,7 +150,7 @@ function walkKilometres(
   // Points filled so far; the walk stops measuring once past the farthest
   // row, while the corners take every point.
   let filled = 1;
-  let walking = travelled <= farthest;
+  let walking = 0 <= farthest;
   for (let i = 1; i < pointCount; i++) {
     const point = route[i];
     const latitude = point.latitude;
@@ -194,8 +194,8 @@ function walkKilometres(
 }
 
 // The walk's distances and corners, kept between calls: placing is synchronous
-// and the arrays never leave it, so a long route is not given a fresh
-// megabyte-sized buffer on every map refresh.
+// and the arrays never leave it, so a long route is not given a fresh buffer
+// of its own length on every map refresh.
 let scratch = new Float64Array(0);
 const corners = new Float64Array(4);
 
@@ -264,8 +264,6 @@ export function placeAlongRoute<Row extends PlaceableRow>(
           latitudes.push(fromLatitude);
           longitudes.push(fromLongitude);
         } else if (segment < SHORT_SEGMENT_KM) {
-          // On a short segment the great circle and the straight line between
-          // the two points' coordinates part by well under a centimetre.
           const to = route[i];
           latitudes.push(fromLatitude + (to.latitude - fromLatitude) * fraction);
           longitudes.push(fromLongitude + (to.longitude - fromLongitude) * fraction);
