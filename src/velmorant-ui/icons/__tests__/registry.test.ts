@@ -69,7 +69,7 @@ const CALLER_NAMES =
   'circle close cog comment comment_regular connections distance dots download external_link eye eye_slash founds ' +
   'image info join_mission launch location_arrow lock map_views marker menu newsfeed notification_medal ' +
   'notification_motivation paper_plane pencil post profile question_circle refresh running settings share_square ' +
-  'sliders star stopwatch thumbs_up_regular times times_circle_solid trash_bin trophy trophy_small user ' +
+  'sliders star stopwatch team thumbs_up_regular times times_circle_solid trash_bin trophy trophy_small user ' +
   'user_settings watch';
 
 describe('icon sets', () => {
