@@ -290,13 +290,11 @@ export function createState(): DemoState {
   return state;
 }
 
-/** The profile members' group mission, its map, and the pages of the seeded mission it copies. */
+/** The profile members' group mission and its map; its pages are seeded with the others. */
 function withProfileMembers(state: DemoState): DemoState {
-  const { mission, map, pages_of: pagesOf } = structuredClone(profileMembers);
+  const { mission, map } = structuredClone(profileMembers);
   state.missions.set(mission.id, mission);
   state.maps.set(mission.id, map as DemoMap);
-  const pages = state.missionPages.get(pagesOf);
-  if (pages) state.missionPages.set(mission.id, structuredClone(pages));
   return state;
 }
 

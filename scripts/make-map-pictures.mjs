@@ -85,6 +85,9 @@ const milestones = [
   'entre-os-rios',
   'regua',
   'belem',
+  'strasbourg',
+  'speyer',
+  'mainz',
 ];
 const skies = ['#BFE3F5', '#F9D9A8', '#D7E9C8', '#E6D3F0'];
 const hills = ['#5E8C4A', '#8C6A3F', '#4F7F6A', '#7A8C3F'];
