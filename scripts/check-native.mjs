@@ -472,6 +472,35 @@ export function committedProblems(tracked, readText) {
   return problems;
 }
 
+// The Google Fit layer asks Health Connect for these record types; each needs its read permission
+// in the manifest, or the permission screen never offers it and the module never connects.
+const HEALTH_SOURCES = /^src\/platform\/googlefit\/(?!.*__tests__\/)[^/]*(?<!\.web)\.tsx?$/;
+const SPECIAL_HEALTH_PERMISSIONS = { ExerciseSession: 'EXERCISE' };
+
+/** The read permission Health Connect wants for a record type ("ActiveCaloriesBurned" and so on). */
+export const healthPermission = recordType =>
+  `android.permission.health.READ_${SPECIAL_HEALTH_PERMISSIONS[recordType] ?? recordType.replace(/(?<=[a-z0-9])(?=[A-Z])/g, '_').toUpperCase()}`;
+
+/** Record types the app reads from Health Connect whose permission the manifest lacks. */
+export function healthReadProblems(manifestXml, tracked, readText) {
+  const declared = new Set(
+    [...manifestXml.matchAll(/android:name="(android\.permission\.health\.\w+)"/g)].map(m => m[1]),
+  );
+  const problems = [];
+  for (const file of tracked.filter(name => HEALTH_SOURCES.test(name))) {
+    const code = readText(file) ?? '';
+    for (const [, recordType] of code.matchAll(/recordType:\s*['"](\w+)['"]/g)) {
+      const permission = healthPermission(recordType);
+      if (!declared.has(permission)) {
+        problems.push(
+          `${FILES.manifest}: no <uses-permission> ${permission}, though ${file} reads ${recordType}`,
+        );
+      }
+    }
+  }
+  return [...new Set(problems)];
+}
+
 /** Every problem of the native projects; `files` maps the paths of FILES to their texts. */
 export function nativeProblems(files, tracked, readText) {
   const need = key => {
@@ -488,6 +517,7 @@ export function nativeProblems(files, tracked, readText) {
     ...podfileProblems(need('podfile')),
     ...xcodeProblems(need('pbxproj'), files.xcconfig, files.xcconfigExample),
     ...appDelegateProblems(need('appDelegate')),
+    ...healthReadProblems(manifest, tracked, readText),
     ...committedProblems(tracked, readText),
   ];
 }

@@ -357,6 +357,48 @@ describe('what is committed', () => {
   });
 });
 
+describe("the Google Fit layer's Health Connect reads", () => {
+  const source = 'src/platform/googlefit/healthConnect.ts';
+  const reads = types => types.map(type => `{ accessType: 'read', recordType: '${type}' },`).join('\n');
+  const cases = [
+    ['steps and distance, both declared', ['Steps', 'Distance'], []],
+    ['exercise sessions, declared', ['ExerciseSession'], []],
+    [
+      'calories, not declared',
+      ['Steps', 'TotalCaloriesBurned'],
+      [
+        `${FILES.manifest}: no <uses-permission> android.permission.health.READ_TOTAL_CALORIES_BURNED, though ${source} reads TotalCaloriesBurned`,
+      ],
+    ],
+  ];
+  for (const [name, types, expected] of cases) {
+    it(`checks ${name}`, () => {
+      assert.deepEqual(check(fixture, [...fixtureTracked, source], { [source]: reads(types) }), expected);
+    });
+  }
+
+  it('fails when a read permission the layer needs is taken out of the manifest', () => {
+    const files = edited(
+      'manifest',
+      '<uses-permission android:name="android.permission.health.READ_DISTANCE" />',
+      '',
+    );
+    const problems = check(files, [...fixtureTracked, source], { [source]: reads(['Distance']) });
+    assert.ok(
+      problems.includes(
+        `${FILES.manifest}: no <uses-permission> android.permission.health.READ_DISTANCE, though ${source} reads Distance`,
+      ),
+    );
+  });
+
+  it("leaves the preview's twin and the tests out", () => {
+    const twin = 'src/platform/googlefit/googleFitModule.web.ts';
+    const test = 'src/platform/googlefit/__tests__/healthConnect.test.ts';
+    const texts = { [twin]: reads(['HeartRate']), [test]: reads(['HeartRate']) };
+    assert.deepEqual(check(fixture, [...fixtureTracked, twin, test], texts), []);
+  });
+});
+
 describe('the XML reader', () => {
   it('reads attributes in either quotes, entities and nested elements', () => {
     const root = parseXml(
