@@ -5,7 +5,9 @@ type Callback<T> = (error: string | null, result: T) => void;
 export const healthTotals = { StepCount: 0, DistanceWalkingRunning: 0, DistanceCycling: 0 };
 
 const total = (name: keyof typeof healthTotals) =>
-  jest.fn((_options: object, callback: Callback<{ value: number }>) => callback(null, { value: healthTotals[name] }));
+  jest.fn((_options: object, callback: Callback<{ value: number }>) =>
+    callback(null, { value: healthTotals[name] }),
+  );
 
 const AppleHealthKit = {
   isAvailable: jest.fn((callback: Callback<boolean>) => callback(null, true)),
@@ -13,7 +15,13 @@ const AppleHealthKit = {
   getStepCount: total('StepCount'),
   getDistanceWalkingRunning: total('DistanceWalkingRunning'),
   getDistanceCycling: total('DistanceCycling'),
-  Constants: { Permissions: { StepCount: 'StepCount', DistanceWalkingRunning: 'DistanceWalkingRunning', DistanceCycling: 'DistanceCycling' } },
+  Constants: {
+    Permissions: {
+      StepCount: 'StepCount',
+      DistanceWalkingRunning: 'DistanceWalkingRunning',
+      DistanceCycling: 'DistanceCycling',
+    },
+  },
 };
 
 export default AppleHealthKit;

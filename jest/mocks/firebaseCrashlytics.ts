@@ -1,7 +1,13 @@
 // Stand-in for @react-native-firebase/crashlytics (its modular API). Each
 // recorded error keeps the user, attributes and log lines current when it
 // was recorded, as the service attaches them.
-type Report = { error: Error; name?: string; userId: string; attributes: Record<string, string>; logs: string[] };
+type Report = {
+  error: Error;
+  name?: string;
+  userId: string;
+  attributes: Record<string, string>;
+  logs: string[];
+};
 
 const instance = { app: { name: '[DEFAULT]' } };
 const state = { userId: '', attributes: {} as Record<string, string>, logs: [] as string[] };

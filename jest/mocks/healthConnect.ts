@@ -3,7 +3,11 @@
 // grants) and `revokeAllPermissions` empties.
 type Permission = { accessType: 'read' | 'write'; recordType: string };
 
-export const SdkAvailabilityStatus = { SDK_UNAVAILABLE: 1, SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED: 2, SDK_AVAILABLE: 3 } as const;
+export const SdkAvailabilityStatus = {
+  SDK_UNAVAILABLE: 1,
+  SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED: 2,
+  SDK_AVAILABLE: 3,
+} as const;
 
 export const healthConnect = {
   granted: [] as Permission[],
@@ -24,5 +28,7 @@ export const revokeAllPermissions = jest.fn(async () => {
   healthConnect.granted = [];
 });
 export const aggregateRecord = jest.fn(async ({ recordType }: { recordType: string }) =>
-  recordType === 'Steps' ? { COUNT_TOTAL: healthConnect.steps } : { DISTANCE: { inMeters: healthConnect.meters } },
+  recordType === 'Steps'
+    ? { COUNT_TOTAL: healthConnect.steps }
+    : { DISTANCE: { inMeters: healthConnect.meters } },
 );

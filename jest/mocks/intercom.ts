@@ -2,8 +2,7 @@
 // and is recorded in order in `intercomCalls`.
 export const intercomCalls: Array<{ name: string; args: unknown[] }> = [];
 
-const call =
-  (name: string) =>
+const call = (name: string) =>
   jest.fn(async (...args: unknown[]) => {
     intercomCalls.push({ name, args });
     return true;

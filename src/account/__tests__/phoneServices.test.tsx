@@ -51,7 +51,9 @@ async function signedIn() {
     </QueryCacheProvider>,
   );
   await waitFor(() => expect(auth?.isLoading).toBe(false));
-  await act(() => auth.signIn(DANA.email, DANA.password, { navigate: jest.fn(), goBack: jest.fn() } as never));
+  await act(() =>
+    auth.signIn(DANA.email, DANA.password, { navigate: jest.fn(), goBack: jest.fn() } as never),
+  );
   await waitFor(() => expect(intercomCalls.map(call => call.name)).toContain('setBottomPadding'));
 }
 
@@ -73,7 +75,12 @@ afterEach(async () => {
 
 it('identifies the member to the chat, analytics and crash reports at sign-in, hash first', async () => {
   await signedIn();
-  expect(chatCalls()).toEqual(['setUserHash', 'loginUserWithUserAttributes', 'updateUser', 'setBottomPadding']);
+  expect(chatCalls()).toEqual([
+    'setUserHash',
+    'loginUserWithUserAttributes',
+    'updateUser',
+    'setBottomPadding',
+  ]);
   expect(intercomCalls[0].args[0]).toMatch(/^[0-9a-f]{64}$/);
   expect(intercomCalls.slice(1).map(call => call.args[0])).toEqual([
     { email: DANA.email, userId: '1001' },
@@ -89,11 +96,17 @@ it('identifies the member to the chat, analytics and crash reports at sign-in, h
 it('a failed request reports the member and the request, never the token', async () => {
   await signedIn();
   const token = (await CredentialService.getToken()) as string;
-  await apiClient().get('__control/status/500').catch(() => {});
+  await apiClient()
+    .get('__control/status/500')
+    .catch(() => {});
   await waitFor(() => expect(crash.reports).toHaveLength(1));
   const [report] = crash.reports;
   expect(report).toMatchObject({ name: 'RequestFailureReport', userId: '1001' });
-  expect(report.attributes).toMatchObject({ email: DANA.email, severity: 'warning', context: 'GET: __control/status/500' });
+  expect(report.attributes).toMatchObject({
+    email: DANA.email,
+    severity: 'warning',
+    context: 'GET: __control/status/500',
+  });
   expect(report.logs.join('\n')).toContain('"endpoint":"__control/status/500"');
   expect(JSON.stringify(report)).not.toContain(token);
   expect(JSON.stringify(report)).not.toContain(token.slice(4, -4));

@@ -22,7 +22,12 @@ describe('analytics', () => {
   it.each([
     ['setUserId', () => analytics.setUserId('1001'), analyticsSdk.setUserId, ['1001']],
     ['logLogin', () => analytics.logLogin({ method: 'email' }), analyticsSdk.logLogin, [{ method: 'email' }]],
-    ['logSignUp', () => analytics.logSignUp({ method: 'email' }), analyticsSdk.logSignUp, [{ method: 'email' }]],
+    [
+      'logSignUp',
+      () => analytics.logSignUp({ method: 'email' }),
+      analyticsSdk.logSignUp,
+      [{ method: 'email' }],
+    ],
     ['logEvent', () => analytics.logEvent('app_open'), analyticsSdk.logEvent, ['app_open', undefined]],
     [
       'logScreenView',
@@ -37,7 +42,9 @@ describe('analytics', () => {
   });
 
   it('passes the SDK refusing an event on to the caller', async () => {
-    (analyticsSdk.logEvent as unknown as jest.Mock).mockRejectedValueOnce(new Error("the event name 'error' is reserved"));
+    (analyticsSdk.logEvent as unknown as jest.Mock).mockRejectedValueOnce(
+      new Error("the event name 'error' is reserved"),
+    );
     await expect(analytics.logEvent('error')).rejects.toThrow('reserved');
   });
 });
@@ -47,7 +54,10 @@ describe('crash reports', () => {
     crashReporter.start({ codeBundleId: '6.0.0-and97-ios3' });
     crashReporter.setUser({ id: 1001, email: 'demo@vurada.test' });
     const error = new Error('Keychain credentials failed to save');
-    crashReporter.notify(error, { context: 'Kaychain failed at login', metadata: { react: { componentStack: 'in Mission' } } });
+    crashReporter.notify(error, {
+      context: 'Kaychain failed at login',
+      metadata: { react: { componentStack: 'in Mission' } },
+    });
     expect(crash.reports).toEqual([
       {
         error,
@@ -87,6 +97,11 @@ describe('a build without the Firebase service file', () => {
       expect.stringMatching(/^\[analytics\]/),
       expect.stringMatching(/^\[crash\]/),
     ]);
-    expect(debug).toHaveBeenCalledWith('[crash]', 'error', 'GET: auth/missions', expect.objectContaining({ message: 'offline' }));
+    expect(debug).toHaveBeenCalledWith(
+      '[crash]',
+      'error',
+      'GET: auth/missions',
+      expect.objectContaining({ message: 'offline' }),
+    );
   });
 });

@@ -35,7 +35,9 @@ export const crashReporter: CrashReporter = {
     if (!ready()) return debugCrashReporter.notify(error, event);
     const crashlytics = getCrashlytics();
     ignore(setAttributes(crashlytics, { severity: event.severity ?? 'error', context: event.context ?? '' }));
-    Object.entries(event.metadata ?? {}).forEach(([tab, values]) => log(crashlytics, metadataLine(tab, values)));
+    Object.entries(event.metadata ?? {}).forEach(([tab, values]) =>
+      log(crashlytics, metadataLine(tab, values)),
+    );
     recordError(crashlytics, error, error.name);
   },
   setUser(user) {

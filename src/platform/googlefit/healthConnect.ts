@@ -65,7 +65,12 @@ export function createHealthConnectModule(): GoogleFitModule {
     if (givenBack || !(await start())) return false;
     const granted = await getGrantedPermissions();
     return HEALTH_CONNECT_READS.every(read =>
-      granted.some(grant => grant.accessType === read.accessType && 'recordType' in grant && grant.recordType === read.recordType),
+      granted.some(
+        grant =>
+          grant.accessType === read.accessType &&
+          'recordType' in grant &&
+          grant.recordType === read.recordType,
+      ),
     );
   };
 
@@ -82,7 +87,11 @@ export function createHealthConnectModule(): GoogleFitModule {
 
   const readToday = async (): Promise<GoogleFitSyncAnswer> => {
     if (!(await connected())) return { data: { error: null } };
-    const timeRangeFilter = { operator: 'between' as const, startTime: startOfToday().toISOString(), endTime: new Date().toISOString() };
+    const timeRangeFilter = {
+      operator: 'between' as const,
+      startTime: startOfToday().toISOString(),
+      endTime: new Date().toISOString(),
+    };
     const [steps, distance] = await Promise.all([
       aggregateRecord({ recordType: 'Steps', timeRangeFilter }),
       aggregateRecord({ recordType: 'Distance', timeRangeFilter }),

@@ -1,4 +1,8 @@
-import AppleHealthKit, { type HealthInputOptions, type HealthKitPermissions, type HealthValue } from 'react-native-health';
+import AppleHealthKit, {
+  type HealthInputOptions,
+  type HealthKitPermissions,
+  type HealthValue,
+} from 'react-native-health';
 import { logNotConfigured } from '../debugLog';
 import type { HealthModule } from './types';
 
@@ -7,14 +11,21 @@ const UNAVAILABLE = 'Apple Health is not available on this device.';
 type Reader = (options: HealthInputOptions, callback: (error: string, result: HealthValue) => void) => void;
 
 // What each anchor of a sync reads from the health store: the day's total.
-const ANCHORS: Record<string, { permission: string; read: () => Reader | undefined; options: HealthInputOptions }> = {
+const ANCHORS: Record<
+  string,
+  { permission: string; read: () => Reader | undefined; options: HealthInputOptions }
+> = {
   AnchorStep: { permission: 'StepCount', read: () => AppleHealthKit.getStepCount, options: {} },
   AnchorWalkingRunning: {
     permission: 'DistanceWalkingRunning',
     read: () => AppleHealthKit.getDistanceWalkingRunning,
     options: { unit: 'meter' as never },
   },
-  AnchorCycling: { permission: 'DistanceCycling', read: () => AppleHealthKit.getDistanceCycling, options: { unit: 'meter' as never } },
+  AnchorCycling: {
+    permission: 'DistanceCycling',
+    read: () => AppleHealthKit.getDistanceCycling,
+    options: { unit: 'meter' as never },
+  },
 };
 
 /** The day's totals of a sync, by anchor. */
@@ -35,7 +46,9 @@ function permissionsFor(anchors: readonly string[]): HealthKitPermissions {
 /** Asks for the reads of the anchors; the store shows its sheet only the first time. */
 function open(anchors: readonly string[]): Promise<void> {
   return new Promise((resolve, reject) =>
-    AppleHealthKit.initHealthKit(permissionsFor(anchors), error => (error ? reject(new Error(String(error))) : resolve())),
+    AppleHealthKit.initHealthKit(permissionsFor(anchors), error =>
+      error ? reject(new Error(String(error))) : resolve(),
+    ),
   );
 }
 
@@ -69,7 +82,9 @@ export const healthModule: HealthModule = {
     open(anchors)
       .then(() => Promise.all(anchors.map(readToday)))
       .then(values => {
-        const totals: HealthTotals = Object.fromEntries(anchors.map((anchor, index) => [anchor, values[index]]));
+        const totals: HealthTotals = Object.fromEntries(
+          anchors.map((anchor, index) => [anchor, values[index]]),
+        );
         callback(null, totals);
       })
       .catch(error => callback({ message: (error as Error).message }, null));

@@ -16,7 +16,12 @@ function keyMissing(error: unknown): boolean {
 /** The SDK's parameters as the app reads them; null when there are none. */
 export function toReferralParams(params: BranchParams | null | undefined): ReferralParams | null {
   if (!params || Object.keys(params).length === 0) return null;
-  const { $canonical_url: canonical, '+clicked_branch_link': clicked, '+non_branch_link': outside, ...rest } = params;
+  const {
+    $canonical_url: canonical,
+    '+clicked_branch_link': clicked,
+    '+non_branch_link': outside,
+    ...rest
+  } = params;
   const result: ReferralParams = { ...rest };
   const canonicalUrl = canonical ?? rest.canonical_url;
   if (typeof canonicalUrl === 'string') result.canonical_url = canonicalUrl;
@@ -42,7 +47,9 @@ export const referralService: ReferralService = {
   subscribe(listener) {
     return branch.subscribe(({ error, params }) => {
       if (keyMissing(error)) return;
-      const event: ReferralEvent = error ? { error, params: null } : { error: null, params: toReferralParams(params) };
+      const event: ReferralEvent = error
+        ? { error, params: null }
+        : { error: null, params: toReferralParams(params) };
       listener(event);
     });
   },

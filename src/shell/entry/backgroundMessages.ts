@@ -6,5 +6,7 @@ import { pushService } from '../../platform/push';
  * message that wakes the app without a screen finds it.
  */
 export function installBackgroundMessageHandler(): void {
-  pushService.setBackgroundMessageHandler(async message => console.log('Message handled in the background!', message));
+  pushService.setBackgroundMessageHandler(async message =>
+    console.log('Message handled in the background!', message),
+  );
 }

@@ -8,7 +8,8 @@ const double = sdk as unknown as HealthConnectDouble;
 const { healthConnect } = double;
 
 const answer = <T>(call: (callback: (answer: T) => void) => void) => new Promise<T>(resolve => call(resolve));
-const statusOf = (module: GoogleFitModule) => answer<GoogleFitStatusAnswer>(cb => module.getConnectionStatus(null, cb));
+const statusOf = (module: GoogleFitModule) =>
+  answer<GoogleFitStatusAnswer>(cb => module.getConnectionStatus(null, cb));
 const enabled = { google_fit: { connection_status: 'enabled', error: null } };
 const disabled = { google_fit: { connection_status: 'disabled', error: null } };
 
@@ -57,7 +58,9 @@ describe('the connection', () => {
     try {
       expect(await answer(module.initModule)).toEqual({ success: false });
       expect(await statusOf(module)).toEqual(disabled);
-      expect(await answer(module.connectToGoogleFit)).toEqual({ google_fit: { error: HEALTH_CONNECT_MISSING } });
+      expect(await answer(module.connectToGoogleFit)).toEqual({
+        google_fit: { error: HEALTH_CONNECT_MISSING },
+      });
       expect(double.requestPermission).not.toHaveBeenCalled();
       expect(debug).toHaveBeenCalledTimes(1);
     } finally {
@@ -73,19 +76,25 @@ describe('a sync', () => {
     expect(await answer<GoogleFitSyncAnswer>(module.asyncSyncAndReturnTotalDataNow)).toEqual({
       data: { error: null, steps: 9120, meters: 7012.4 },
     });
-    const [[{ timeRangeFilter }]] = double.aggregateRecord.mock.calls as unknown as [[{ timeRangeFilter: { startTime: string } }]];
+    const [[{ timeRangeFilter }]] = double.aggregateRecord.mock.calls as unknown as [
+      [{ timeRangeFilter: { startTime: string } }],
+    ];
     expect(new Date(timeRangeFilter.startTime).getHours()).toBe(0);
   });
 
   it('reads nothing while not connected', async () => {
-    expect(await answer<GoogleFitSyncAnswer>(module.asyncSyncAndReturnTotalDataNow)).toEqual({ data: { error: null } });
+    expect(await answer<GoogleFitSyncAnswer>(module.asyncSyncAndReturnTotalDataNow)).toEqual({
+      data: { error: null },
+    });
     expect(double.aggregateRecord).not.toHaveBeenCalled();
   });
 
   it('answers a failed read as its error', async () => {
     await answer(module.connectToGoogleFit);
     double.aggregateRecord.mockRejectedValueOnce(new Error('Rate limited'));
-    expect(await answer<GoogleFitSyncAnswer>(module.asyncSyncAndReturnTotalDataNow)).toEqual({ data: { error: 'Rate limited' } });
+    expect(await answer<GoogleFitSyncAnswer>(module.asyncSyncAndReturnTotalDataNow)).toEqual({
+      data: { error: 'Rate limited' },
+    });
   });
 });
 

@@ -19,12 +19,17 @@ describe('switching the health store', () => {
   it('on asks for the three reads and answers connected', () => {
     const callback = jest.fn();
     healthModule.updateHealthKitStatus(true, HEALTH_SYNC_ANCHORS, callback);
-    expect(store.initHealthKit).toHaveBeenCalledWith({ permissions: { read: READS, write: [] } }, expect.any(Function));
+    expect(store.initHealthKit).toHaveBeenCalledWith(
+      { permissions: { read: READS, write: [] } },
+      expect.any(Function),
+    );
     return new Promise(setImmediate).then(() => expect(callback).toHaveBeenCalledWith({ status: 1 }, null));
   });
 
   it('on, refused by the store, answers its message', async () => {
-    store.initHealthKit.mockImplementationOnce((_permissions, answer) => answer('Health data is unavailable', 0));
+    store.initHealthKit.mockImplementationOnce((_permissions, answer) =>
+      answer('Health data is unavailable', 0),
+    );
     const callback = jest.fn();
     healthModule.updateHealthKitStatus(true, HEALTH_SYNC_ANCHORS, callback);
     await new Promise(setImmediate);
@@ -43,8 +48,15 @@ it('a sync reads the day’s totals of each anchor', async () => {
   const callback = jest.fn();
   healthModule.asyncSyncAndReturnTotalDataNow(HEALTH_SYNC_ANCHORS, callback);
   await new Promise(setImmediate);
-  expect(callback).toHaveBeenCalledWith(null, { AnchorStep: 8042, AnchorWalkingRunning: 6120.5, AnchorCycling: 0 });
-  expect(store.getDistanceCycling).toHaveBeenCalledWith(expect.objectContaining({ unit: 'meter' }), expect.any(Function));
+  expect(callback).toHaveBeenCalledWith(null, {
+    AnchorStep: 8042,
+    AnchorWalkingRunning: 6120.5,
+    AnchorCycling: 0,
+  });
+  expect(store.getDistanceCycling).toHaveBeenCalledWith(
+    expect.objectContaining({ unit: 'meter' }),
+    expect.any(Function),
+  );
 });
 
 it('the sign-in check asks whether the store is there', () => {
@@ -65,7 +77,9 @@ describe('where the store module is not linked (Android)', () => {
       const switched = jest.fn();
       healthModule.updateHealthKitStatus(true, HEALTH_SYNC_ANCHORS, switched);
       expect(skipped).not.toHaveBeenCalled();
-      expect(switched).toHaveBeenCalledWith(null, { message: 'Apple Health is not available on this device.' });
+      expect(switched).toHaveBeenCalledWith(null, {
+        message: 'Apple Health is not available on this device.',
+      });
       expect(debug).toHaveBeenCalledTimes(1);
     } finally {
       store.initHealthKit = linked;

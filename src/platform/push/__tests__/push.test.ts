@@ -110,7 +110,10 @@ describe('messages', () => {
 
   it('a message without a shown part has none', async () => {
     sdk.getInitialNotification.mockResolvedValueOnce({ data: { deeplink: 'mission/5' } });
-    expect(await pushService.getInitialNotification()).toEqual({ notification: null, data: { deeplink: 'mission/5' } });
+    expect(await pushService.getInitialNotification()).toEqual({
+      notification: null,
+      data: { deeplink: 'mission/5' },
+    });
   });
 
   it('the background handler gets each background message', async () => {

@@ -13,16 +13,27 @@ afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['TECHNICAL ISSUE opens the messenger', () => supportChat.openMessenger(), 'present', []],
-  ['OPEN KNOWLEDGE BASE opens the help centre', () => supportChat.openHelpCenter(), 'presentSpace', [Space.helpCenter]],
+  [
+    'OPEN KNOWLEDGE BASE opens the help centre',
+    () => supportChat.openHelpCenter(),
+    'presentSpace',
+    [Space.helpCenter],
+  ],
 ] as const)('%s', async (_case, open, name, args) => {
   await open();
   expect(intercomCalls).toEqual([{ name, args }]);
 });
 
 it('a second member gets their own hash sent before their login', async () => {
-  await Promise.all([supportChat.registerIdentifiedUser({ email: 'a@x.test', userId: '1' }), supportChat.setUserHash('hash-a')]);
+  await Promise.all([
+    supportChat.registerIdentifiedUser({ email: 'a@x.test', userId: '1' }),
+    supportChat.setUserHash('hash-a'),
+  ]);
   await supportChat.logout();
-  await Promise.all([supportChat.registerIdentifiedUser({ email: 'b@x.test', userId: '2' }), supportChat.setUserHash('hash-b')]);
+  await Promise.all([
+    supportChat.registerIdentifiedUser({ email: 'b@x.test', userId: '2' }),
+    supportChat.setUserHash('hash-b'),
+  ]);
   expect(intercomCalls.map(({ name, args }) => [name, args[0]])).toEqual([
     ['setUserHash', 'hash-a'],
     ['loginUserWithUserAttributes', { email: 'a@x.test', userId: '1' }],
@@ -39,7 +50,9 @@ describe('a build whose chat service was never initialised', () => {
     jest.spyOn(Intercom, 'loginUserWithUserAttributes').mockImplementation(refused);
     jest.spyOn(Intercom, 'present').mockImplementation(refused);
 
-    await expect(supportChat.registerIdentifiedUser({ email: 'a@x.test', userId: '1' })).resolves.toBeUndefined();
+    await expect(
+      supportChat.registerIdentifiedUser({ email: 'a@x.test', userId: '1' }),
+    ).resolves.toBeUndefined();
     await expect(supportChat.openMessenger()).resolves.toBeUndefined();
     expect(supportChat.current().identity).toEqual({ email: 'a@x.test', userId: '1' });
     expect(debug).toHaveBeenCalledTimes(1);

@@ -11,7 +11,10 @@ import { WithNotification } from '../WithNotification';
 
 // Push messages and referral links through the real platform layers, over the
 // messaging and referral SDKs' Jest stand-ins.
-jest.mock('../../../velmorant-ui', () => ({ ...jest.requireActual('../../../velmorant-ui'), showAlert: jest.fn() }));
+jest.mock('../../../velmorant-ui', () => ({
+  ...jest.requireActual('../../../velmorant-ui'),
+  showAlert: jest.fn(),
+}));
 
 type MessagingDouble = typeof import('../../../../jest/mocks/firebaseMessaging');
 type BranchDouble = typeof import('../../../../jest/mocks/branch');
@@ -47,10 +50,17 @@ describe('push messages', () => {
   it('one in the foreground shows its alert, whose option opens its link', async () => {
     signedIn();
     await act(async () =>
-      sdk.deliverForeground({ notification: { title: 'Hi', body: 'New like' }, data: { deeplink: 'mission/5/newsfeed' } }),
+      sdk.deliverForeground({
+        notification: { title: 'Hi', body: 'New like' },
+        data: { deeplink: 'mission/5/newsfeed' },
+      }),
     );
     const [kind, text, [option]] = alert.mock.calls[0];
-    expect([kind, text, option.title]).toEqual(['notification', { title: 'Hi', body: 'New like' }, 'VIEW NOTIFICATION']);
+    expect([kind, text, option.title]).toEqual([
+      'notification',
+      { title: 'Hi', body: 'New like' },
+      'VIEW NOTIFICATION',
+    ]);
     option.onPress();
     expect(openURL).toHaveBeenCalledWith('vurada://mission/5/newsfeed');
   });
@@ -58,13 +68,19 @@ describe('push messages', () => {
   it('one that opens the app leads to its milestone', async () => {
     signedIn();
     await act(async () =>
-      sdk.deliverOpened({ notification: { title: 'Milestone!' }, data: { deeplink: 'mission/5', event_type: 'milestone', event_id: '9' } }),
+      sdk.deliverOpened({
+        notification: { title: 'Milestone!' },
+        data: { deeplink: 'mission/5', event_type: 'milestone', event_id: '9' },
+      }),
     );
     expect(openURL.mock.calls).toEqual([['vurada://mission/5/milestone/9']]);
   });
 
   it('one that started the app opens the notification list', async () => {
-    sdk.getInitialNotification.mockResolvedValueOnce({ notification: { title: 'Hi' }, data: { deeplink: 'mission/5' } });
+    sdk.getInitialNotification.mockResolvedValueOnce({
+      notification: { title: 'Hi' },
+      data: { deeplink: 'mission/5' },
+    });
     expect(await getInitialURL()).toBe('vurada://notification');
   });
 });
@@ -81,7 +97,11 @@ describe('referral links', () => {
   });
 
   it.each([
-    ['a tapped referral link: its app link', { error: null, params: referral }, ['vurada://mission/3/overview']],
+    [
+      'a tapped referral link: its app link',
+      { error: null, params: referral },
+      ['vurada://mission/3/overview'],
+    ],
     ['a session without a referral: nothing', { error: null, params: { '+clicked_branch_link': false } }, []],
     ['a session that failed: nothing', { error: 'Trouble reaching the server', params: undefined }, []],
     ['a build without the key: nothing', { error: 'Branch key not found', params: undefined }, []],
