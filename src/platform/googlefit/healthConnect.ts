@@ -46,6 +46,7 @@ export function createHealthConnectModule(): GoogleFitModule {
   // back; until then the member's own disconnection decides.
   let givenBack = false;
 
+  // Only a success is kept: a phone may get Health Connect while the app runs.
   const start = () => {
     ready ??= (async () => {
       const sdk = await getSdkStatus();
@@ -54,10 +55,16 @@ export function createHealthConnectModule(): GoogleFitModule {
         return false;
       }
       return initialize();
-    })().catch(error => {
-      ready = null;
-      throw error;
-    });
+    })().then(
+      success => {
+        if (!success) ready = null;
+        return success;
+      },
+      error => {
+        ready = null;
+        throw error;
+      },
+    );
     return ready;
   };
 

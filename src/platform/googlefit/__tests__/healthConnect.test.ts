@@ -66,6 +66,8 @@ describe('the connection', () => {
     } finally {
       double.getSdkStatus.mockResolvedValue(sdk.SdkAvailabilityStatus.SDK_AVAILABLE);
     }
+    // Installed while the app runs: the next activation finds it.
+    expect(await answer(module.initModule)).toEqual({ success: true });
   });
 });
 
