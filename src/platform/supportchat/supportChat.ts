@@ -9,10 +9,13 @@ import type { SupportChat } from './types';
 // without the service, and says so once.
 let queue: Promise<void> = Promise.resolve();
 
+const errorCode = (error: unknown) => String((error as { code?: unknown } | null)?.code ?? 'no code');
+
 function inTurn(step: () => Promise<unknown>): Promise<void> {
   const run = queue.then(step).then(
     () => {},
-    error => logNotConfigured('support chat', `the chat service refused a call (${String(error)})`),
+    // Only the error's code: its text might repeat what the call carried, such as the hash.
+    error => logNotConfigured('support chat', `the chat service refused a call (${errorCode(error)})`),
   );
   queue = run;
   return run;

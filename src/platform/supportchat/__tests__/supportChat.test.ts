@@ -46,7 +46,8 @@ it('a second member gets their own hash sent before their login', async () => {
 describe('a build whose chat service was never initialised', () => {
   it('keeps the identity for the session, answers every call and says so once', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const refused = () => Promise.reject(new Error('Intercom is not initialized'));
+    const refused = () =>
+      Promise.reject(Object.assign(new Error('hash-a is not accepted'), { code: 'E_NOT_INITIALISED' }));
     jest.spyOn(Intercom, 'loginUserWithUserAttributes').mockImplementation(refused);
     jest.spyOn(Intercom, 'present').mockImplementation(refused);
 
@@ -56,6 +57,7 @@ describe('a build whose chat service was never initialised', () => {
     await expect(supportChat.openMessenger()).resolves.toBeUndefined();
     expect(supportChat.current().identity).toEqual({ email: 'a@x.test', userId: '1' });
     expect(debug).toHaveBeenCalledTimes(1);
-    expect(debug.mock.calls[0][0]).toMatch(/^\[support chat\] not configured/);
+    expect(debug.mock.calls[0][0]).toMatch(/^\[support chat\] not configured.*E_NOT_INITIALISED/);
+    expect(debug.mock.calls[0][0]).not.toContain('hash-a');
   });
 });
