@@ -11,7 +11,7 @@ import { healthModule } from '../../../platform/health';
 import type { createHealthDouble } from '../../../platform/health/testing';
 import { fakeAuth, renderInContainer, ShellTestProviders } from '../../__fixtures__/shellProviders';
 import { NavigationService } from '../../shared/navigation';
-import { createStubStack } from '../../shared/StubScreen';
+import { createStubStack } from '../../shared/testing';
 import { BottomNavigation } from '../BottomNavigation';
 import { DrawerNavigation } from '../DrawerNavigation';
 
