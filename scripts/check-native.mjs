@@ -146,7 +146,6 @@ const PERMISSIONS = [
   ['android.permission.WRITE_EXTERNAL_STORAGE', 'saving a photo and picking one below Android 10'],
   ['android.permission.health.READ_STEPS', 'the Google Fit sync (Health Connect steps)'],
   ['android.permission.health.READ_DISTANCE', 'the Google Fit sync (Health Connect distance)'],
-  ['android.permission.health.READ_EXERCISE', 'the Google Fit sync (Health Connect exercise sessions)'],
 ];
 
 // Until Android 10 the picker and the saver write through shared storage; from then on the

@@ -6,6 +6,7 @@ import FirebaseCore
 import GoogleMaps
 import Intercom
 import RNBranch
+import RNFBMessaging
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -32,9 +33,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     window = UIWindow(frame: UIScreen.main.bounds)
 
+    // isHeadless tells the root to draw nothing when a background push message
+    // woke the app without a screen.
     factory.startReactNative(
       withModuleName: "wayfaro",
       in: window,
+      initialProperties: RNFBMessagingModule.addCustomProps(toUserProps: nil, withLaunchOptions: launchOptions),
       launchOptions: launchOptions
     )
 

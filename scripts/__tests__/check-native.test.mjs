@@ -362,7 +362,13 @@ describe("the Google Fit layer's Health Connect reads", () => {
   const reads = types => types.map(type => `{ accessType: 'read', recordType: '${type}' },`).join('\n');
   const cases = [
     ['steps and distance, both declared', ['Steps', 'Distance'], []],
-    ['exercise sessions, declared', ['ExerciseSession'], []],
+    [
+      'exercise sessions, not declared',
+      ['ExerciseSession'],
+      [
+        `${FILES.manifest}: no <uses-permission> android.permission.health.READ_EXERCISE, though ${source} reads ExerciseSession`,
+      ],
+    ],
     [
       'calories, not declared',
       ['Steps', 'TotalCaloriesBurned'],
