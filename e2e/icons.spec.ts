@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 test('the icon packs draw every icon by name, and an unregistered pack falls back', async ({ page }) => {
   const velmorant = page.getByTestId('gallery-icons-velmorant');
   await velmorant.scrollIntoViewIfNeeded();
-  await expect(velmorant.locator('svg')).toHaveCount(60);
+  await expect(velmorant.locator('svg')).toHaveCount(62);
   // Only "question_circle" itself draws the question mark: every name has its drawing.
   const question = await page.getByTestId('icon-velmorant-question_circle').locator('path').getAttribute('d');
   const drawn = await velmorant
