@@ -1,14 +1,17 @@
 import {
   mdiBike,
   mdiDotsHorizontalCircle,
+  mdiHiking,
   mdiRowing,
   mdiRun,
   mdiShoePrint,
   mdiSki,
+  mdiSurfing,
   mdiSwim,
   mdiWalk,
   mdiWheelchairAccessibility,
 } from '@mdi/js';
+import { ownEntry } from '../../utils/objects';
 import type { IconDrawing } from '../types';
 import { circle, glyph, indoor } from './draw';
 
@@ -38,4 +41,20 @@ export const ExerciseIcons: Record<string, IconDrawing> = {
   elliptical,
   skiing: glyph(mdiSki),
   wheelchair: glyph(mdiWheelchairAccessibility),
+  // Types the service offers beyond the app's own table of names.
+  hiking: glyph(mdiHiking),
+  paddleboarding: glyph(mdiSurfing),
 };
+
+/** The generic drawing for an activity type the pack has no drawing of. */
+export const GENERIC_EXERCISE_ICON = 'other';
+
+/**
+ * The icon of the "exercise" pack for an activity alias as the server sends it:
+ * its own drawing, else the generic one, so that a new type of the service
+ * never shows as the missing-icon mark. An empty alias names no activity and
+ * is left as it is.
+ */
+export function exerciseIconName(alias: string): string {
+  return alias === '' || ownEntry(ExerciseIcons, alias) ? alias : GENERIC_EXERCISE_ICON;
+}
