@@ -24,7 +24,10 @@ export function fittedSize(width: number, numberText: string, extension: string)
 }
 
 const stylesCreator = createThemedStyles((theme: Theme, size: number) => ({
+  // Always as wide as its block: the width measured is the room there is,
+  // never the text's own, which would shrink with every smaller font.
   number: {
+    alignSelf: 'stretch' as const,
     fontFamily: theme.fontFamily.bold,
     fontSize: size,
     lineHeight: size + 4,
