@@ -10,6 +10,8 @@ import {
 
 export type SearchListPanelProps = AccordionChildProps & {
   title: string | undefined;
+  /** Shown while there is no title (a choice the list lacks), so the header keeps its height and its name. */
+  placeholder: string;
   image?: ReactNode;
   onSearch: (text: string) => void;
   onFocus?: () => void;
@@ -25,6 +27,7 @@ export type SearchListPanelProps = AccordionChildProps & {
 /** A searchable list in an accordion: its title while closed, a search field while open. */
 export function SearchListPanel({
   title,
+  placeholder,
   image,
   onSearch,
   onFocus,
@@ -41,7 +44,7 @@ export function SearchListPanel({
       {...accordion}
       header={
         <InputHeader
-          title={title ?? ''}
+          title={title || placeholder}
           image={image}
           onChangeText={onSearch}
           onFocus={onFocus}
