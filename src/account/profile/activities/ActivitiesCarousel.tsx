@@ -105,8 +105,10 @@ export const ActivitiesCarousel = memo(function ActivitiesCarousel({ data }: Act
           <StatsNumber number={data.distanceTotal} extension={data.distanceUnit} />
         </View>
         <View style={styles.shareBlock}>
-          <StatsNumber number={data.distancePct} extension="%" style={styles.share} />
-          <Text style={styles.ofTotal}>{t`OF TOTAL`}</Text>
+          <StatsNumber number={data.distancePct} extension="%" style={styles.share} testID="activity-share" />
+          <Text style={styles.ofTotal} testID="activity-share-label">
+            {t`OF TOTAL`}
+          </Text>
         </View>
       </View>
       <View style={styles.secondRow}>
