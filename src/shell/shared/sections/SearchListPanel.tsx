@@ -7,6 +7,7 @@ import {
   type AccordionChildProps,
   type PanelContentOverride,
 } from '../../../velmorant-ui';
+import { readableTextOn } from '../connection-card/contrast';
 
 export type SearchListPanelProps = AccordionChildProps & {
   title: string | undefined;
@@ -39,6 +40,7 @@ export function SearchListPanel({
   ...accordion
 }: SearchListPanelProps) {
   const theme = useCurrentTheme();
+  const opened = openedColor ?? theme.colors.secondary ?? theme.colors.primary;
   return (
     <Panel
       {...accordion}
@@ -48,7 +50,7 @@ export function SearchListPanel({
           image={image}
           onChangeText={onSearch}
           onFocus={onFocus}
-          overrides={{ openedColor: openedColor ?? theme.colors.secondary }}
+          overrides={{ openedColor: opened, openedTextColor: readableTextOn(opened) }}
           testID={`${testID}-header`}
         />
       }
