@@ -46,7 +46,7 @@ const TABLE: Record<string, string[]> = {
     'useAppState',
   ],
   alerts: ['Alert', 'showAlert', 'hideAlert'],
-  icons: ['Icon', 'IconRegistry', 'IconsPack', 'VelmorantIcons', 'ExerciseIcons', 'ZELKIcons'],
+  icons: ['Icon', 'IconRegistry', 'IconsPack', 'VelmorantIcons', 'ExerciseIcons', 'exerciseIconName', 'ZELKIcons'],
   avatarAndFlags: [
     'Avatar',
     'AVATAR_SIZE',

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import { ExerciseOptions } from '../../utils';
-import { ExerciseIcons, exerciseIconName, GENERIC_EXERCISE_ICON } from '../packs';
+import { ExerciseIcons, exerciseIconName, GENERIC_EXERCISE_ICON } from '../packs/exercise';
 import { renderIcon } from '../packs/renderIcon';
 
 const RECORDS = path.join(__dirname, '../../../../devserver/fixtures/records');
