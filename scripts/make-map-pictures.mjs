@@ -45,13 +45,9 @@ const pin = (colour, inner) =>
     128,
     `<path d="${PIN}" fill="${colour}"/><circle cx="48" cy="46" r="31" fill="#FFFFFF"/><circle cx="48" cy="46" r="27" fill="${colour}"/>${inner}`,
   );
-// A member's pin is a JPEG, which has no transparency: a framed square tile.
-const tile = (colour, inner) =>
-  svg(
-    96,
-    96,
-    `<rect width="96" height="96" fill="#FFFFFF"/><rect x="6" y="6" width="84" height="84" rx="8" fill="${colour}"/>${inner}`,
-  );
+// A member's picture is a JPEG, which has no transparency: colour to its edges,
+// so that the round frames of the profile and the map show no white corners.
+const tile = (colour, inner) => svg(96, 96, `<rect width="96" height="96" fill="${colour}"/>${inner}`);
 const head = (x, y, r) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF"/><path d="M${x - r * 1.7} ${y + r * 3} q${r * 1.7} ${-r * 3.2} ${r * 3.4} 0 z" fill="#FFFFFF"/>`;
 const face = colour =>

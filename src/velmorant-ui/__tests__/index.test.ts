@@ -54,6 +54,7 @@ const TABLE: Record<string, string[]> = {
     'IconsPack',
     'VelmorantIcons',
     'ExerciseIcons',
+    'exerciseIconName',
     'ZELKIcons',
   ],
   avatarAndFlags: [
