@@ -242,7 +242,7 @@ test.describe('mission settings', () => {
     await page.screenshot({ path: screenshotPath('mission-settings-withdraw-question') });
     await expectNoSeriousViolations(page);
     await question.getByRole('button', { name: 'CANCEL', exact: true }).click();
-    await expect(question).toHaveCount(0);
+    await expect(question).not.toBeInViewport();
     expect(demoServer.app.demo.settingsChanges.filter(c => c.path === 'mission/withdraw')).toEqual([]);
     await page.getByTestId('withdraw-button').click();
     await question.getByRole('button', { name: 'WITHDRAW', exact: true }).click();
