@@ -172,6 +172,11 @@ test.describe('addresses of the mission screens', () => {
     await expect(page).toHaveURL(/\/postingpreferences$/);
     await page.reload();
     await expect(page.getByTestId('post-preferences')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('post-preferences-after-reload') });
+    // Nothing lies under it now: its close leads on to the mission screen.
+    await page.getByRole('button', { name: 'close post distance' }).click();
+    await expect(page.getByTestId('mission-screen')).toBeVisible();
   });
 });
 
