@@ -175,7 +175,7 @@ test.describe('addresses of the mission screens', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('post-preferences-after-reload') });
     // Nothing lies under it now: its close leads on to the mission screen.
-    await page.getByRole('button', { name: 'close post distance' }).click();
+    await page.getByRole('button', { name: 'close POST PREFERENCES' }).click();
     await expect(page.getByTestId('mission-screen')).toBeVisible();
   });
 });
