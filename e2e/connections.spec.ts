@@ -117,7 +117,7 @@ test.describe('a web-authorised tracker', () => {
       await expect(page.getByTestId('connected-tooltip')).toHaveCount(0);
 
       // The explanation of the last sync leads to the post area, the post index fetched again.
-      await page.getByRole('button', { name: /Updated 2 hours ago/ }).click();
+      await page.getByRole('button', { name: 'What "Last sync" means' }).click();
       await expect(page.getByText(/^"Last sync" means the last time that Garmin sent us your distances\./)).toBeVisible();
       // Checked once the dialog has faded in.
       await page.waitForTimeout(600);
@@ -134,6 +134,31 @@ test.describe('a web-authorised tracker', () => {
     } finally {
       await demoServer.app.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: 'none' } });
     }
+  });
+
+  test('with the authorisation page in another window, the window regaining focus ends the spinner', async ({
+    page,
+  }) => {
+    await openConnections(page, await ownMember(page, 'fitbit-41'));
+    await card(page, 'fitbit').getByText('CONNECT', { exact: true }).click();
+    await expect(page.getByTestId('connection-status-line')).toHaveText('Status: Not connected');
+    const [authorisation] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('connect-control').click(),
+    ]);
+    await authorisation.waitForLoadState();
+    await authorisation.close();
+    // The tab was never hidden: only its window's focus comes back.
+    await page.bringToFront();
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect(page.getByTestId('connection-status-line')).toHaveText('Status: Connected');
+    await expect(page.getByText('Congrats!', { exact: true })).toBeVisible();
+    await page.getByTestId('connected-tooltip-container').getByRole('button', { name: 'CLOSE' }).click();
+    // A member whose tracker has sent nothing yet.
+    await expect(page.getByTestId('last-sync-date')).toContainText('Last sync date: never');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('connections-fitbit-never-synced') });
+    await expectNoSeriousViolations(page);
   });
 
   test('the help link opens the help article; "Post a distance" opens the post area', async ({ page }) => {

@@ -235,6 +235,17 @@ test.describe('mission settings', () => {
     await openSettings(page, GROUP, withdrawLogin);
     await heading(page, 'more').click();
     await page.getByTestId('withdraw-button').click();
+    // Asked once first: CANCEL sends nothing.
+    const question = page.getByTestId('alert-confirmation');
+    await expect(question).toContainText('Withdraw from Danube Cycle Way? Your distances in it are removed.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('mission-settings-withdraw-question') });
+    await expectNoSeriousViolations(page);
+    await question.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await expect(question).not.toBeInViewport();
+    expect(demoServer.app.demo.settingsChanges.filter(c => c.path === 'mission/withdraw')).toEqual([]);
+    await page.getByTestId('withdraw-button').click();
+    await question.getByRole('button', { name: 'WITHDRAW', exact: true }).click();
     await expect(page.getByTestId('alert-success')).toContainText(
       'You withdrew from the mission successfully',
     );
@@ -258,6 +269,7 @@ test.describe('mission settings', () => {
     await heading(page, 'more').click();
     await setFault({ path: 'mission/withdraw', kind: 'delay', delayMs: 1500 });
     await page.getByTestId('withdraw-button').click();
+    await page.getByTestId('alert-confirmation').getByRole('button', { name: 'WITHDRAW', exact: true }).click();
     await expect(page.getByTestId('withdraw-button')).toHaveText('WITHDRAWING...');
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     demoServer.app.demo.members.get(30002)!.mission_ids = [GROUP];

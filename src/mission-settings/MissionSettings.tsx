@@ -244,7 +244,7 @@ function MissionSettingsView({
                 {isGroup && !mission.isAdmin ? <Hairline testID={LINE} /> : <View testID={EMPTY} />}
                 {isGroup && !mission.isAdmin ? (
                   <MissionSettingsAccordion name={t`MORE`} activeColor={missionColor} testID="panel-more">
-                    <More onSubmit={missionWithdrawHandler} mainColor={missionColor} />
+                    <More onSubmit={missionWithdrawHandler} mainColor={missionColor} missionName={mission.name} />
                   </MissionSettingsAccordion>
                 ) : (
                   <View testID={EMPTY} />

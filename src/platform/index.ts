@@ -12,3 +12,4 @@ export * from './hardwareBack';
 export * from './referral';
 export * from './imagePicker';
 export * from './imageUpload';
+export * from './windowFocus';

@@ -47,7 +47,7 @@ export function PostPreferencesScreen() {
   const given = (params as { initialMissionId?: string | number } | undefined)?.initialMissionId;
   const initialMissionId = given === undefined || given === null || given === '' ? undefined : String(given);
   const cache = useQueryCache();
-  const { getUncompletedMissions } = useMission();
+  const { getUncompletedMissions, hasActiveMission } = useMission();
   const [openId, setOpenId] = useState(initialMissionId ?? NONE_OPEN);
   const { mutate: update } = MissionPostPreferencesService.useUpdatePostPreferences();
 
@@ -79,7 +79,8 @@ export function PostPreferencesScreen() {
   const missions = orderedMissions(getUncompletedMissions(), initialMissionId);
   return (
     <View style={styles.screen} testID="post-preferences">
-      <NavHeader title={t`POST PREFERENCES`} bottomBorder />
+      {/* Opened by its address, it has nothing under it: close goes on to the frame's first screen. */}
+      <NavHeader title={t`POST PREFERENCES`} bottomBorder firstScreen={hasActiveMission ? 'Main' : 'Profile'} />
       <BackgroundImageContainer background={backgroundImages.vrdGreyBackground} variant="light" style={styles.page}>
         {missions.length === 0 ? (
           <Text style={styles.none}>{t`You have no ongoing mission!`}</Text>

@@ -18,10 +18,12 @@ import { LastSyncDateContentText } from './LastSyncDateContentText';
 import { showFailure } from './showFailure';
 
 const SPINNER_MS = 500;
+// The question mark is small: its reach is a finger's.
+const QUESTION_REACH = { top: 12, bottom: 12, left: 8, right: 12 };
 
 export type LastSyncDateProps = { connectionName: string };
 
-/** When the source last sent distances, decided once when the post index first arrives. */
+/** When the source last sent distances ("never" when no date is known), decided once when the post index first arrives. */
 export function LastSyncDate({ connectionName }: LastSyncDateProps) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(lastSyncDateStyle);
@@ -96,13 +98,17 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
           {':'}
         </Text>
       </Pressable>
+      <Text style={styles.text} testID="last-sync-date-text">
+        {` ${text === '' ? t`never` : text}`}
+      </Text>
       <Pressable
         style={styles.pressable}
         onPress={() => setExplaining(true)}
+        hitSlop={QUESTION_REACH}
         accessibilityRole="button"
-        accessibilityHint={t`What "Last sync" means`}
+        accessibilityLabel={t`What "Last sync" means`}
+        testID="last-sync-date-explain"
       >
-        <Text style={styles.text}>{` ${text}`}</Text>
         <Icon name="question_circle" size={16} color={theme.colors.primary} />
       </Pressable>
       <Tooltip isModalOpen={isExplaining} onDismiss={closeExplanation} onBackdropPress={closeExplanation} accessibilityLabel={t`Last sync date`}>

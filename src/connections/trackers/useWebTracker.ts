@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { onWindowFocus } from '../../platform/windowFocus';
 import { t } from '../../velmorant-ui/translation';
 import { isAllowedLink } from '../../velmorant-ui/utils';
 import type { ConnectionStatus } from '../blocks';
@@ -35,6 +36,9 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
   const shown = useRef(initiallyConnected);
   const remembered = useRef<string>(AppState.currentState ?? 'active');
   const mounted = useRef(true);
+  // Set while the authorisation page is open; the first return to the app checks the status.
+  const awaitingReturn = useRef(false);
+  const returnCheck = useRef<Promise<boolean | undefined> | null>(null);
 
   const showConnected = useCallback((value: boolean | undefined) => {
     shown.current = value;
@@ -57,12 +61,27 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
     }
   }, [requestName, showConnected]);
 
+  // One check for one return, however many signals tell of it (the app state, the window's focus).
+  const checkOnReturn = useCallback(() => {
+    awaitingReturn.current = false;
+    if (!returnCheck.current) {
+      returnCheck.current = checkConnectionStatus()
+        .then(result => {
+          if (mounted.current) setStatusOnReturn(result);
+          return result;
+        })
+        .finally(() => {
+          returnCheck.current = null;
+        });
+    }
+    return returnCheck.current;
+  }, [checkConnectionStatus]);
+
   const handleAppStateChange = useCallback(
     async (next: AppStateStatus) => {
       const previous = remembered.current;
       if (isAway(previous) && next === 'active') {
-        const result = await checkConnectionStatus();
-        if (mounted.current) setStatusOnReturn(result);
+        await checkOnReturn();
       } else if (previous.includes('active') && isAway(next) && (!leavesOnInactiveOnly || next === 'inactive')) {
         // Requests are refused once the app is away, so the state on leaving
         // is the one the screen shows at that moment.
@@ -70,23 +89,31 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
       }
       remembered.current = next;
     },
-    [checkConnectionStatus, leavesOnInactiveOnly],
+    [checkOnReturn, leavesOnInactiveOnly],
   );
 
   // The listener lives as long as the screen, and always runs the latest handler.
   const handler = useRef(handleAppStateChange);
+  const focusHandler = useRef(checkOnReturn);
   useEffect(() => {
     handler.current = handleAppStateChange;
-  }, [handleAppStateChange]);
+    focusHandler.current = checkOnReturn;
+  }, [handleAppStateChange, checkOnReturn]);
   useEffect(() => {
     mounted.current = true;
     const subscription = AppState.addEventListener('change', next => void handler.current(next));
+    // The authorisation page may open in another window (the browser preview), so
+    // the app never leaves the foreground: the window's focus then tells of the return.
+    const stopFocus = onWindowFocus(() => {
+      if (awaitingReturn.current) void focusHandler.current();
+    });
     // The check changes state only once its answer is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkConnectionStatus();
     return () => {
       mounted.current = false;
       subscription?.remove();
+      stopFocus();
     };
     // Once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,6 +130,7 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
     }
     setStatus('loading');
     const cannotOpen = () => {
+      awaitingReturn.current = false;
       showFailure({ message: t`The connection page could not be opened. Please try again.` });
       if (mounted.current) setStatus('success');
     };
@@ -110,6 +138,9 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
       cannotOpen();
       return;
     }
+    // Going to the authorisation page is leaving: the status shown now is the one to compare on return.
+    setPreviousConnectionStatus(shown.current);
+    awaitingReturn.current = true;
     try {
       await Linking.openURL(url);
     } catch (error) {

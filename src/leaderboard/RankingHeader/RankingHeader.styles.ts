@@ -51,7 +51,8 @@ export const headerStylesCreator = createThemedStyles((theme, color: string) => 
     fontSize: theme.fontSize.responsive(10),
     fontFamily: theme.fontFamily.regular,
   } satisfies TextStyle,
-  strip: { height: HEADER_EXERCISE_LIST_HEIGHT, justifyContent: 'center' } satisfies ViewStyle,
+  // One line of activities fills it; a second line makes it grow.
+  strip: { minHeight: HEADER_EXERCISE_LIST_HEIGHT, justifyContent: 'center', paddingVertical: 4 } satisfies ViewStyle,
 }));
 
 export const avatarStylesCreator = createThemedStyles((theme, mainColor: string) => ({
@@ -121,7 +122,14 @@ export const rankStylesCreator = createThemedStyles((theme, color: string) => ({
 }));
 
 export const exerciseStylesCreator = createThemedStyles((theme, _color: string) => ({
-  list: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' } satisfies ViewStyle,
+  list: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 5,
+    rowGap: 4,
+  } satisfies ViewStyle,
   item: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,7 +137,6 @@ export const exerciseStylesCreator = createThemedStyles((theme, _color: string) 
     paddingHorizontal: 4,
     borderRadius: 3,
   } satisfies ViewStyle,
-  gap: { width: 5 } satisfies ViewStyle,
   distance: {
     color: theme.colors.darkGrey,
     fontFamily: theme.fontFamily.bold,

@@ -1,16 +1,23 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { BUTTON_SHAPE, BUTTON_SIZE, Button, useThemedStyle } from '../../velmorant-ui';
+import { BUTTON_SHAPE, BUTTON_SIZE, Button, showAlert, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { panelStylesCreator } from '../shared/panel.styles';
 import { useBusyLabel } from '../shared/useBusyLabel';
 
-export type MoreProps = { onSubmit: () => unknown; mainColor: string };
+export type MoreProps = { onSubmit: () => unknown; mainColor: string; missionName: string };
 
-/** The MORE panel: withdrawing from the mission, at one tap. */
-export function More({ onSubmit, mainColor }: MoreProps) {
+/** The MORE panel: withdrawing from the mission, asked once first since it removes the member's distances. */
+export function More({ onSubmit, mainColor, missionName }: MoreProps) {
   const panel = useThemedStyle(panelStylesCreator, mainColor);
-  const { label, run } = useBusyLabel(t`WITHDRAW FROM MISSION`, t`WITHDRAWING...`);
+  const { label, isBusy, run } = useBusyLabel(t`WITHDRAW FROM MISSION`, t`WITHDRAWING...`);
+  const ask = () => {
+    if (isBusy) return;
+    showAlert('confirmationAlert', t`Withdraw from ${missionName}? Your distances in it are removed.`, [
+      { title: t`CANCEL`, onPress: () => {} },
+      { title: t`WITHDRAW`, onPress: () => run(onSubmit) },
+    ]);
+  };
   return (
     <View>
       <Text style={panel.smallText}>
@@ -22,7 +29,7 @@ export function More({ onSubmit, mainColor }: MoreProps) {
         size={BUTTON_SIZE.compact}
         style={panel.withdrawButton}
         overrides={{ baseButton: panel.button, content: panel.buttonLabel }}
-        onPress={() => run(onSubmit)}
+        onPress={ask}
       >
         {label}
       </Button>

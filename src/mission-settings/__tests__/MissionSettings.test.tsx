@@ -35,6 +35,13 @@ const FAULTS = [401, 500, 509, 'drop', 'malformed'] as const;
 // A query is tried three times, but never again after a 401.
 const queryCount = (kind: (typeof FAULTS)[number]) => (kind === 401 ? 1 : 3);
 
+/** A tap on WITHDRAW FROM MISSION, then WITHDRAW in the question it asks. */
+async function withdraw() {
+  await press('withdraw-button');
+  const asked = jest.mocked(showAlert).mock.calls.filter(([kind]) => kind === 'confirmationAlert').at(-1)!;
+  const buttons = asked[2] as Array<{ title: string; onPress: () => void }>;
+  await act(async () => buttons.find(entry => entry.title === 'WITHDRAW')!.onPress());
+}
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
 const errorAlerts = () => alerts().filter(([kind]) => kind === 'error');
 const settingsFetches = () => requestsTo('vrd/mission-settings').length;
@@ -244,7 +251,7 @@ describe('withdrawing', () => {
     await press('panel-more-heading');
     const checksBefore = requestsTo('auth/validate-token').length;
     await fault('auth/validate-token', 'delay', 1, 400);
-    await press('withdraw-button');
+    await withdraw();
     await waitFor(() => expect(bodiesTo('mission/withdraw')).toEqual([{ mission_id: '300' }]));
     // The token check is held up by the server: the screen is still there.
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
@@ -345,7 +352,7 @@ describe('failures', () => {
     const checks = requestsTo('auth/validate-token').length;
     await fault('mission/withdraw', kind, 1);
     await press('panel-more-heading');
-    await press('withdraw-button');
+    await withdraw();
     await waitFor(() => expect(errorAlerts()).toEqual([['error', expect.stringMatching(/\S/)]]));
     expect(requestsTo('auth/validate-token')).toHaveLength(checks);
     expect(screen.queryByTestId('opened-Profile')).toBeNull();

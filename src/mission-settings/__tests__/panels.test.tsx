@@ -3,11 +3,17 @@ import React, { type ReactElement } from 'react';
 import { AuthContext } from '../../data/auth';
 import type { MissionSettingsInfo, TeamInfo } from '../../data/records';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
+import { showAlert } from '../../velmorant-ui';
 import { KitTestProviders } from '../../velmorant-ui/testing';
 import { ActiveView } from '../ActiveView';
 import { More } from '../More';
 import { MyTeam } from '../MyTeam';
 import { Timeframe } from '../Timeframe';
+
+jest.mock('../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+}));
 
 const DAY = 86400000;
 const today = new Date();
@@ -212,12 +218,36 @@ describe('ActiveView', () => {
 });
 
 describe('More', () => {
-  it('withdraws at one tap, reads "WITHDRAWING..." meanwhile, and sends nothing on a second tap', async () => {
-    const { submit, settle } = heldSubmit();
-    renderAs(<More onSubmit={submit} mainColor="#1" />);
+  /** The one question asked before withdrawing, answered with the given button. */
+  const answer = (button: 'WITHDRAW' | 'CANCEL') => {
+    const asked = jest.mocked(showAlert).mock.calls.filter(([kind]) => kind === 'confirmationAlert');
+    expect(asked).toHaveLength(1);
+    expect(asked[0][1]).toBe('Withdraw from Lisbon Lanes? Your distances in it are removed.');
+    const buttons = asked[0][2] as Array<{ title: string; onPress: () => void }>;
+    expect(buttons.map(entry => entry.title)).toEqual(['CANCEL', 'WITHDRAW']);
+    return act(async () => buttons.find(entry => entry.title === button)!.onPress());
+  };
+
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it('asks first; CANCEL sends nothing', async () => {
+    const submit = jest.fn();
+    renderAs(<More onSubmit={submit} mainColor="#1" missionName="Lisbon Lanes" />);
     await press('withdraw-button');
+    expect(submit).not.toHaveBeenCalled();
+    await answer('CANCEL');
+    expect(submit).not.toHaveBeenCalled();
+    expect(screen.getByText('WITHDRAW FROM MISSION')).toBeTruthy();
+  });
+
+  it('WITHDRAW withdraws, reads "WITHDRAWING..." meanwhile, and a tap then neither asks nor sends again', async () => {
+    const { submit, settle } = heldSubmit();
+    renderAs(<More onSubmit={submit} mainColor="#1" missionName="Lisbon Lanes" />);
+    await press('withdraw-button');
+    await answer('WITHDRAW');
     expect(screen.getByText('WITHDRAWING...')).toBeTruthy();
     await press('withdraw-button');
+    expect(jest.mocked(showAlert).mock.calls.filter(([kind]) => kind === 'confirmationAlert')).toHaveLength(1);
     expect(submit).toHaveBeenCalledTimes(1);
     await settle();
     expect(screen.getByText('WITHDRAW FROM MISSION')).toBeTruthy();

@@ -17,4 +17,12 @@ export const stylesCreator = createThemedStyles(theme => ({
   moreButton: { width: 110 } satisfies ViewStyle,
   moreLabel: { fontFamily: theme.fontFamily.regular } satisfies TextStyle,
   spinner: { minHeight: 120 } satisfies ViewStyle,
+  empty: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 16,
+    color: theme.colors.darkGrey,
+    textAlign: 'center',
+    marginVertical: 30,
+    marginHorizontal: 15,
+  } satisfies TextStyle,
 }));

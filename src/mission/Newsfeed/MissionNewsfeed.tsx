@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { AppConfig } from '../../data/config';
 import { useAuth } from '../../data/auth';
@@ -30,7 +30,7 @@ import { NewsfeedItem } from './NewsfeedItem';
 import { NewsfeedPost, type NewsfeedSubmission } from './NewsfeedPost';
 import { NewsfeedService, newsfeedKey, nextPaging } from './NewsfeedService';
 import { findItem, type ItemReference } from './openItem';
-import type { NewsfeedFilter } from './types';
+import { DEFAULT_NEWSFEED_FILTER, type NewsfeedFilter } from './types';
 
 /** A saved filter applies this long after the store has taken it. */
 export const FILTER_APPLY_DELAY_MS = 300;
@@ -233,6 +233,12 @@ export function MissionNewsfeed() {
   const refetchingWhole = feed.isFetching && feed.isFetchingMore === false;
   const last = pages?.[pages.length - 1];
   const more = last ? nextPaging(last) : null;
+  const isEmpty = hasData && !refetchingWhole && !feed.isError && pages.every(page => page.page.length === 0);
+  const isFiltered =
+    filter !== null &&
+    (filter.who !== DEFAULT_NEWSFEED_FILTER.who ||
+      filter.distance !== DEFAULT_NEWSFEED_FILTER.distance ||
+      filter.event !== DEFAULT_NEWSFEED_FILTER.event);
 
   return (
     <View style={styles.panel} testID="panel-newsfeed">
@@ -245,6 +251,13 @@ export function MissionNewsfeed() {
             </View>
           ) : null}
           {items}
+          {isEmpty ? (
+            <Text style={styles.empty} testID="newsfeed-empty">
+              {isFiltered
+                ? t`Nothing matches your filters yet. Change them to see more of the mission.`
+                : t`Nothing has been posted in this mission yet.`}
+            </Text>
+          ) : null}
           {hasData && !refetchingWhole ? (
             <View style={styles.more}>
               {feed.isFetchingMore ? (

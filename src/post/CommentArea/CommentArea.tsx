@@ -57,6 +57,8 @@ export function CommentArea({
       },
       reply => {
         const name = String(reply.filename ?? '');
+        // The photo replaces the row; once the form lets it go (after a post) the row starts afresh.
+        setProgress(null);
         setImage({ name, fullPath: `${AppConfig.webRoot}uploads/tmp/${name}` });
       },
       reply => {

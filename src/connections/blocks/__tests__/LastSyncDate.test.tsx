@@ -71,10 +71,10 @@ describe('the last-sync line', () => {
         indexAnswers({ pendingSteps: [record('fitbit', '', 'x?ts=1')] });
       },
     ],
-  ])('%s leaves the text empty, without an alert', async (_case, arrange) => {
+  ])('%s says "never", without an alert', async (_case, arrange) => {
     arrange();
     renderFor('fitbit');
-    await waitFor(() => expect(line()).toHaveTextContent('Last sync date:'));
+    await waitFor(() => expect(line()).toHaveTextContent('Last sync date: never'));
     expect(line()).not.toHaveTextContent('Updated');
     expect(alert).not.toHaveBeenCalled();
   });
@@ -102,7 +102,7 @@ describe('the last-sync line', () => {
     cache.setQueryData('distance.index', { exerciseTypes: {}, pendingSteps: [] });
     const invalidate = jest.spyOn(cache, 'invalidateQueries');
     act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByText(/Updated 2 hours ago/));
+    fireEvent.press(screen.getByRole('button', { name: 'What "Last sync" means' }));
     expect(screen.getByText(/means the last time that Garmin sent us your distances/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(/manually post the data from the/)));
     expect(invalidate).toHaveBeenCalledWith('distance.index');

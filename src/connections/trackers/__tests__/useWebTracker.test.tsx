@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import type { WindowFocusDouble } from '../../../platform/windowFocus/testing';
 import { showAlert } from '../../../velmorant-ui';
 import { ConnectionService } from '../../service/ConnectionService';
 import { useWebTracker, type WebTrackerOptions } from '../useWebTracker';
@@ -9,7 +10,12 @@ jest.mock('../../../velmorant-ui/Components/Alert', () => ({
   showAlert: jest.fn(),
 }));
 
+jest.mock('../../../platform/windowFocus/windowFocus', () =>
+  require('../../../platform/windowFocus/testing').createWindowFocusDouble(),
+);
+
 const alert = showAlert as jest.Mock;
+const windowFocus: WindowFocusDouble = jest.requireMock('../../../platform/windowFocus/windowFocus');
 let onChange: (state: AppStateStatus) => void;
 let serverConnected: boolean;
 let statusCheck: jest.SpyInstance;
@@ -121,6 +127,58 @@ describe('connecting', () => {
     expect(open).toHaveBeenCalledWith('https://connect.garmin.test/authorise?code=1');
     expect(result.current.status).toBe('loading');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  describe('the authorisation page in another window: the app never leaves the foreground', () => {
+    async function connectInAnotherWindow() {
+      connectReply.mockResolvedValue({ url: 'https://connect.garmin.test/authorise?code=1' });
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const view = await mount();
+      await act(() => view.result.current.connectConnection());
+      expect(view.result.current.status).toBe('loading');
+      return view;
+    }
+
+    it.each([
+      ['connected there', true, true],
+      ['not connected there', false, false],
+    ])('%s: the window regaining focus checks once and ends the spinner', async (_case, connected, opens) => {
+      const { result } = await connectInAnotherWindow();
+      serverConnected = connected;
+      await act(async () => windowFocus.focus());
+      expect(statusCheck).toHaveBeenCalledTimes(2);
+      expect(result.current.status).toBe('success');
+      expect(result.current.isConnected).toBe(connected);
+      expect(result.current.isTooltipOpen).toBe(opens);
+      // A later focus, with no authorisation under way, asks nothing.
+      await act(async () => windowFocus.focus());
+      expect(statusCheck).toHaveBeenCalledTimes(2);
+    });
+
+    it('focus without a connect request asks nothing', async () => {
+      await mount();
+      await act(async () => windowFocus.focus());
+      expect(statusCheck).toHaveBeenCalledTimes(1);
+    });
+
+    it('the tab shown again and the window focused at once check only once', async () => {
+      const { result } = await connectInAnotherWindow();
+      serverConnected = true;
+      await moveTo('background');
+      await act(async () => {
+        onChange('active');
+        windowFocus.focus();
+      });
+      expect(statusCheck).toHaveBeenCalledTimes(2);
+      expect(result.current.isTooltipOpen).toBe(true);
+    });
+
+    it('the listener goes with the screen', async () => {
+      const { unmount } = await mount();
+      expect(windowFocus.listenerCount()).toBe(1);
+      unmount();
+      expect(windowFocus.listenerCount()).toBe(0);
+    });
   });
 
   // The client's failures carry the request, headers and token included.

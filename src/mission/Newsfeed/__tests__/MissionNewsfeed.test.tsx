@@ -150,6 +150,23 @@ describe('the filter', () => {
     expect(feedQuery(0)).toMatchObject({ who_filter: 'me', show_distances: '1', show_events: '0' });
   });
 
+  it('a filter that leaves nothing to show says so instead of a blank panel', async () => {
+    await AsyncStorage.setItem(
+      NEWSFEED_FILTER_KEY,
+      JSON.stringify({ who: 'me', distance: false, event: false }),
+    );
+    render(<MissionNewsfeed />, { wrapper: Providers });
+    expect(await screen.findByTestId('newsfeed-empty')).toHaveTextContent(
+      'Nothing matches your filters yet. Change them to see more of the mission.',
+    );
+    expect(screen.queryByText('LOAD MORE')).toBeNull();
+  });
+
+  it('a feed with items shows no "nothing yet" line', async () => {
+    await renderPanel();
+    expect(screen.queryByTestId('newsfeed-empty')).toBeNull();
+  });
+
   it('saves the choice, then applies it 300 ms after the write', async () => {
     await renderPanel();
     fireEvent.press(screen.getByText('FILTERS'));

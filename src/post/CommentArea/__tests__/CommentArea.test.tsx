@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 import { AppConfig } from '../../../data/config';
 import { CredentialService } from '../../../data/stores';
 import type { ImagePickerDouble } from '../../../platform/imagePicker/testing';
@@ -39,6 +39,8 @@ function Form({ enpoint, initial }: { enpoint?: string; initial?: UploadedImage 
         setComment={setComment}
         enpoint={enpoint}
       />
+      {/* What a form does once its post went through. */}
+      <Pressable onPress={() => setImage({ name: '', fullPath: '' })} testID="form-clear" />
     </>
   );
 }
@@ -142,6 +144,16 @@ describe('CommentArea', () => {
       expect(screen.getByDisplayValue('Keep me')).toBeTruthy();
     },
   );
+
+  it('after a post clears the uploaded photo, the row reads ADD PHOTO without a percentage', async () => {
+    renderWithTheme(<Form />);
+    await tapAddPhotoAndPickFromGallery();
+    act(() => transport.requests[0].onProgress!(1024, 1024));
+    await act(async () => transport.reply('{"success":true,"filename":"x.jpg"}'));
+    fireEvent.press(screen.getByTestId('form-clear'));
+    expect(screen.getByText('ADD PHOTO')).toBeTruthy();
+    expect(screen.getByTestId('comment-area-progress').props.children).toBe('');
+  });
 
   it('removes the photo with its close control and brings back ADD PHOTO', () => {
     renderWithTheme(

@@ -21,6 +21,8 @@ export type NavHeaderProps = {
   previousScreen?: unknown;
   /** Close asks to log out instead of navigating. */
   enableLogout?: boolean;
+  /** Where close leads when nothing lies under the screen in its stack (opened by its address). */
+  firstScreen?: string;
   bottomBorder?: boolean;
 };
 
@@ -42,6 +44,7 @@ export function NavHeader({
   previousScreen,
   enableLogout = false,
   bottomBorder = false,
+  firstScreen,
 }: NavHeaderProps) {
   const navigation = useNavigation();
   const route = useRoute();
@@ -53,7 +56,7 @@ export function NavHeader({
   const back = onPressBack ?? (() => navigationRef.isReady() && navigationRef.goBack());
   const close =
     onPressClose ??
-    (() => closeNavigation({ enableLogout, routeName: route.name, previousScreen, navigation, signOut }));
+    (() => closeNavigation({ enableLogout, routeName: route.name, previousScreen, navigation, signOut, firstScreen }));
 
   return (
     <Header

@@ -6,17 +6,27 @@ export type CloseContext = {
   enableLogout: boolean;
   routeName: string | undefined;
   previousScreen: unknown;
-  navigation: { goBack: () => void; dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void };
+  navigation: {
+    goBack: () => void;
+    dispatch: (action: ReturnType<typeof StackActions.popToTop | typeof StackActions.replace>) => void;
+    getState?: () => { index?: number } | undefined;
+  };
   signOut: () => unknown;
+  /** Where a close leads from a screen with nothing under it in its stack (one opened by its address). */
+  firstScreen?: string;
 };
 
-/** The header's close without a caller's own: log out, go one back, or back to the stack's first screen. */
+/**
+ * The header's close without a caller's own: log out, go one back, back to the
+ * stack's first screen, or, with nothing under the screen, on to `firstScreen`.
+ */
 export function closeNavigation({
   enableLogout,
   routeName,
   previousScreen,
   navigation,
   signOut,
+  firstScreen,
 }: CloseContext) {
   if (enableLogout) {
     showAlert('confirmationAlert', t`Are you sure you would like to log out?`, [
@@ -27,6 +37,10 @@ export function closeNavigation({
   }
   if (routeName === 'PostingPreferences' && previousScreen !== undefined && previousScreen !== null) {
     navigation.goBack();
+    return;
+  }
+  if (firstScreen !== undefined && (navigation.getState?.()?.index ?? 0) === 0) {
+    navigation.dispatch(StackActions.replace(firstScreen));
     return;
   }
   navigation.dispatch(StackActions.popToTop());

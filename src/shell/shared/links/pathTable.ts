@@ -25,6 +25,12 @@ export function createPathTable(os: string = Platform.OS): PathTable {
             screens: { Notification: '', EventNotification: exact('event/:type/:id') },
           },
           Profile: 'user/myprofile',
+          // The mission's own screens: a reload (or a link) opens them over the mission screen.
+          Main: {
+            initialRouteName: 'Mission',
+            screens: { Leaderboard: exact('leaderboard'), MissionSettings: exact('missionsettings') },
+          },
+          PostingPreferences: exact('postingpreferences'),
           Post: {
             screens: { ViewDistance: 'viewdistances', PostNavigation: { screens: { PostIndex: 'post' } } },
           },

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useStateWithCallback } from '../../hooks';
+import { validateNumber } from '../../utils/numbers';
 import { Icon } from '../../icons';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { actionStyles } from './ActivityCard.styles';
@@ -36,7 +37,7 @@ const sameProps = (a: Seen, b: Seen) =>
 
 function ActionView({
   isActive = true,
-  count = 0,
+  count: givenCount = 0,
   icon,
   size = 11,
   color,
@@ -46,6 +47,8 @@ function ActionView({
   testID,
 }: ActionProps) {
   const theme = useCurrentTheme();
+  // A count the server left out is nobody's yet: 0, never "NaN".
+  const count = validateNumber(givenCount);
   // A press leaves a flipped state pending; the first new set of properties
   // after it (confirming or not) ends it, and from then on the properties
   // are shown as they are. So a count that moves on the server without a

@@ -12,7 +12,14 @@ export type DistanceActivityEnhancerProps = {
   unit?: string;
 };
 
-/** A posted distance's insert: the activity icon, then the distance with its unit. */
+/** A distance the record does not hold: absent, empty, or a number that is not one. */
+const noFigure = (distance: string | number | undefined) =>
+  distance === undefined || distance === '' || (typeof distance === 'number' && Number.isNaN(distance));
+
+/**
+ * A posted distance's insert: the activity icon, then the distance with its unit.
+ * Without a distance only the icon is drawn: a unit alone, or "NaN km", says nothing.
+ */
 export function DistanceActivityEnhancer({ icon, distance, unit }: DistanceActivityEnhancerProps) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(activityEnhancerStyles);
@@ -21,11 +28,13 @@ export function DistanceActivityEnhancer({ icon, distance, unit }: DistanceActiv
       <View style={styles.iconBox}>
         <Icon name={exerciseIconName(icon)} pack="exercise" size={42} color={theme.colors.black} />
       </View>
-      <View style={styles.distanceBox}>
-        <Text style={styles.distanceText}>
-          <Text style={styles.distance}>{distance}</Text> {unit}
-        </Text>
-      </View>
+      {noFigure(distance) ? null : (
+        <View style={styles.distanceBox}>
+          <Text style={styles.distanceText}>
+            <Text style={styles.distance}>{distance}</Text> {unit}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }

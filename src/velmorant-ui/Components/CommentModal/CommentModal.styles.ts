@@ -20,6 +20,12 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     marginVertical: 10,
   },
   list: { flexGrow: 1 },
+  empty: {
+    fontFamily: theme.fontFamily.regular,
+    color: theme.colors.darkGrey,
+    textAlign: 'center' as const,
+    marginVertical: 20,
+  },
   inputArea: { paddingVertical: 10 },
   input: {
     backgroundColor: theme.colors.superLightGrey,

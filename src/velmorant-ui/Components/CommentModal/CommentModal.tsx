@@ -142,7 +142,13 @@ export default function CommentModal<E extends CommentedActivity>({
               {t`COMMENTS`}:
             </Text>
             <ScrollView ref={list} contentContainerStyle={styles.list} onContentSizeChange={scrollToEnd}>
-              {rows}
+              {rows.length > 0 ? (
+                rows
+              ) : (
+                <Text style={styles.empty} testID="comment-modal-empty">
+                  {t`No comments yet. Be the first to comment.`}
+                </Text>
+              )}
             </ScrollView>
             <View style={styles.inputArea}>
               <TextInput

@@ -29,6 +29,19 @@ describe('the close order', () => {
     ...over,
   });
 
+  it.each([
+    ['nothing under it goes on to the first screen', 0, StackActions.replace('Main')],
+    ['a screen under it pops to the first screen', 1, StackActions.popToTop()],
+  ])('with a first screen named, a close with %s', (_case, index, action) => {
+    const ctx = context({
+      routeName: 'PostingPreferences',
+      firstScreen: 'Main',
+      navigation: { goBack: jest.fn(), dispatch: jest.fn(), getState: () => ({ index }) },
+    });
+    closeNavigation(ctx);
+    expect(ctx.navigation.dispatch).toHaveBeenCalledWith(action);
+  });
+
   it('asks to log out first, whatever the route; "NO" only closes, "YES" signs out', () => {
     const ctx = context({ enableLogout: true, routeName: 'PostingPreferences', previousScreen: 'Post' });
     closeNavigation(ctx);

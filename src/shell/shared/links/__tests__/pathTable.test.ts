@@ -1,7 +1,9 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { appPathOf, createPathTable } from '../pathTable';
 
-type StateLike = { index?: number; routes: { name: string; params?: object; state?: StateLike }[] } | undefined;
+type StateLike =
+  | { index?: number; routes: { name: string; params?: object; state?: StateLike }[] }
+  | undefined;
 
 /** The focused route chain of a state, with the innermost route's parameters. */
 function chainOf(state: StateLike): [string, object | undefined] | undefined {
@@ -17,7 +19,8 @@ function chainOf(state: StateLike): [string, object | undefined] | undefined {
   return names.length ? [names.join(' > '), params] : undefined;
 }
 
-const resolve = (path: string, os = 'android') => chainOf(getStateFromPath(path, createPathTable(os)) as StateLike);
+const resolve = (path: string, os = 'android') =>
+  chainOf(getStateFromPath(path, createPathTable(os)) as StateLike);
 
 describe('the path table', () => {
   it.each([
@@ -39,6 +42,9 @@ describe('the path table', () => {
     ['mission/12/milestone/7', 'Deeplink > DeeplinkMission', { id: '12', content: 'milestone', item: '7' }],
     ['mission/12', 'Deeplink > DeeplinkMission', { id: '12' }],
     ['notification?filter=unread', 'Home > Notifications > Notification', { filter: 'unread' }],
+    ['leaderboard', 'Home > Main > Leaderboard', undefined],
+    ['missionsettings', 'Home > Main > MissionSettings', undefined],
+    ['postingpreferences', 'Home > PostingPreferences', undefined],
   ])('"%s" opens %s with %j', (path, chain, params) => {
     expect(resolve(path)).toEqual([chain, params]);
   });
@@ -47,6 +53,23 @@ describe('the path table', () => {
     '"%s" matches nothing',
     path => {
       expect(getStateFromPath(path, createPathTable('android'))).toBeUndefined();
+    },
+  );
+
+  it.each(['leaderboard', 'missionsettings'])(
+    '"%s" opens its screen over the mission screen, for the way back',
+    path => {
+      const main = (getStateFromPath(path, createPathTable('android')) as StateLike)?.routes[0].state
+        ?.routes[0];
+      expect(main?.state?.routes.map(route => route.name)).toEqual(['Mission', expect.any(String)]);
+    },
+  );
+
+  it.each(['leaderboard', 'missionsettings', 'postingpreferences'])(
+    'the address "%s" is written back as it came',
+    path => {
+      const table = createPathTable('android');
+      expect(getPathFromState(getStateFromPath(path, table) as never, table)).toBe(`/${path}`);
     },
   );
 

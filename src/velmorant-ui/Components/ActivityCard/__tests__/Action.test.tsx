@@ -83,12 +83,20 @@ describe('Action, optimistic', () => {
 });
 
 describe.each([true, false])('Action given a count that is not a number (optimistic: %p)', optimistic => {
-  it('draws it without drawing again and again, then follows a real count', () => {
+  it('draws it as 0 without drawing again and again, then follows a real count', () => {
     const redraw = drawLike({ isActive: false, count: NaN, useOptimisticLoad: optimistic });
-    expect(shown().count).toBeNaN();
+    expect(screen.getByTestId('like').findByType(Text).props.children).toBe(0);
+    redraw({ isActive: false, count: NaN, useOptimisticLoad: optimistic });
+    expect(shown().count).toBe(0);
     redraw({ isActive: false, count: 2, useOptimisticLoad: optimistic });
     expect(shown()).toEqual({ isActive: false, count: 2 });
   });
+});
+
+it('an optimistic press on a count that is not a number counts from 0', () => {
+  drawLike({ isActive: false, count: NaN, useOptimisticLoad: true });
+  fireEvent.press(screen.getByTestId('like'));
+  expect(shown()).toEqual({ isActive: true, count: 1 });
 });
 
 describe('Action, not optimistic', () => {

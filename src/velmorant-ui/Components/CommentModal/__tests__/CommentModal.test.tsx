@@ -115,6 +115,21 @@ it('sends once, shows the spinner until a new event, and sends again after it', 
   expect(isPosting()).toBe(false);
 });
 
+it.each([
+  ['no event', null],
+  ['an activity without comments', activity()],
+  ['an activity whose comments are absent', { comments: null }],
+])('with %s says there are none yet', (_case, event) => {
+  setup({ event });
+  expect(screen.queryAllByTestId('comment')).toHaveLength(0);
+  expect(screen.getByText('No comments yet. Be the first to comment.')).toBeOnTheScreen();
+});
+
+it('with comments shows no "none yet" line', () => {
+  setup();
+  expect(screen.queryByTestId('comment-modal-empty')).toBeNull();
+});
+
 it('with no event shows an empty list and sends null', () => {
   const { props } = setup({ event: null });
   expect(screen.getByText('COMMENTS:')).toBeOnTheScreen();

@@ -1,0 +1,2 @@
+export { onWindowFocus } from './windowFocus';
+export type { OnWindowFocus, WindowFocusListener } from './types';
