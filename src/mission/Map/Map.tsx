@@ -61,7 +61,6 @@ export type MapProps = {
 const MILESTONE_OVERRIDES = {
   anchor: { y: 0.52 },
   infowindow: {
-    left: { height: 130 },
     image: { marginTop: 5, height: 130, width: 44, overflow: 'hidden' as const },
   },
 };
