@@ -1,4 +1,4 @@
-import { readableTextOn, textShadeOnWhite } from '../contrast';
+import { contrastRatio, readableTextOn, textShadeOnWhite } from '../contrast';
 
 const channel = (c: number) => {
   const s = c / 255;
@@ -13,7 +13,7 @@ const contrast = (a: string, b: string) => {
   return (x + 0.05) / (y + 0.05);
 };
 
-describe('text on the trackers\' colours', () => {
+describe("text on the trackers' colours", () => {
   it.each([
     ['#11bfed', '#000000'],
     ['#39C0D3', '#000000'],
@@ -43,5 +43,21 @@ describe('text on the trackers\' colours', () => {
     expect(textShadeOnWhite('#1F5C7A')).toBe('#1F5C7A');
     expect(textShadeOnWhite('green')).toBe('green');
     expect(readableTextOn('green')).toBe('#FFFFFF');
+  });
+});
+
+describe('the contrast of two colours', () => {
+  it.each([
+    ['#FFFFFF', '#ffffff', 1],
+    ['#000000', '#FFFFFF', 21],
+    ['#184AB4', '#FFFFFF', contrast('#184AB4', '#FFFFFF')],
+  ])('%s against %s is %d', (a, b, expected) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(expected, 5);
+    expect(contrastRatio(b, a)).toBeCloseTo(expected, 5);
+  });
+
+  it('has none for a colour that is no six-digit hex', () => {
+    expect(contrastRatio('white', '#FFFFFF')).toBeNull();
+    expect(contrastRatio('#FFFFFF', '')).toBeNull();
   });
 });
