@@ -128,6 +128,88 @@ test.describe('the floating mission-control menu', () => {
   });
 });
 
+const PACER_LOGIN = { email: 'pacer-24@vurada.test', password: 'catch-the-pace-24' };
+const PACER_MISSION = 240;
+
+/** Shows the whole route (the locate button's first press) and waits for the flight to end. */
+async function showWholeRoute(page: Page) {
+  await page.getByLabel('go to user on the map').click();
+  await page.waitForTimeout(1200);
+}
+
+/**
+ * The markers whose centre lies on the open map, each with whether a press at
+ * that centre lands on the marker itself rather than on one drawn over it.
+ */
+const pressesAtCentres = (page: Page, selector: string) =>
+  page.evaluate(selector => {
+    const map = document.querySelector('.leaflet-container')!;
+    return Array.from(document.querySelectorAll(selector)).flatMap(marker => {
+      const box = marker.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!hit || !map.contains(hit)) return [];
+      return [{ marker: marker.getAttribute('data-testid'), reached: marker.contains(hit) }];
+    });
+  }, selector);
+
+test.describe("the map's markers", () => {
+  test("the member's marker lies on top, then the clusters, then the pictures: a press reaches each", async ({
+    page,
+  }) => {
+    await openMission(page, GROUP);
+    await showWholeRoute(page);
+    const own = await pressesAtCentres(page, '[data-testid="user-marker-1001"]');
+    expect(own).toEqual([{ marker: 'user-marker-1001', reached: true }]);
+    // On the whole route a "2" cluster lies at Tui Cathedral, under its picture.
+    const clusters = await pressesAtCentres(page, '[data-testid="cluster-marker"]');
+    expect(clusters.length).toBeGreaterThan(0);
+    expect(clusters.every(cluster => cluster.reached)).toBe(true);
+  });
+
+  test('one card is open at a time, and a milestone card holds its tall picture', async ({ page }) => {
+    await openMission(page, GROUP);
+    await showWholeRoute(page);
+    await page.locator('[data-testid="user-marker-1002"]').dispatchEvent('click');
+    const card = page.getByTestId('info-window');
+    await expect(card).toHaveCount(1);
+    await page.locator('[data-testid="milestone-marker-12"]').dispatchEvent('click');
+    await expect(card).toContainText('Tui Cathedral');
+    await page.waitForTimeout(300);
+    await expect(card).toHaveCount(1);
+    const box = (await card.boundingBox())!;
+    const picture = (await card.getByTestId('callout-image').boundingBox())!;
+    expect(picture.y).toBeGreaterThanOrEqual(box.y);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(box.y + box.height);
+  });
+
+  test('a member without a picture gets an initials pin, and the locate button flies to it', async ({
+    page,
+  }) => {
+    await openMission(page, PACER_MISSION, PACER_LOGIN);
+    // Pia Laine is the mission's one member.
+    const pin = page.locator('[data-testid^="user-marker-"]');
+    await expect(pin.getByTestId('marker-initials')).toHaveText('PL');
+    await showWholeRoute(page);
+    await page.getByLabel('go to user on the map').click();
+    // The flight ends with the pin's point at the centre of the map.
+    const map = (await page.locator('.leaflet-container').boundingBox())!;
+    await expect
+      .poll(
+        async () => {
+          const box = (await pin.boundingBox())!;
+          return Math.hypot(
+            box.x + box.width / 2 - (map.x + map.width / 2),
+            box.y + box.height - (map.y + map.height / 2),
+          );
+        },
+        { timeout: 5_000 },
+      )
+      .toBeLessThan(20);
+    await page.screenshot({ path: screenshotPath('mission-map-initials-pin') });
+    await expectNoSeriousViolations(page);
+  });
+});
+
 test.describe('the sheet', () => {
   test('the handle steps the sheet through its points; every point and the open menu pass axe', async ({
     page,
