@@ -54,16 +54,8 @@ async function settledSheetTop(page: Page): Promise<number> {
   }
 }
 
-/**
- * An item of the menu. The newsfeed and the information open at the top, over
- * the menu: the handle first brings such a sheet down. A press folds the menu,
- * so it is unfolded again first.
- */
+/** An item of the menu, which lies over the sheet. A press folds the menu, so it is unfolded again first. */
 async function choose(page: Page, label: string) {
-  if ((await settledSheetTop(page)) < 500) {
-    await page.getByTestId('bottom-sheet-handler').click();
-    await expect.poll(() => settledSheetTop(page)).toBeGreaterThan(600);
-  }
   const unfold = page.getByRole('button', { name: 'open mission control', exact: true });
   if (await unfold.count()) await unfold.click();
   const item = page.getByRole('button', { name: label, exact: true });
@@ -237,6 +229,56 @@ test.describe('the sheet', () => {
     await expect(page.getByRole('button', { name: 'close mission control', exact: true })).toHaveCount(1);
     await expectNoSeriousViolations(page);
     await expect(page.getByTestId('error-boundary')).toHaveCount(0);
+  });
+});
+
+test.describe('the menu and the sheet', () => {
+  /** Steps the sheet with its handle until it settles on the given side of a height. */
+  async function stepSheet(page: Page, until: (top: number) => boolean) {
+    for (let press = 0; press < 3 && !until(await settledSheetTop(page)); press++) {
+      await page.getByTestId('bottom-sheet-handler').click();
+    }
+    expect(until(await settledSheetTop(page))).toBe(true);
+  }
+
+  test('a panel chosen while the sheet lies collapsed raises the sheet to show it', async ({ page }) => {
+    await openMission(page, GROUP);
+    const middle = await settledSheetTop(page);
+    await stepSheet(page, top => top > middle + 100);
+    await choose(page, 'Information');
+    await expect(page.getByTestId('panel-information')).toBeVisible();
+    // The information's two points: the lowest, then the top.
+    await expect.poll(() => settledSheetTop(page)).toBeLessThan(middle);
+    await stepSheet(page, top => top > middle + 100);
+    await choose(page, 'Overview');
+    await expect.poll(() => settledSheetTop(page)).toBeCloseTo(middle, 0);
+  });
+
+  test('with the sheet at its top the menu button lies above it, whole, and opens the menu', async ({
+    page,
+  }) => {
+    await openMission(page, GROUP);
+    const middle = await settledSheetTop(page);
+    await stepSheet(page, top => top < middle - 200);
+    const toggle = menuToggle(page);
+    const box = (await toggle.boundingBox())!;
+    expect(box.y).toBeGreaterThan(0);
+    for (const [x, y] of [
+      [box.x + box.width / 2, box.y + box.height / 2],
+      [box.x + box.width / 2, box.y + box.height - 3],
+    ]) {
+      const reached = await toggle.evaluate(
+        (button, [px, py]) => button.contains(document.elementFromPoint(px, py)),
+        [x, y],
+      );
+      expect(reached).toBe(true);
+    }
+    const fold = page.getByRole('button', { name: 'close mission control', exact: true });
+    if (await fold.count()) await fold.click();
+    await page.getByRole('button', { name: 'open mission control', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'close mission control', exact: true })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('mission-sheet-top-menu') });
+    await expectNoSeriousViolations(page);
   });
 });
 

@@ -66,6 +66,8 @@ const MILESTONE_OVERRIDES = {
 };
 
 const NO_POSITION: Coordinate = { latitude: 0, longitude: 0 };
+/** The sheet's point above its lowest: the overview's middle, the other panels' top. */
+const RAISED_INDEX = 1;
 
 // The phone's screen reader skips the map and its buttons: the floating menu
 // offers what the mission screen does. The browser has no such reader mode.
@@ -150,10 +152,15 @@ export function Map({
   const navigateTo = useCallback(
     (next: MapScreen) => {
       setCurrentScreen(next);
-      sheet.current?.setSnapPoints(getBottomSheetSnapPoints(next, screenHeight, theme));
+      // A panel chosen while the sheet lies collapsed is raised into view; otherwise the sheet keeps its height.
+      const collapsed = animatedIndex.get() <= 0;
+      sheet.current?.setSnapPoints(
+        getBottomSheetSnapPoints(next, screenHeight, theme),
+        collapsed ? RAISED_INDEX : undefined,
+      );
       menu.current?.selectItem(getFloatingButtonSelected(next, mission.type));
     },
-    [mission.type, screenHeight, theme],
+    [mission.type, screenHeight, theme, animatedIndex],
   );
 
   const onNativeMapReady = useCallback(() => {
@@ -240,6 +247,10 @@ export function Map({
     [currentScreen, measuredHeight, theme],
   );
 
+  // The menu lies over the sheet, outside the map area, so it is placed from the area's top.
+  const [mapTop, setMapTop] = useState(0);
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => setMapTop(event.nativeEvent.layout.y), []);
+
   const url = mapPageUrl();
   const pageProps = {
     ref: page,
@@ -253,7 +264,7 @@ export function Map({
 
   return (
     <>
-      <View style={styles.area} testID="mission-map">
+      <View style={styles.area} onLayout={onAreaLayout} testID="mission-map">
         {!streetView && !hasMap ? (
           <NoMap mission={mission} background={shellImages.vrdGreyBackground} />
         ) : null}
@@ -299,22 +310,6 @@ export function Map({
             {!streetView ? <View style={styles.legacyStrip} /> : null}
           </>
         ) : null}
-        {/* After the pages, so that a page never covers the menu. */}
-        {menuShown ? (
-          <View style={styles.menuBox}>
-            <MissionMenu
-              ref={menu}
-              mission={mission}
-              layer={layer}
-              selected={selected}
-              expanded={isScreenReaderEnabled === true}
-              onPress={onMenuPress}
-              navigateTo={navigateTo}
-              openLeaderboard={openLeaderboard}
-              openSettings={openSettings}
-            />
-          </View>
-        ) : null}
         {hasMap && (streetView || controlGroupShown) ? (
           <View style={styles.controlBox} pointerEvents="box-none">
             <Animated.View
@@ -352,6 +347,24 @@ export function Map({
           />
         ) : null}
       </View>
+      {/* Over the sheet, even at its top, and over the pages: the menu is always within reach. */}
+      {menuShown ? (
+        <View style={[styles.menuLayer, { top: mapTop }]} pointerEvents="box-none">
+          <View style={styles.menuBox} pointerEvents="box-none">
+            <MissionMenu
+              ref={menu}
+              mission={mission}
+              layer={layer}
+              selected={selected}
+              expanded={isScreenReaderEnabled === true}
+              onPress={onMenuPress}
+              navigateTo={navigateTo}
+              openLeaderboard={openLeaderboard}
+              openSettings={openSettings}
+            />
+          </View>
+        </View>
+      ) : null}
       <KeyboardDismisser />
     </>
   );

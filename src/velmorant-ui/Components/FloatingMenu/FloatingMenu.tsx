@@ -175,7 +175,8 @@ function FloatingMenuView({
   ];
 
   return (
-    <View style={styles.box} testID="floating-menu">
+    // The box's empty corners let presses through to what lies below; only its buttons and rows take them.
+    <View style={styles.box} pointerEvents="box-none" testID="floating-menu">
       <FloatingMenuButton
         icon={icon}
         size={size}
