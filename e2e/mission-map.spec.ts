@@ -282,6 +282,47 @@ test.describe('the menu and the sheet', () => {
   });
 });
 
+test.describe('a panel the server refuses', () => {
+  test("shows the server's own words at the middle, the top and from the lowest point", async ({
+    page,
+    demoServer,
+  }) => {
+    // Mission 240 without its pages: the server answers that the member takes no part in it.
+    const pages = demoServer.app.demo.missionPages;
+    const kept = pages.get(PACER_MISSION)!;
+    pages.delete(PACER_MISSION);
+    try {
+      await openMission(page, PACER_MISSION, PACER_LOGIN);
+      const failure = page.getByTestId('overview-not-loaded');
+      await expect(failure).toContainText('You are not taking part in this mission.');
+      await expect(failure).not.toContainText('internet connection');
+      const middle = await settledSheetTop(page);
+      await expect(failure.getByText('You are not taking part in this mission.')).toBeInViewport({
+        ratio: 1,
+      });
+      await page.screenshot({ path: screenshotPath('mission-panel-refused') });
+      await expect(failure.getByText('REFRESH')).toBeInViewport({ ratio: 1 });
+      await expectNoSeriousViolations(page);
+      await page.getByTestId('bottom-sheet-handler').click();
+      await expect.poll(() => settledSheetTop(page)).toBeLessThan(middle - 200);
+      await expect(failure.getByText('You are not taking part in this mission.')).toBeInViewport({
+        ratio: 1,
+      });
+      // Collapsed, the sheet rises again when the information panel fails too.
+      await page.getByTestId('bottom-sheet-handler').click();
+      await page.getByTestId('bottom-sheet-handler').click();
+      await expect.poll(() => settledSheetTop(page)).toBeGreaterThan(middle + 100);
+      await choose(page, 'Information');
+      const information = page.getByTestId('information-not-loaded');
+      await expect(information.getByText('You are not taking part in this mission.')).toBeInViewport({
+        ratio: 1,
+      });
+    } finally {
+      pages.set(PACER_MISSION, kept);
+    }
+  });
+});
+
 test.describe('missions drawn without the native map', () => {
   test('a mission without a map shows its goal, its reason, the sheet and the menu, never the error view', async ({
     page,
