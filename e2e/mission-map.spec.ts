@@ -337,6 +337,24 @@ test.describe('missions drawn without the native map', () => {
     await expect(page.getByTestId('controlgroup')).toHaveCount(0);
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('mission-error')).toHaveCount(0);
+    // The unfolded menu's labels keep clear of the goal and the reason.
+    const unfold = page.getByRole('button', { name: 'open mission control', exact: true });
+    if (await unfold.count()) await unfold.click();
+    const settings = page.getByRole('button', { name: 'Settings', exact: true });
+    await expect.poll(async () => (await settings.boundingBox())?.x).toBeLessThan(300);
+    const labels = await page.locator('[data-testid^="floating-menu-label-"]').all();
+    for (const block of ['no-map-goal', 'no-map-reason']) {
+      const box = (await page.getByTestId(block).boundingBox())!;
+      for (const label of labels) {
+        const pill = (await label.boundingBox())!;
+        const apart =
+          pill.x >= box.x + box.width ||
+          pill.x + pill.width <= box.x ||
+          pill.y >= box.y + box.height ||
+          pill.y + pill.height <= box.y;
+        expect(apart, `${block} and ${await label.getAttribute('data-testid')}`).toBe(true);
+      }
+    }
     await page.screenshot({ path: screenshotPath('mission-no-map') });
     await expectNoSeriousViolations(page);
   });

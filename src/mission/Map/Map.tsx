@@ -266,7 +266,11 @@ export function Map({
     <>
       <View style={styles.area} onLayout={onAreaLayout} testID="mission-map">
         {!streetView && !hasMap ? (
-          <NoMap mission={mission} background={shellImages.vrdGreyBackground} />
+          <NoMap
+            mission={mission}
+            background={shellImages.vrdGreyBackground}
+            overrides={{ content: styles.noMapContent, block: styles.noMapBlock }}
+          />
         ) : null}
         {!streetView && hasMap && !isLegacyMap ? (
           <View style={styles.fill} {...HIDDEN_FROM_SCREEN_READER}>
