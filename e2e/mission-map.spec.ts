@@ -63,16 +63,8 @@ async function settledSheetTop(page: Page): Promise<number> {
   }
 }
 
-/**
- * An item of the menu. The newsfeed and the information open at the top, over
- * the menu: the handle first brings such a sheet down. A press folds the menu,
- * so it is unfolded again first.
- */
+/** An item of the menu, which lies over the sheet. A press folds the menu, so it is unfolded again first. */
 async function choose(page: Page, label: string) {
-  if ((await settledSheetTop(page)) < 500) {
-    await page.getByTestId('bottom-sheet-handler').click();
-    await expect.poll(() => settledSheetTop(page)).toBeGreaterThan(600);
-  }
   const unfold = page.getByRole('button', { name: 'open mission control', exact: true });
   if (await unfold.count()) await unfold.click();
   const item = page.getByRole('button', { name: label, exact: true });
@@ -154,6 +146,88 @@ test.describe('the floating mission-control menu', () => {
   });
 });
 
+const PACER_LOGIN = { email: 'pacer-24@vurada.test', password: 'catch-the-pace-24' };
+const PACER_MISSION = 240;
+
+/** Shows the whole route (the locate button's first press) and waits for the flight to end. */
+async function showWholeRoute(page: Page) {
+  await page.getByLabel('go to user on the map').click();
+  await page.waitForTimeout(1200);
+}
+
+/**
+ * The markers whose centre lies on the open map, each with whether a press at
+ * that centre lands on the marker itself rather than on one drawn over it.
+ */
+const pressesAtCentres = (page: Page, selector: string) =>
+  page.evaluate(selector => {
+    const map = document.querySelector('.leaflet-container')!;
+    return Array.from(document.querySelectorAll(selector)).flatMap(marker => {
+      const box = marker.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!hit || !map.contains(hit)) return [];
+      return [{ marker: marker.getAttribute('data-testid'), reached: marker.contains(hit) }];
+    });
+  }, selector);
+
+test.describe("the map's markers", () => {
+  test("the member's marker lies on top, then the clusters, then the pictures: a press reaches each", async ({
+    page,
+  }) => {
+    await openMission(page, GROUP);
+    await showWholeRoute(page);
+    const own = await pressesAtCentres(page, '[data-testid="user-marker-1001"]');
+    expect(own).toEqual([{ marker: 'user-marker-1001', reached: true }]);
+    // On the whole route a "2" cluster lies at Tui Cathedral, under its picture.
+    const clusters = await pressesAtCentres(page, '[data-testid="cluster-marker"]');
+    expect(clusters.length).toBeGreaterThan(0);
+    expect(clusters.every(cluster => cluster.reached)).toBe(true);
+  });
+
+  test('one card is open at a time, and a milestone card holds its tall picture', async ({ page }) => {
+    await openMission(page, GROUP);
+    await showWholeRoute(page);
+    await page.locator('[data-testid="user-marker-1002"]').dispatchEvent('click');
+    const card = page.getByTestId('info-window');
+    await expect(card).toHaveCount(1);
+    await page.locator('[data-testid="milestone-marker-12"]').dispatchEvent('click');
+    await expect(card).toContainText('Tui Cathedral');
+    await page.waitForTimeout(300);
+    await expect(card).toHaveCount(1);
+    const box = (await card.boundingBox())!;
+    const picture = (await card.getByTestId('callout-image').boundingBox())!;
+    expect(picture.y).toBeGreaterThanOrEqual(box.y);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(box.y + box.height);
+  });
+
+  test('a member without a picture gets an initials pin, and the locate button flies to it', async ({
+    page,
+  }) => {
+    await openMission(page, PACER_MISSION, PACER_LOGIN);
+    // Pia Laine is the mission's one member.
+    const pin = page.locator('[data-testid^="user-marker-"]');
+    await expect(pin.getByTestId('marker-initials')).toHaveText('PL');
+    await showWholeRoute(page);
+    await page.getByLabel('go to user on the map').click();
+    // The flight ends with the pin's point at the centre of the map.
+    const map = (await page.locator('.leaflet-container').boundingBox())!;
+    await expect
+      .poll(
+        async () => {
+          const box = (await pin.boundingBox())!;
+          return Math.hypot(
+            box.x + box.width / 2 - (map.x + map.width / 2),
+            box.y + box.height - (map.y + map.height / 2),
+          );
+        },
+        { timeout: 5_000 },
+      )
+      .toBeLessThan(20);
+    await page.screenshot({ path: screenshotPath('mission-map-initials-pin') });
+    await expectNoSeriousViolations(page);
+  });
+});
+
 test.describe('the sheet', () => {
   test('the handle steps the sheet through its points; every point and the open menu pass axe', async ({
     page,
@@ -184,6 +258,97 @@ test.describe('the sheet', () => {
   });
 });
 
+test.describe('the menu and the sheet', () => {
+  /** Steps the sheet with its handle until it settles on the given side of a height. */
+  async function stepSheet(page: Page, until: (top: number) => boolean) {
+    for (let press = 0; press < 3 && !until(await settledSheetTop(page)); press++) {
+      await page.getByTestId('bottom-sheet-handler').click();
+    }
+    expect(until(await settledSheetTop(page))).toBe(true);
+  }
+
+  test('a panel chosen while the sheet lies collapsed raises the sheet to show it', async ({ page }) => {
+    await openMission(page, GROUP);
+    const middle = await settledSheetTop(page);
+    await stepSheet(page, top => top > middle + 100);
+    await choose(page, 'Information');
+    await expect(page.getByTestId('panel-information')).toBeVisible();
+    // The information's two points: the lowest, then the top.
+    await expect.poll(() => settledSheetTop(page)).toBeLessThan(middle);
+    await stepSheet(page, top => top > middle + 100);
+    await choose(page, 'Overview');
+    await expect.poll(() => settledSheetTop(page)).toBeCloseTo(middle, 0);
+  });
+
+  test('with the sheet at its top the menu button lies above it, whole, and opens the menu', async ({
+    page,
+  }) => {
+    await openMission(page, GROUP);
+    const middle = await settledSheetTop(page);
+    await stepSheet(page, top => top < middle - 200);
+    const toggle = menuToggle(page);
+    const box = (await toggle.boundingBox())!;
+    expect(box.y).toBeGreaterThan(0);
+    for (const [x, y] of [
+      [box.x + box.width / 2, box.y + box.height / 2],
+      [box.x + box.width / 2, box.y + box.height - 3],
+    ]) {
+      const reached = await toggle.evaluate(
+        (button, [px, py]) => button.contains(document.elementFromPoint(px, py)),
+        [x, y],
+      );
+      expect(reached).toBe(true);
+    }
+    const fold = page.getByRole('button', { name: 'close mission control', exact: true });
+    if (await fold.count()) await fold.click();
+    await page.getByRole('button', { name: 'open mission control', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'close mission control', exact: true })).toBeVisible();
+    await page.screenshot({ path: screenshotPath('mission-sheet-top-menu') });
+    await expectNoSeriousViolations(page);
+  });
+});
+
+test.describe('a panel the server refuses', () => {
+  test("shows the server's own words at the middle, the top and from the lowest point", async ({
+    page,
+    demoServer,
+  }) => {
+    // Mission 240 without its pages: the server answers that the member takes no part in it.
+    const pages = demoServer.app.demo.missionPages;
+    const kept = pages.get(PACER_MISSION)!;
+    pages.delete(PACER_MISSION);
+    try {
+      await openMission(page, PACER_MISSION, PACER_LOGIN);
+      const failure = page.getByTestId('overview-not-loaded');
+      await expect(failure).toContainText('You are not taking part in this mission.');
+      await expect(failure).not.toContainText('internet connection');
+      const middle = await settledSheetTop(page);
+      await expect(failure.getByText('You are not taking part in this mission.')).toBeInViewport({
+        ratio: 1,
+      });
+      await page.screenshot({ path: screenshotPath('mission-panel-refused') });
+      await expect(failure.getByText('REFRESH')).toBeInViewport({ ratio: 1 });
+      await expectNoSeriousViolations(page);
+      await page.getByTestId('bottom-sheet-handler').click();
+      await expect.poll(() => settledSheetTop(page)).toBeLessThan(middle - 200);
+      await expect(failure.getByText('You are not taking part in this mission.')).toBeInViewport({
+        ratio: 1,
+      });
+      // Collapsed, the sheet rises again when the information panel fails too.
+      await page.getByTestId('bottom-sheet-handler').click();
+      await page.getByTestId('bottom-sheet-handler').click();
+      await expect.poll(() => settledSheetTop(page)).toBeGreaterThan(middle + 100);
+      await choose(page, 'Information');
+      const information = page.getByTestId('information-not-loaded');
+      await expect(information.getByText('You are not taking part in this mission.')).toBeInViewport({
+        ratio: 1,
+      });
+    } finally {
+      pages.set(PACER_MISSION, kept);
+    }
+  });
+});
+
 test.describe('missions drawn without the native map', () => {
   test('a mission without a map shows its goal, its reason, the sheet and the menu, never the error view', async ({
     page,
@@ -198,6 +363,24 @@ test.describe('missions drawn without the native map', () => {
     await expect(page.getByTestId('controlgroup')).toHaveCount(0);
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('mission-error')).toHaveCount(0);
+    // The unfolded menu's labels keep clear of the goal and the reason.
+    const unfold = page.getByRole('button', { name: 'open mission control', exact: true });
+    if (await unfold.count()) await unfold.click();
+    const settings = page.getByRole('button', { name: 'Settings', exact: true });
+    await expect.poll(async () => (await settings.boundingBox())?.x).toBeLessThan(300);
+    const labels = await page.locator('[data-testid^="floating-menu-label-"]').all();
+    for (const block of ['no-map-goal', 'no-map-reason']) {
+      const box = (await page.getByTestId(block).boundingBox())!;
+      for (const label of labels) {
+        const pill = (await label.boundingBox())!;
+        const apart =
+          pill.x >= box.x + box.width ||
+          pill.x + pill.width <= box.x ||
+          pill.y >= box.y + box.height ||
+          pill.y + pill.height <= box.y;
+        expect(apart, `${block} and ${await label.getAttribute('data-testid')}`).toBe(true);
+      }
+    }
     await page.screenshot({ path: screenshotPath('mission-no-map') });
     await expectNoSeriousViolations(page);
   });

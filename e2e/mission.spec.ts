@@ -90,6 +90,15 @@ test.describe('mission screen', () => {
     await expect(carousel.getByText('Newcastle Quayside')).toBeVisible();
     await expect(carousel.getByTestId('milestone-next').first()).toBeVisible();
     await expect(carousel.getByTestId('milestone-previous').first()).toBeVisible();
+    // The journey icon's pole hangs beside the title; the description's text starts right of it.
+    const card = carousel.getByTestId('milestone-item').first();
+    const pole = (await card.getByTestId('milestone-journey-icon').boundingBox())!;
+    const textLeft = await card.getByTestId('milestone-description').evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return Math.min(...Array.from(range.getClientRects(), rect => rect.left));
+    });
+    expect(textLeft).toBeGreaterThanOrEqual(pole.x + pole.width);
     await page.screenshot({ path: screenshotPath('mission-milestones') });
     await expectNoSeriousViolations(page);
     await carousel.getByTestId('milestone-next').first().click();

@@ -58,7 +58,7 @@ export type { GoogleFitControls, GoogleFitOptions, GoogleFitState } from './hook
 export { Button, BUTTON_APPEARANCE, BUTTON_KIND, BUTTON_SHAPE, BUTTON_SIZE } from './Components/Button';
 export type { ButtonProps } from './Components/Button';
 export * from './Components/ImageOverlay';
-export { FloatingMenu, FloatingMenuButton, ICON_SIZE } from './Components/FloatingMenu';
+export { FLOATING_MENU_WIDTH, FloatingMenu, FloatingMenuButton, ICON_SIZE } from './Components/FloatingMenu';
 export type {
   FloatingMenuButtonProps,
   FloatingMenuHandle,

@@ -41,7 +41,8 @@ export const POLYLINE_PRECISION = 5;
 const NOT_LAUNCHED = '0000-00-00 00:00:00';
 
 /** The web root followed directly by the server's relative path. */
-const withWebRoot = (path: string | null | undefined) => webUrl(path ?? '');
+// An empty path is no picture: the web root itself is a page, never an image.
+const withWebRoot = (path: string | null | undefined) => (path ? webUrl(path) : '');
 
 export function objectToMission(input: MissionRow | undefined): Mission {
   if (!input) throw new RecordError('Mission', '', 'The reply holds no such mission.');

@@ -1,6 +1,13 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles } from '../../velmorant-ui';
 
+const ROW_INSET = 10;
+const ARROW_WIDTH = 20;
+const ICON_WIDTH = 20;
+const ICON_MARGIN = 8;
+/** The journey icon's pole hangs below the title row; the description starts right of it. */
+const CLEAR_OF_JOURNEY_ICON = ROW_INSET + ARROW_WIDTH + 2 * ICON_MARGIN + ICON_WIDTH + ICON_MARGIN;
+
 export const milestoneItemStyle = createThemedStyles((theme, missionColor: string, hasDescription: boolean) => ({
   page: { paddingHorizontal: 15, paddingBottom: 20, flex: 1 } satisfies ViewStyle,
   pictureCard: { marginBottom: 10, overflow: 'hidden' } satisfies ViewStyle,
@@ -11,12 +18,18 @@ export const milestoneItemStyle = createThemedStyles((theme, missionColor: strin
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.lightGrey,
-    paddingHorizontal: 10,
+    paddingHorizontal: ROW_INSET,
   } satisfies ViewStyle,
-  arrow: { width: 20, alignItems: 'center' } satisfies ViewStyle,
-  arrowSpace: { width: 20 } satisfies ViewStyle,
+  arrow: { width: ARROW_WIDTH, alignItems: 'center' } satisfies ViewStyle,
+  arrowSpace: { width: ARROW_WIDTH } satisfies ViewStyle,
   nextArrow: { transform: [{ rotate: '180deg' }] } satisfies ViewStyle,
-  journeyIcon: { width: 20, height: 80, alignSelf: 'flex-start', marginTop: 15, marginHorizontal: 8 } satisfies ImageStyle,
+  journeyIcon: {
+    width: ICON_WIDTH,
+    height: 80,
+    alignSelf: 'flex-start',
+    marginTop: 15,
+    marginHorizontal: ICON_MARGIN,
+  } satisfies ImageStyle,
   title: {
     flex: 1,
     fontFamily: theme.fontFamily.bold,
@@ -26,6 +39,7 @@ export const milestoneItemStyle = createThemedStyles((theme, missionColor: strin
     lineHeight: theme.fontSize.responsive(16) + 3,
   } satisfies TextStyle,
   description: { flex: 1, paddingHorizontal: 15, paddingTop: 10 } satisfies ViewStyle,
+  besideJourneyIcon: { paddingLeft: CLEAR_OF_JOURNEY_ICON } satisfies ViewStyle,
   separator: { height: 1, backgroundColor: theme.colors.lightGrey, marginHorizontal: 15 } satisfies ViewStyle,
   missionName: {
     fontFamily: theme.fontFamily.regular,

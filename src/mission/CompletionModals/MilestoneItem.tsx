@@ -64,7 +64,12 @@ export function MilestoneItem({ data, missionName, missionColor, width, onPrevPr
         <View style={styles.headerRow}>
           <Arrow onPress={onPrevPress} label={t`Previous milestone`} />
           {data.milestoneImg ? (
-            <Image source={{ uri: webUrl(data.milestoneImg) }} style={styles.journeyIcon} resizeMode="contain" />
+            <Image
+              source={{ uri: webUrl(data.milestoneImg) }}
+              style={styles.journeyIcon}
+              resizeMode="contain"
+              testID="milestone-journey-icon"
+            />
           ) : null}
           <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
             {data.title}
@@ -73,7 +78,10 @@ export function MilestoneItem({ data, missionName, missionColor, width, onPrevPr
         </View>
         {hasDescription ? (
           <>
-            <ScrollView style={styles.description} testID="milestone-description">
+            <ScrollView
+              style={[styles.description, data.milestoneImg ? styles.besideJourneyIcon : null]}
+              testID="milestone-description"
+            >
               <TransHTML tagsStyles={styles.html}>{data.description}</TransHTML>
             </ScrollView>
             <View style={styles.separator} />

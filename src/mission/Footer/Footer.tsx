@@ -1,10 +1,10 @@
-import React, { type Ref } from 'react';
+import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useThemedStyle } from '../../velmorant-ui';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '../BottomSheet';
 import { Information } from '../Information';
-import { MAP_SCREENS, type MapScreen } from '../layout';
+import { MAP_SCREENS, RaiseSheetContext, type MapScreen } from '../layout';
 import { MissionNewsfeed } from '../Newsfeed';
 import { Overview } from '../Overview';
 import { stylesCreator } from './Footer.styles';
@@ -29,15 +29,31 @@ function Panel({ screen, paceCarType }: { screen: MapScreen; paceCarType: number
 /** The mission screen's sheet: one of its three panels in a scroll view. */
 export function Footer({ ref, screen, paceCarType, ...sheet }: FooterProps) {
   const styles = useThemedStyle(stylesCreator);
+  const own = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setSnapPoints: (points, index) => own.current?.setSnapPoints(points, index),
+      snapToNextPoint: () => own.current?.snapToNextPoint(),
+      close: () => own.current?.close(),
+    }),
+    [],
+  );
+  const { animatedIndex, snapPoints } = sheet;
+  const raise = useCallback(() => {
+    if (snapPoints && animatedIndex && animatedIndex.get() <= 0) own.current?.setSnapPoints(snapPoints, 1);
+  }, [animatedIndex, snapPoints]);
   return (
-    <BottomSheet ref={ref} initialIndex={1} {...sheet}>
+    <BottomSheet ref={own} initialIndex={1} {...sheet}>
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         testID="mission-sheet"
       >
-        <Panel screen={screen} paceCarType={paceCarType} />
+        <RaiseSheetContext value={raise}>
+          <Panel screen={screen} paceCarType={paceCarType} />
+        </RaiseSheetContext>
       </ScrollView>
     </BottomSheet>
   );

@@ -61,12 +61,13 @@ export type MapProps = {
 const MILESTONE_OVERRIDES = {
   anchor: { y: 0.52 },
   infowindow: {
-    left: { height: 130 },
     image: { marginTop: 5, height: 130, width: 44, overflow: 'hidden' as const },
   },
 };
 
 const NO_POSITION: Coordinate = { latitude: 0, longitude: 0 };
+/** The sheet's point above its lowest: the overview's middle, the other panels' top. */
+const RAISED_INDEX = 1;
 
 // The phone's screen reader skips the map and its buttons: the floating menu
 // offers what the mission screen does. The browser has no such reader mode.
@@ -151,10 +152,15 @@ export function Map({
   const navigateTo = useCallback(
     (next: MapScreen) => {
       setCurrentScreen(next);
-      sheet.current?.setSnapPoints(getBottomSheetSnapPoints(next, screenHeight, theme));
+      // A panel chosen while the sheet lies collapsed is raised into view; otherwise the sheet keeps its height.
+      const collapsed = animatedIndex.get() <= 0;
+      sheet.current?.setSnapPoints(
+        getBottomSheetSnapPoints(next, screenHeight, theme),
+        collapsed ? RAISED_INDEX : undefined,
+      );
       menu.current?.selectItem(getFloatingButtonSelected(next, mission.type));
     },
-    [mission.type, screenHeight, theme],
+    [mission.type, screenHeight, theme, animatedIndex],
   );
 
   const onNativeMapReady = useCallback(() => {
@@ -241,6 +247,10 @@ export function Map({
     [currentScreen, measuredHeight, theme],
   );
 
+  // The menu lies over the sheet, outside the map area, so it is placed from the area's top.
+  const [mapTop, setMapTop] = useState(0);
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => setMapTop(event.nativeEvent.layout.y), []);
+
   const url = mapPageUrl();
   const pageProps = {
     ref: page,
@@ -254,9 +264,13 @@ export function Map({
 
   return (
     <>
-      <View style={styles.area} testID="mission-map">
+      <View style={styles.area} onLayout={onAreaLayout} testID="mission-map">
         {!streetView && !hasMap ? (
-          <NoMap mission={mission} background={shellImages.vrdGreyBackground} />
+          <NoMap
+            mission={mission}
+            background={shellImages.vrdGreyBackground}
+            overrides={{ content: styles.noMapContent, block: styles.noMapBlock }}
+          />
         ) : null}
         {!streetView && hasMap && !isLegacyMap ? (
           <View style={styles.fill} {...HIDDEN_FROM_SCREEN_READER}>
@@ -300,22 +314,6 @@ export function Map({
             {!streetView ? <View style={styles.legacyStrip} /> : null}
           </>
         ) : null}
-        {/* After the pages, so that a page never covers the menu. */}
-        {menuShown ? (
-          <View style={styles.menuBox}>
-            <MissionMenu
-              ref={menu}
-              mission={mission}
-              layer={layer}
-              selected={selected}
-              expanded={isScreenReaderEnabled === true}
-              onPress={onMenuPress}
-              navigateTo={navigateTo}
-              openLeaderboard={openLeaderboard}
-              openSettings={openSettings}
-            />
-          </View>
-        ) : null}
         {hasMap && (streetView || controlGroupShown) ? (
           <View style={styles.controlBox} pointerEvents="box-none">
             <Animated.View
@@ -353,6 +351,24 @@ export function Map({
           />
         ) : null}
       </View>
+      {/* Over the sheet, even at its top, and over the pages: the menu is always within reach. */}
+      {menuShown ? (
+        <View style={[styles.menuLayer, { top: mapTop }]} pointerEvents="box-none">
+          <View style={styles.menuBox} pointerEvents="box-none">
+            <MissionMenu
+              ref={menu}
+              mission={mission}
+              layer={layer}
+              selected={selected}
+              expanded={isScreenReaderEnabled === true}
+              onPress={onMenuPress}
+              navigateTo={navigateTo}
+              openLeaderboard={openLeaderboard}
+              openSettings={openSettings}
+            />
+          </View>
+        </View>
+      ) : null}
       <KeyboardDismisser />
     </>
   );

@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
 import type { Mission } from '../../data/records';
+import { contrastRatio } from '../../shell/shared';
 import {
   FloatingMenu,
   FloatingMenuButton,
@@ -8,6 +9,7 @@ import {
   useThemedStyle,
   type FloatingMenuHandle,
   type MapLayer,
+  type Theme,
 } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { MAP_SCREENS, type MapScreen } from '../layout';
@@ -31,6 +33,17 @@ type Item = {
   iconSize: (typeof ICON_SIZE)[keyof typeof ICON_SIZE];
   onPress: () => void;
 };
+
+// The white icons on the toggle, and the selected item's icon on its white disc, need this much.
+const MIN_ICON_CONTRAST = 3;
+
+/** The mission's menu colour, or the theme's primary colour where white icons would not show on it. */
+export function menuColour(mission: Pick<Mission, 'color2' | 'color3'>, theme: Theme): string {
+  const colour = mission.color3 || mission.color2;
+  if (!colour) return theme.colors.primary;
+  const contrast = contrastRatio(colour, theme.colors.white);
+  return contrast !== null && contrast < MIN_ICON_CONTRAST ? theme.colors.primary : colour;
+}
 
 /** The items top to bottom; only a group mission has a leaderboard. */
 export function menuItems(
@@ -97,7 +110,7 @@ export function MissionMenu({
   return (
     <FloatingMenu
       ref={ref}
-      color={mission.color3 || mission.color2}
+      color={menuColour(mission, theme)}
       expanded={expanded}
       selected={selected}
       onPress={onPress}

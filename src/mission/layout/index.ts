@@ -8,3 +8,4 @@ export {
   resolveInitialScreen,
 } from './screens';
 export type { MapScreen } from './screens';
+export { RaiseSheetContext } from './raiseSheet';

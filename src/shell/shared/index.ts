@@ -3,7 +3,7 @@ export { navigationRef, NavigationService } from './navigation';
 export type { RouteParams } from './navigation';
 export { initialValues, navigateToMission, refreshMissionOnMount, resetParams } from './missionNavigation';
 export type { MissionInitialScreen, MissionParams } from './missionNavigation';
-export { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from './PageNotLoaded';
+export { PAGE_NOT_LOADED_TYPE, PageNotLoaded, refusalMessage } from './PageNotLoaded';
 export type { PageNotLoadedProps } from './PageNotLoaded';
 export { NavHeader } from './NavHeader';
 export type { NavHeaderProps } from './NavHeader';

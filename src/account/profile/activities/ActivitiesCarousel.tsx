@@ -31,7 +31,7 @@ const stylesCreator = createThemedStyles((theme: Theme) => {
   const label = { color: theme.colors.white, fontFamily: theme.fontFamily.regular, fontSize: card / 20 };
   // The share stands on the light grey right of the slant, where white cannot be read.
   const shareColour =
-    contrastRatio(theme.colors.primary, theme.colors.lightGrey) >= 4.5
+    (contrastRatio(theme.colors.primary, theme.colors.lightGrey) ?? 0) >= 4.5
       ? theme.colors.primary
       : theme.colors.black;
   return {

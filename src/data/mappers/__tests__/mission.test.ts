@@ -224,6 +224,16 @@ describe('map participants', () => {
     expect(boundaries[1].longitude).toBe(Math.min(...route.map(p => p.longitude)));
   });
 
+  it.each(['', null])('leaves a picture path of %p empty, not the web root', path => {
+    const [dana] = participantRows(camino.participants);
+    const { participants } = collectionToParticipants(
+      [{ ...dana, image: path, avatar_image: path } as never],
+      route,
+      false,
+    );
+    expect(participants[0]).toMatchObject({ image: '', avatar: '' });
+  });
+
   it('drops the pace marker unless the mission shows it, and has no own marker without is_me', () => {
     const rows = participantRows(camino.participants).map(r => ({ ...r, is_me: 0 }));
     const result = collectionToParticipants(rows, route, false);

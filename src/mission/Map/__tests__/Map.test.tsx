@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useContext, type ReactNode } from 'react';
-import { AccessibilityInfo, Image, Platform, Text } from 'react-native';
+import { AccessibilityInfo, Image, Platform, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { AuthContext } from '../../../data/auth';
@@ -367,6 +367,21 @@ describe('a mission without a map', () => {
     expect(screen.queryByTestId('map-surface', hidden)).toBeNull();
     after(10000);
     expect(onMapReady).not.toHaveBeenCalled();
+  });
+});
+
+describe('the menu colour', () => {
+  const toggleFill = () =>
+    StyleSheet.flatten(screen.getByLabelText(/mission control$/).props.style).backgroundColor;
+  test.each([
+    ['of white', { color3: '#FFFFFF' }, '#184AB4'],
+    ['of light orange', { color3: '#F2A541' }, '#184AB4'],
+    ['of dark teal', { color3: '#1F5C7A' }, '#1F5C7A'],
+    ['absent with a readable second colour', { color3: '', color2: '#7A1F3D' }, '#7A1F3D'],
+    ['absent with a white second colour', { color3: '', color2: '#ffffff' }, '#184AB4'],
+  ])('a mission colour %s gives a readable toggle', async (_, colours, fill) => {
+    await renderMap({ mission: seededMission(12, { hasMap: false, ...colours }) });
+    expect(toggleFill()).toBe(fill);
   });
 });
 

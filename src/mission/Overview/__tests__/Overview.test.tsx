@@ -1,6 +1,7 @@
 import { renderHook, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import pages from '../../../../devserver/fixtures/records/demo-mission-pages.json';
+import { NetworkError, ValidationError } from '../../../data/http';
 import { MissionService } from '../../../data/mission';
 import { objectToMissionOverview, objectToMissionStatistics } from '../../../data/mappers';
 import type { MissionOverview, MissionOverviewReply, MissionStatisticsReply } from '../../../data/records';
@@ -134,6 +135,18 @@ describe('Overview', () => {
     renderOverview({ isError: true, error: new Error('Network Error') });
     expect(screen.getByText('REFRESH')).toBeTruthy();
     expect(screen.queryByTestId('overview-progress')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      new ValidationError('You are not taking part in this mission.', ['mission_not_found']),
+      'You are not taking part in this mission.',
+    ],
+    ['no reply', new NetworkError('Network Error'), 'Please check your internet connection and try again.'],
+  ])('after %s the error view gives %p', (_case, error, message) => {
+    renderOverview({ isError: true, error });
+    expect(within(screen.getByTestId('overview-not-loaded')).getByText(message)).toBeTruthy();
   });
 
   it('starts the distance bar 1000 ms after layout and the time bar after 500 ms', () => {

@@ -10,6 +10,8 @@ const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 const Z_STEP = 10_000;
 const OPEN_CALLOUT_Z = 100 * Z_STEP;
 const CARD_MARGIN = 8;
+/** Told to every marker of the map when one opens its card. */
+const CALLOUT_OPENED = 'vurada:calloutopened';
 
 /** A map marker whose content and callout are React views inside the marker's own element. */
 export default function LeafletMarker({
@@ -41,14 +43,23 @@ export default function LeafletMarker({
 
   useEffect(() => {
     marker.addTo(map);
-    // A press on the map closes the card, as on the phones.
+    // A press on the map closes the card, and so does another card opening: one at a time, as on the phones.
     const close = () => setOpen(false);
+    const closeOthers = (event: L.LeafletEvent & { opened?: L.Marker }) => {
+      if (event.opened !== marker) setOpen(false);
+    };
     map.on('click', close);
+    map.on(CALLOUT_OPENED, closeOthers);
     return () => {
       map.off('click', close);
+      map.off(CALLOUT_OPENED, closeOthers);
       marker.remove();
     };
   }, [map, marker]);
+
+  useEffect(() => {
+    if (isOpen) map.fire(CALLOUT_OPENED, { opened: marker });
+  }, [isOpen, map, marker]);
 
   useEffect(() => {
     marker.setLatLng(toLatLng({ latitude, longitude }));

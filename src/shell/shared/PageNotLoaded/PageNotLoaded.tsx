@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useAuth } from '../../../data/auth';
-import { UnauthorizedError } from '../../../data/http';
+import { UnauthorizedError, ValidationError } from '../../../data/http';
 import { PAGE_NOT_LOADED_TYPE, PageNotLoaded as KitPageNotLoaded } from '../../../velmorant-ui';
 import type { PageNotLoadedType } from '../../../velmorant-ui';
 
@@ -16,6 +17,9 @@ export type PageNotLoadedProps = {
   error?: unknown;
   /** The retry, as a rule the query's refetch; anything else shows no button. */
   onPress?: unknown;
+  /** Smaller type, for a view inside a panel. */
+  compact?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -23,6 +27,15 @@ export type PageNotLoadedProps = {
 const DEFAULT_HEADING = 'An error occurred';
 const DEFAULT_MESSAGE = 'Please check your internet connection and try again.';
 const DEFAULT_BUTTON_TEXT = 'REFRESH';
+
+/**
+ * The server's own words when it refused the request; none for a failure the
+ * connection advice fits (no reply, a server fault, a reply that is no verdict).
+ */
+export function refusalMessage(error: unknown): string | undefined {
+  if (!(error instanceof ValidationError) || !error.hasEnvelope) return undefined;
+  return error.message.trim() === '' ? undefined : error.message;
+}
 
 /**
  * What a screen shows in place of its content when a query failed. An
@@ -35,6 +48,8 @@ export function PageNotLoaded({
   buttonText = DEFAULT_BUTTON_TEXT,
   error,
   onPress,
+  compact,
+  style,
   testID,
 }: PageNotLoadedProps) {
   const { signOut } = useAuth();
@@ -57,6 +72,8 @@ export function PageNotLoaded({
       message={message}
       buttonText={buttonText}
       onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
+      compact={compact}
+      style={style}
       testID={testID}
     />
   );

@@ -1,2 +1,2 @@
-export { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from './PageNotLoaded';
+export { PAGE_NOT_LOADED_TYPE, PageNotLoaded, refusalMessage } from './PageNotLoaded';
 export type { PageNotLoadedProps } from './PageNotLoaded';

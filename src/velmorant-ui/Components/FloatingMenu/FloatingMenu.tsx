@@ -56,6 +56,10 @@ export type FloatingMenuProps = {
 };
 
 const TOGGLE_INDEX = -1;
+const DEFAULT_LABEL_WIDTH = 160;
+
+/** How far an unfolded menu of the default sizes reaches from its right edge: its labels and buttons. */
+export const FLOATING_MENU_WIDTH = DEFAULT_LABEL_WIDTH + DEFAULT_BUTTON_SIZE;
 
 function FloatingMenuView({
   ref,
@@ -63,7 +67,7 @@ function FloatingMenuView({
   color,
   size = DEFAULT_BUTTON_SIZE,
   spacing = 8,
-  labelWidth = 160,
+  labelWidth = DEFAULT_LABEL_WIDTH,
   icon = 'launch',
   selected = -1,
   expanded = true,
@@ -175,7 +179,8 @@ function FloatingMenuView({
   ];
 
   return (
-    <View style={styles.box} testID="floating-menu">
+    // The box's empty corners let presses through to what lies below; only its buttons and rows take them.
+    <View style={styles.box} pointerEvents="box-none" testID="floating-menu">
       <FloatingMenuButton
         icon={icon}
         size={size}

@@ -1,4 +1,4 @@
-export { FloatingMenu } from './FloatingMenu';
+export { FLOATING_MENU_WIDTH, FloatingMenu } from './FloatingMenu';
 export type { FloatingMenuHandle, FloatingMenuOverrides, FloatingMenuProps } from './FloatingMenu';
 export { FloatingMenuButton } from './FloatingMenuButton';
 export type { FloatingMenuButtonProps } from './FloatingMenuButton';

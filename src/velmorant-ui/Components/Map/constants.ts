@@ -18,6 +18,8 @@ export type MarkerType = ValueOf<typeof MARKER_TYPE>;
 /** Stacking order of each kind; the member's own marker is raised to `OWN_MARKER_INDEX`. */
 export const markersIndex = { user: 1, team: 1, flag: 2, pace: 3, milestone: 4 } as const;
 export const OWN_MARKER_INDEX = 5;
+/** Clusters lie above every picture, so a press on one reaches it, and below the member's own marker. */
+export const CLUSTER_INDEX = 4.5;
 
 /** Icon width of each kind as a share of the screen width. */
 export const markersIconSize = { flag: 0.15, milestone: 0.12, pace: 0.08, user: 0.14, team: 0.135 } as const;

@@ -23,6 +23,9 @@ export const stylesCreator = createThemedStyles((theme, type: string | undefined
       marginTop: 0,
       color,
     } satisfies TextStyle,
+    // A panel's error view: small enough to show whole at a sheet's middle point.
+    compactHeading: { fontSize: 22, lineHeight: 26, margin: 10 } satisfies TextStyle,
+    compactMessage: { fontSize: 16, padding: 4, marginBottom: 10 } satisfies TextStyle,
     button: { width: '50%' } satisfies ViewStyle,
     buttonText: { fontFamily: theme.fontFamily.bold, fontSize: 16 } satisfies TextStyle,
   };

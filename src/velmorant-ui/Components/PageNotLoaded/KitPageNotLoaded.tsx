@@ -13,6 +13,8 @@ export type KitPageNotLoadedProps = {
   buttonText?: string;
   /** The retry; without it the page shows no button. */
   onPress?: () => void;
+  /** Smaller type, for a view inside a panel rather than a whole page. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -24,16 +26,17 @@ export function KitPageNotLoaded({
   message = t`Please check your internet connection and try again.`,
   buttonText = t`REFRESH`,
   onPress,
+  compact = false,
   style,
   testID,
 }: KitPageNotLoadedProps) {
   const styles = useThemedStyle(stylesCreator, type);
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={[styles.heading, compact ? styles.compactHeading : null]} accessibilityRole="header">
         {heading}
       </Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, compact ? styles.compactMessage : null]}>{message}</Text>
       {typeof onPress === 'function' ? (
         <Button
           shape={BUTTON_SHAPE.round}

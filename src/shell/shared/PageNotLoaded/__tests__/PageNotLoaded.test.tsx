@@ -1,8 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NetworkError, UnauthorizedError } from '../../../../data/http';
+import {
+  NetworkError,
+  RecordError,
+  ServerError,
+  UnauthorizedError,
+  ValidationError,
+} from '../../../../data/http';
 import { fakeAuth, ShellTestProviders } from '../../../__fixtures__/shellProviders';
-import { PageNotLoaded, type PageNotLoadedProps } from '../PageNotLoaded';
+import { PageNotLoaded, refusalMessage, type PageNotLoadedProps } from '../PageNotLoaded';
 
 function renderPage(props: PageNotLoadedProps) {
   const auth = fakeAuth();
@@ -53,4 +59,26 @@ it('does not sign out when the failure becomes unauthorised only after mounting'
   const { auth, redraw } = renderPage({ error: new NetworkError('offline') });
   redraw({ error: new UnauthorizedError('lost access') });
   expect(auth.signOut).not.toHaveBeenCalled();
+});
+
+describe("a refusal's own message", () => {
+  it.each([
+    [
+      'a refusal',
+      new ValidationError('You are not taking part in this mission.', ['mission_not_found']),
+      'You are not taking part in this mission.',
+    ],
+    ['a refusal without words', new ValidationError('  '), undefined],
+    [
+      'a reply without the envelope',
+      new ValidationError('Something went wrong', [], { hasEnvelope: false }),
+      undefined,
+    ],
+    ['no reply at all', new NetworkError('offline'), undefined],
+    ['a server fault', new ServerError('Internal error'), undefined],
+    ['a reply that cannot be read', new RecordError('Mission', 'data'), undefined],
+    ['nothing', undefined, undefined],
+  ])('of %s is %p', (_, error, message) => {
+    expect(refusalMessage(error)).toBe(message);
+  });
 });

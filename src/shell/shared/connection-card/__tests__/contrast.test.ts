@@ -13,7 +13,7 @@ const contrast = (a: string, b: string) => {
   return (x + 0.05) / (y + 0.05);
 };
 
-describe('text on the trackers\' colours', () => {
+describe("text on the trackers' colours", () => {
   it.each([
     ['#11bfed', '#000000'],
     ['#39C0D3', '#000000'],
@@ -48,12 +48,19 @@ describe('text on the trackers\' colours', () => {
 
 describe('the contrast of two colours', () => {
   it.each([
+    ['#FFFFFF', '#ffffff', 1],
     ['#000000', '#FFFFFF', 21],
-    ['#FFFFFF', '#000000', 21],
-    ['#767676', '#ffffff', contrast('#767676', '#ffffff')],
     ['#AAAAAA', '#AAAAAA', 1],
-    ['grey', '#FFFFFF', 1],
-  ])('%s against %s is %d', (first, second, expected) => {
-    expect(contrastRatio(first, second)).toBeCloseTo(expected, 5);
+    ['#767676', '#ffffff', contrast('#767676', '#ffffff')],
+    ['#184AB4', '#FFFFFF', contrast('#184AB4', '#FFFFFF')],
+  ])('%s against %s is %d', (a, b, expected) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(expected, 5);
+    expect(contrastRatio(b, a)).toBeCloseTo(expected, 5);
+  });
+
+  it('has none for a colour that is no six-digit hex', () => {
+    expect(contrastRatio('white', '#FFFFFF')).toBeNull();
+    expect(contrastRatio('grey', '#FFFFFF')).toBeNull();
+    expect(contrastRatio('#FFFFFF', '')).toBeNull();
   });
 });

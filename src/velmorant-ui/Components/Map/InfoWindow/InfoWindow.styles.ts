@@ -5,6 +5,8 @@ export const CARD_WIDTH = 250;
 const CARD_HEIGHT = 90;
 const PACE_CARD_HEIGHT = 105;
 const PICTURE_MARGIN = 20;
+/** Room kept above and below a picture that is taller than the card. */
+const PICTURE_ROOM = 5;
 const BADGE_SIZE = 20;
 export const FLAG_SIZE = 16;
 
@@ -28,6 +30,34 @@ export function getImageStyles(type: string | undefined): Box | Record<string, n
 
 export const leftColumnWidth = (type: string | undefined) =>
   ((getImageStyles(type) as Partial<Box>).width ?? 0) + PICTURE_MARGIN;
+
+type Spacing = {
+  height?: unknown;
+  margin?: unknown;
+  marginVertical?: unknown;
+  marginTop?: unknown;
+  marginBottom?: unknown;
+};
+const points = (...values: unknown[]) => {
+  const found = values.find(value => typeof value === 'number');
+  return typeof found === 'number' ? found : 0;
+};
+
+/**
+ * The card's height: its type's, or more where an override makes the picture
+ * taller, so the picture stays inside the white card.
+ */
+export function cardHeight(type: string | undefined, picture: Spacing | undefined): number {
+  const base = type === MARKER_TYPE.pace ? PACE_CARD_HEIGHT : CARD_HEIGHT;
+  if (!picture || typeof picture.height !== 'number') return base;
+  const { height, margin, marginVertical, marginTop, marginBottom } = picture;
+  const needed =
+    height +
+    points(marginTop, marginVertical, margin) +
+    points(marginBottom, marginVertical, margin) +
+    2 * PICTURE_ROOM;
+  return Math.max(base, needed);
+}
 
 export const stylesCreator = createThemedStyles((theme: Theme, type: string | undefined) => {
   const height = type === MARKER_TYPE.pace ? PACE_CARD_HEIGHT : CARD_HEIGHT;

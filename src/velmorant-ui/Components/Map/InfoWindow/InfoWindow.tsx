@@ -14,7 +14,7 @@ import { useOverrideStyle, useThemedStyle } from '../../../theme';
 import { InfoWindowSquaredFlag } from '../../Flags';
 import { MARKER_TYPE, type MarkerType } from '../constants';
 import { CalloutImage } from './CalloutImage';
-import { FLAG_SIZE, stylesCreator } from './InfoWindow.styles';
+import { cardHeight, FLAG_SIZE, stylesCreator } from './InfoWindow.styles';
 
 export type InfoWindowOverrides = Partial<{
   container: StyleProp<ViewStyle>;
@@ -65,12 +65,13 @@ export const InfoWindow = memo(function InfoWindow({
   overrides = {},
 }: InfoWindowProps) {
   const styles = useThemedStyle(stylesCreator, type);
-  const container = useOverrideStyle<ViewStyle>([styles.container, style], overrides.container);
-  const left = useOverrideStyle<ViewStyle>(styles.left, overrides.left);
-  const right = useOverrideStyle<ViewStyle>(styles.right, overrides.right);
+  const imageStyle = useOverrideStyle<ImageStyle>(styles.image as ImageStyle, overrides.image);
+  const height = { height: cardHeight(type, imageStyle) };
+  const container = useOverrideStyle<ViewStyle>([styles.container, height, style], overrides.container);
+  const left = useOverrideStyle<ViewStyle>([styles.left, height], overrides.left);
+  const right = useOverrideStyle<ViewStyle>([styles.right, height], overrides.right);
   const texts = useOverrideStyle<ViewStyle>(styles.texts, overrides.texts);
   const stats = useOverrideStyle<ViewStyle>(styles.stats, overrides.stats);
-  const imageStyle = useOverrideStyle<ImageStyle>(styles.image as ImageStyle, overrides.image);
   const badge = useOverrideStyle<ViewStyle>(styles.badge, overrides.badge);
   const titleStyle = useOverrideStyle<TextStyle>(styles.title, overrides.title);
   const subtitleStyle = useOverrideStyle<TextStyle>(styles.subtitle, overrides.subtitle);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MapMarker } from '../../../../platform/mapSurface';
 import { useThemedStyle } from '../../../theme';
+import { CLUSTER_INDEX } from '../constants';
 import { clusterStylesCreator } from './Markers.styles';
 
 export type ClusterRecord = {
@@ -36,6 +37,7 @@ export function ClusterMarker({
   return (
     <MapMarker
       coordinate={{ latitude, longitude }}
+      zIndex={CLUSTER_INDEX}
       tracksViewChanges={false}
       onPress={onPress}
       testID="cluster-marker"

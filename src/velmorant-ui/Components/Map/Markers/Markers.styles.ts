@@ -54,3 +54,29 @@ export const clusterStylesCreator = createThemedStyles(
     };
   },
 );
+
+export const initialsPinStylesCreator = createThemedStyles(
+  (theme: Theme, side: number, color: string | undefined) => ({
+    tile: {
+      width: side,
+      height: side,
+      borderWidth: Math.max(2, side / 18),
+      borderColor: theme.colors.white,
+      borderRadius: 3,
+      backgroundColor: color || theme.colors.primary,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      ...theme.shadow.light,
+    },
+    text: {
+      color: theme.colors.white,
+      fontFamily: theme.fontFamily.bold,
+      fontWeight: 'bold' as const,
+      fontSize: side / 3.2,
+      // The mission colour may be light: a dark edge keeps the letters readable.
+      textShadowColor: theme.colors.black,
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 2,
+    },
+  }),
+);

@@ -2,8 +2,10 @@ import React, { type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MapMarker, type MapMarkerHandle, type Point } from '../../../../platform/mapSurface';
 import type { Coordinate } from '../types';
+import { useCurrentTheme } from '../../../theme';
+import { InitialsPin } from './InitialsPin';
 import { MarkerIcon } from './MarkerIcon';
-import { useMarkerIconSize } from './markerSize';
+import { squareIconSize, useMarkerIconSize } from './markerSize';
 import { zIndexOf } from './Markers.styles';
 import { useDelayedCallout, useTrackUntilLoaded } from './useCallout';
 import { useRedrawMarkerOnRender } from './useRedrawMarkerOnRender';
@@ -21,20 +23,28 @@ export type ParticipantMarkerProps = {
   tracksViewChanges?: boolean;
 };
 
-/** What the member, team and pace markers share: a remote pin picture, its size, view tracking and the callout timer. */
+/**
+ * What the member, team and pace markers share: a remote pin picture, its size, view tracking and the callout timer.
+ * A marker given `initials` and no picture draws an initials pin instead, so it is never missing from the map.
+ */
 export function useParticipantMarker(
   marker: RefObject<MapMarkerHandle | null>,
-  image: string,
+  image: string | undefined,
   share: number,
   tracksViewChanges: boolean,
+  initials?: string,
 ) {
+  const theme = useCurrentTheme();
+  const picture = typeof image === 'string' ? image.trim() : '';
+  const pin = picture === '' && initials ? initials : undefined;
   // Built afresh on every drawing, so that a size still pending is asked again.
-  const icon = { uri: image };
-  const size = useMarkerIconSize({ icon, size: share });
-  const tracking = useTrackUntilLoaded(tracksViewChanges, image);
+  const icon = { uri: picture };
+  const pictureSize = useMarkerIconSize({ icon, size: share });
+  const size = pin ? squareIconSize(theme, share) : pictureSize;
+  const tracking = useTrackUntilLoaded(tracksViewChanges, pin ? undefined : picture);
   const openCallout = useDelayedCallout(marker);
   useRedrawMarkerOnRender(marker);
-  return { icon, size, tracking, openCallout, isDrawn: size.width > 0 };
+  return { icon, size, pin, tracking, openCallout, isDrawn: size.width > 0 };
 }
 
 type Props = {
@@ -47,6 +57,8 @@ type Props = {
   onPress: () => void;
   onCalloutPress?: () => void;
   callout?: ReactNode;
+  /** The fill of an initials pin. */
+  pinColor?: string;
   testID: string;
 };
 
@@ -61,6 +73,7 @@ export function ParticipantMapMarker({
   onPress,
   onCalloutPress,
   callout,
+  pinColor,
   testID,
 }: Props) {
   return (
@@ -77,7 +90,11 @@ export function ParticipantMapMarker({
       callout={callout}
     >
       <View style={[stacking, style]}>
-        <MarkerIcon source={state.icon} size={state.size} onLoad={state.tracking.onLoad} />
+        {state.pin ? (
+          <InitialsPin initials={state.pin} size={state.size} color={pinColor} />
+        ) : (
+          <MarkerIcon source={state.icon} size={state.size} onLoad={state.tracking.onLoad} />
+        )}
       </View>
     </MapMarker>
   );

@@ -11,6 +11,7 @@ import {
   useParticipantMarker,
   type ParticipantMarkerProps,
 } from './ParticipantMapMarker';
+import { initialsOf } from './InitialsPin';
 import { percentOfGoal } from './percent';
 
 export type TeamMarkerProps<P extends MapParticipant = MapParticipant> = ParticipantMarkerProps & {
@@ -40,7 +41,13 @@ function TeamMarkerView<P extends MapParticipant>({
   const mounted = useRef(true);
   const [countText, setCountText] = useState<string | undefined>(undefined);
   const marker = useRef<MapMarkerHandle>(null);
-  const state = useParticipantMarker(marker, team.image, markersIconSize.team, tracksViewChanges);
+  const state = useParticipantMarker(
+    marker,
+    team.image,
+    markersIconSize.team,
+    tracksViewChanges,
+    initialsOf(team.name),
+  );
   const { openCallout } = state;
 
   useEffect(() => {
@@ -82,6 +89,7 @@ function TeamMarkerView<P extends MapParticipant>({
       anchor={BOTTOM_ANCHOR}
       stacking={stackingStyles.team}
       style={style}
+      pinColor={primaryColor}
       onPress={onPressMyUserMarkerOverride ?? (() => void showMembers())}
       testID={`team-marker-${team.id}`}
       callout={

@@ -10,6 +10,7 @@ import {
   useParticipantMarker,
   type ParticipantMarkerProps,
 } from './ParticipantMapMarker';
+import { initialsOf } from './InitialsPin';
 import { percentOfGoal } from './percent';
 
 export type UserMarkerProps<P extends MapParticipant = MapParticipant> = ParticipantMarkerProps & {
@@ -36,7 +37,13 @@ function UserMarkerView<P extends MapParticipant>({
   onPressMyUserMarkerOverride,
 }: UserMarkerProps<P>) {
   const marker = useRef<MapMarkerHandle>(null);
-  const state = useParticipantMarker(marker, user.image, markersIconSize.user, tracksViewChanges);
+  const state = useParticipantMarker(
+    marker,
+    user.image,
+    markersIconSize.user,
+    tracksViewChanges,
+    initialsOf(user.firstName, user.lastName),
+  );
   const { openCallout, isDrawn } = state;
 
   useEffect(() => {
@@ -53,6 +60,7 @@ function UserMarkerView<P extends MapParticipant>({
       anchor={BOTTOM_ANCHOR}
       stacking={stackingStyles.user}
       style={style}
+      pinColor={primaryColor}
       onPress={onPressMyUserMarkerOverride ?? (() => openCallout())}
       onCalloutPress={press}
       testID={`user-marker-${user.id}`}

@@ -13,6 +13,9 @@ const scaled = (theme: Theme, share: number, width: number, height: number): Ico
   return { width: drawnWidth, height: (height / width) * drawnWidth };
 };
 
+/** A square icon as wide as the kind's share of the screen. */
+export const squareIconSize = (theme: Theme, share: number): IconSize => scaled(theme, share, 1, 1);
+
 /** The drawn size of a packaged picture; {0, 0} for any other source. */
 export function getSourceIconDimension(theme: Theme, share: number, source: unknown): IconSize {
   const own = resolveAssetSize(source);

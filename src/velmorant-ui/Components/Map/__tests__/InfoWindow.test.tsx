@@ -50,6 +50,17 @@ describe('InfoWindow', () => {
     });
   });
 
+  it.each([
+    ["the mission map's tall milestone picture", { marginTop: 5, height: 130, width: 44 }, 145],
+    ['a picture with even margins', { margin: 4, height: 100, width: 44 }, 118],
+    ['a picture that fits', { height: 61, width: 32 }, 90],
+  ])('the card grows to hold %s', (_, image, height) => {
+    renderOn375(<InfoWindow type="milestone" image={picture} overrides={{ image }} />);
+    for (const part of ['info-window', 'info-window-left', 'info-window-right']) {
+      expect(StyleSheet.flatten(screen.getByTestId(part).props.style).height).toBe(height);
+    }
+  });
+
   it('colours the distance in the first colour and the percentage in the second', () => {
     renderOn375(
       <InfoWindow

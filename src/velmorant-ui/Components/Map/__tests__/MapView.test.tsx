@@ -277,6 +277,16 @@ describe('clusters', () => {
     expect(screen.getByTestId('user-marker-1001')).toHaveProp('tracksViewChanges', true);
   });
 
+  it('lie above every picture, so a press reaches them, and below the own marker', () => {
+    renderOn375(<MapView {...props({ participants: [me, ...crowd], me, centerIn: crowd[0] })} />);
+    openMap();
+    fireEvent(surface(), 'regionChangeComplete', wideRegion);
+    const cluster = screen.getByTestId('cluster-marker').props.zIndex;
+    // Milestones (4) are the highest pictures; the member's own marker is 5.
+    expect(cluster).toBeGreaterThan(4);
+    expect(cluster).toBeLessThan(screen.getByTestId('user-marker-1001').props.zIndex);
+  });
+
   it('a press at camera zoom 10 flies to 11 in 350 ms, once', async () => {
     const onClusterPress = jest.fn();
     renderOn375(

@@ -18,6 +18,16 @@ describe('NoMap', () => {
     expect(screen.getByText('For the lifeboats')).toBeTruthy();
   });
 
+  test('both blocks are 70% wide, or as the owner overrides them', () => {
+    const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+    const view = renderOn375(<NoMap mission={mission} background={{ uri: 'grey.png' }} />);
+    expect([widthOf('no-map-goal'), widthOf('no-map-reason')]).toEqual(['70%', '70%']);
+    view.rerender(
+      <NoMap mission={mission} background={{ uri: 'grey.png' }} overrides={{ block: { width: '100%' } }} />,
+    );
+    expect([widthOf('no-map-goal'), widthOf('no-map-reason')]).toEqual(['100%', '100%']);
+  });
+
   test('an empty reason keeps its title and shows no text', () => {
     renderOn375(<NoMap mission={{ ...mission, reason: '' }} background={{ uri: 'grey.png' }} />);
     expect(screen.getByText('Reason')).toBeTruthy();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { fakeMap, FLAG_ASSET, renderOn375, stubPictureSizes, theme375 } from '../__fixtures__/mapTesting';
 import { markersIconSize } from '../constants';
 import { ClusterMarker, FlagMarker, MilestoneMarker, PaceMarker, TeamMarker, UserMarker } from '../Markers';
+import { initialsOf } from '../Markers/InitialsPin';
 import { getSourceIconDimension } from '../Markers/markerSize';
 import { percentOfGoal } from '../Markers/percent';
 import type { MapParticipant, Milestone } from '../types';
@@ -284,6 +285,63 @@ describe('percentages', () => {
     [0, 0, 0],
   ])('%p of %p shows %i', (distance, goal, shown) => {
     expect(percentOfGoal(distance, goal)).toBe(shown);
+  });
+});
+
+describe('a marker without a picture', () => {
+  it.each([
+    [
+      'a member',
+      <UserMarker user={{ ...lucia, image: '' }} coordinate={spot} primaryColor="#1E54B7" />,
+      'user-marker-1003',
+      'LF',
+      52.5,
+    ],
+    [
+      'a member with a blank address',
+      <UserMarker user={{ ...lucia, image: '  ' }} coordinate={spot} />,
+      'user-marker-1003',
+      'LF',
+      52.5,
+    ],
+    [
+      'a team',
+      <TeamMarker team={{ ...striders, image: '' }} coordinate={spot} />,
+      'team-marker-44',
+      'PS',
+      50.625,
+    ],
+  ])("%s draws the initials pin, square at the kind's width", (_, ui, testID, initials, side) => {
+    renderOn375(ui);
+    const pin = within(screen.getByTestId(testID)).getByTestId('marker-initials');
+    expect(pin).toHaveTextContent(initials);
+    const { width, height } = StyleSheet.flatten(pin.props.style);
+    expect(width).toBeCloseTo(side, 6);
+    expect(height).toBe(width);
+    expect(screen.queryByTestId('marker-icon')).toBeNull();
+  });
+
+  it('fills the pin in the marker colour and keeps its card', () => {
+    renderOn375(<UserMarker user={{ ...lucia, image: '' }} coordinate={spot} primaryColor="#1E54B7" />);
+    const pin = screen.getByTestId('marker-initials');
+    expect(StyleSheet.flatten(pin.props.style).backgroundColor).toBe('#1E54B7');
+    fireEvent.press(screen.getByTestId('user-marker-1003'));
+    after(500);
+    expect(screen.getByTestId('info-window')).toHaveTextContent(/Lucía Ferreiro/);
+  });
+
+  it('leaves a pace marker without a picture undrawn', () => {
+    renderOn375(<PaceMarker pace={{ ...pace, image: '' }} coordinate={spot} />);
+    expect(screen.queryByTestId('pace-marker')).toBeNull();
+  });
+
+  it.each([
+    [['Pia', 'Laine'], 'PL'],
+    [['Anna Maria', 'van der Berg'], 'AB'],
+    [['ørjan', undefined], 'Ø'],
+    [['', ''], ''],
+  ])('the initials of %j are %p', (names, initials) => {
+    expect(initialsOf(...names)).toBe(initials);
   });
 });
 
