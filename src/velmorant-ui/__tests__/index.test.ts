@@ -92,7 +92,7 @@ const TABLE: Record<string, string[]> = {
   viewModal: ['ViewModal', 'ViewModalWithPortal'],
   commentModal: ['CommentModal'],
   modalList: ['ModalList', 'ModalTypes'],
-  floatingMenu: ['FloatingMenu', 'FloatingMenuButton', 'ICON_SIZE'],
+  floatingMenu: ['FloatingMenu', 'FloatingMenuButton', 'FLOATING_MENU_WIDTH', 'ICON_SIZE'],
   header: ['Header', 'HEADER_TYPE'],
   menus: ['DrawerMenu', 'DrawerItem', 'BottomMenu', 'BottomMenuItem'],
   accordion: ['Accordion'],
