@@ -167,9 +167,18 @@ const [demo, newcomer, formerFacebook] = createState().logins;
 /** The demo server's seeded logins: the demo member, one without missions, a former Facebook account. */
 export const seededLogins = { demo, newcomer, formerFacebook };
 
+/** How the preview plays the phone: its normal screens, or those it shows while a screen reader runs. */
+export type Variant = { screenReader?: boolean };
+
+/** The preview's address asking for the screen reader's variant; the tab keeps it once loaded. */
+export const SCREEN_READER_QUERY = '?screenreader=1';
+
+/** The screens the preview shows while a screen reader runs (drop-downs for wheels, say). */
+export const READER_VARIANT: Variant = { screenReader: true };
+
 /** Opens the sign-in form from the launch screen of a signed-out start. */
-export async function openSignIn(page: Page) {
-  await page.goto('/');
+export async function openSignIn(page: Page, { screenReader = false }: Variant = {}) {
+  await page.goto(screenReader ? `/${SCREEN_READER_QUERY}` : '/');
   await page.getByTestId('launch-login').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 }
@@ -181,8 +190,8 @@ export async function typeLogin(page: Page, { email, password }: Pick<SeededLogi
 }
 
 /** Signs a seeded member in through the launch screen and the sign-in form. */
-export async function signIn(page: Page, login: SeededLogin = seededLogins.demo) {
-  await openSignIn(page);
+export async function signIn(page: Page, login: SeededLogin = seededLogins.demo, variant: Variant = {}) {
+  await openSignIn(page, variant);
   await typeLogin(page, login);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('signed-in-home')).toBeVisible();

@@ -3,6 +3,7 @@ import {
   expect,
   expectNoSeriousViolations,
   openDrawer,
+  READER_VARIANT,
   screenshotPath,
   seededLogins,
   signIn,
@@ -41,8 +42,8 @@ test.describe('the side menu', () => {
     await signIn(page);
     await openDrawer(page);
     const drawer = page.getByTestId('drawer-navigation');
-    // The preview reports a screen reader, so the second close button is there too.
-    await expect(drawer.getByRole('menuitem', { name: 'close navigation menu' })).toHaveCount(2);
+    await expect(drawer.getByRole('menuitem', { name: 'close navigation menu' })).toHaveCount(1);
+    await expect(page.getByTestId('drawer-close-last')).toHaveCount(0);
     await expect(page.getByTestId('drawer-close')).toContainText('CLOSE');
     for (const row of ['MY ACCOUNT', 'POSTING PREFERENCES', 'CONNECTIONS', 'JOIN A MISSION', 'SUPPORT', 'LOG OUT']) {
       await expect(drawer.getByRole('menuitem', { name: row })).toBeVisible();
@@ -51,6 +52,17 @@ test.describe('the side menu', () => {
     await expectNoSeriousViolations(page);
 
     await page.getByTestId('drawer-close').click();
+    await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
+  });
+
+  test('with a screen reader a second CLOSE under LOG OUT closes the menu too', async ({ page }) => {
+    await signIn(page, undefined, READER_VARIANT);
+    await openDrawer(page);
+    const drawer = page.getByTestId('drawer-navigation');
+    await expect(drawer.getByRole('menuitem', { name: 'close navigation menu' })).toHaveCount(2);
+    await expect(drawer.getByRole('menuitem').last()).toHaveAccessibleName('close navigation menu');
+    await page.screenshot({ path: screenshotPath('frame-drawer-reader') });
+    await page.getByTestId('drawer-close-last').click();
     await expect(page.getByTestId('drawer-close')).not.toBeInViewport();
   });
 

@@ -5,6 +5,7 @@ import {
   DROP_RESENDS,
   expect,
   expectNoSeriousViolations,
+  READER_VARIANT,
   screenshotPath,
   signIn,
   test,
@@ -44,7 +45,7 @@ test.describe('the post form\'s mission list ("distance/all-missions")', () => {
       setFault,
       demoServer,
     }) => {
-      await signIn(page);
+      await signIn(page, undefined, READER_VARIANT);
       await setFault({ path: 'distance/all-missions', kind, count: everyAttempt(kind, 2) });
       await bottomItem(page, 'Post Distance').click();
       const area = page.getByTestId('missions-error');
@@ -114,7 +115,7 @@ test.describe('the way back to the map after a post', () => {
 
   async function postFromColdStart(page: Page, demoServer: WorkerServer) {
     const requests = recordApiRequests(page);
-    await signIn(page);
+    await signIn(page, undefined, READER_VARIANT);
     await expect(page.getByTestId('mission-map')).toBeVisible();
     await openRunningConfirmation(page);
     posted = { token: requests.token, before: await postedIds(demoServer, requests.token) };

@@ -1,5 +1,5 @@
 import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
-import { API_ROOT, expect, signIn, test } from './fixtures';
+import { API_ROOT, expect, READER_VARIANT, signIn, test } from './fixtures';
 import { deletePostedSince, openRunningConfirmation, postedIds, recordApiRequests } from './mainRoad';
 
 // The road of one request from a cold start: sign in, the mission screen,
@@ -16,7 +16,7 @@ test('signed in from a cold start, 12.5 km of running posts, and VIEW MISSION lo
 }) => {
   const requests = recordApiRequests(page);
   const { paths } = requests;
-  await signIn(page);
+  await signIn(page, undefined, READER_VARIANT);
   await expect(page.getByTestId('mission-screen')).toBeVisible();
   await expect(page.getByTestId('mission-map')).toBeVisible();
 

@@ -46,7 +46,10 @@ export async function postedIds(demoServer: WorkerServer, token: string): Promis
   return new Set((await postedRows(demoServer, token)).map(row => Number(row.id)));
 }
 
-/** From the signed-in frame: "Post Distance", 12.5 with "Running (Outdoor)", POST, and the confirmation. */
+/**
+ * From the signed-in frame: "Post Distance", 12.5 with "Running (Outdoor)", POST, and the confirmation.
+ * The activity comes from the screen reader's drop-down: sign in with `READER_VARIANT`.
+ */
 export async function openRunningConfirmation(page: Page) {
   await bottomItem(page, 'Post Distance').click();
   await expect(page.getByTestId('post-page')).toBeVisible();

@@ -5,8 +5,10 @@ import {
   screenshotPath,
   seededLogins,
   test,
+  READER_VARIANT,
   typeLogin,
   type Page,
+  type Variant,
 } from './fixtures';
 
 const SOLO = 12;
@@ -14,6 +16,8 @@ const GROUP = 27;
 const LEGACY = 230;
 const NO_MAP = 231;
 const MAP_LOGIN = { email: 'mapper-23@vurada.test', password: 'old-maps-2027' };
+/** How long the menu's own unfolding after the intro lasts. */
+const HINT_DURATION_MS = 5000;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -32,8 +36,13 @@ test.afterEach(async ({ demoServer }) => {
 const menuToggle = (page: Page) => page.getByRole('button', { name: /^(open|close) mission control$/ });
 
 /** Signs a member in and opens a mission by its app path. */
-async function openMission(page: Page, missionId: number, login = seededLogins.demo as typeof MAP_LOGIN) {
-  await openSignIn(page);
+async function openMission(
+  page: Page,
+  missionId: number,
+  login = seededLogins.demo as typeof MAP_LOGIN,
+  variant: Variant = {},
+) {
+  await openSignIn(page, variant);
   await typeLogin(page, login);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
@@ -77,6 +86,23 @@ const menuLabels = (page: Page) =>
     .evaluateAll(items => items.map(item => item.getAttribute('aria-label')));
 
 test.describe('the floating mission-control menu', () => {
+  test('without a screen reader it unfolds once as a hint and folds again by itself', async ({ page }) => {
+    await openMission(page, GROUP);
+    await expect(page.getByRole('button', { name: 'open mission control', exact: true })).toBeVisible({
+      timeout: HINT_DURATION_MS + 10_000,
+    });
+    await page.screenshot({ path: screenshotPath('mission-menu-folded') });
+  });
+
+  test('with a screen reader it is unfolded from the start and stays so', async ({ page }) => {
+    await openMission(page, GROUP, undefined, READER_VARIANT);
+    const close = page.getByRole('button', { name: 'close mission control', exact: true });
+    await expect(close).toBeVisible();
+    await page.waitForTimeout(HINT_DURATION_MS + 1000);
+    await expect(close).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+  });
+
   test('a group mission lists five items, a solo mission no leaderboard', async ({ page }) => {
     await openMission(page, GROUP);
     expect(await menuLabels(page)).toEqual([

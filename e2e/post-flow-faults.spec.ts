@@ -1,5 +1,5 @@
 import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
-import { bottomItem, expect, expectNoSeriousViolations, signIn, test, type Page } from './fixtures';
+import { bottomItem, expect, expectNoSeriousViolations, READER_VARIANT, signIn, test, type Page } from './fixtures';
 
 // The manual road's post request failing in every way the demo server knows:
 // an error alert over the confirmation, whose details stay and whose CONFIRM
@@ -7,8 +7,9 @@ import { bottomItem, expect, expectNoSeriousViolations, signIn, test, type Page 
 
 const FAULTS = [500, 509, 'drop', 'malformed'] as const;
 
+// The activity is chosen from the screen reader's drop-down, which a test can pick from by name.
 async function openConfirmation(page: Page) {
-  await signIn(page);
+  await signIn(page, undefined, READER_VARIANT);
   await bottomItem(page, 'Post Distance').click();
   await expect(page.getByTestId('post-page')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: "Hadrian's Wall Path" })).toBeChecked();

@@ -4,6 +4,7 @@ import {
   bottomItem,
   expect,
   expectNoSeriousViolations,
+  READER_VARIANT,
   screenshotPath,
   setPendingSteps,
   signIn,
@@ -26,8 +27,9 @@ function todayAtMidnight(): string {
   return `${format(day, "yyyy-MM-dd'T'HH:mm:ss")}${zone}`;
 }
 
+// The activity is chosen from the screen reader's drop-down, which a test can pick from by name.
 async function fillForm(page: Page, activity: string, amount: string) {
-  await signIn(page);
+  await signIn(page, undefined, READER_VARIANT);
   await bottomItem(page, 'Post Distance').click();
   await expect(page.getByTestId('post-page')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: "Hadrian's Wall Path" })).toBeChecked();

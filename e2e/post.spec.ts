@@ -3,11 +3,13 @@ import {
   bottomItem,
   expect,
   expectNoSeriousViolations,
+  READER_VARIANT,
   screenshotPath,
   setPendingSteps,
   signIn,
   test,
   type Page,
+  type Variant,
 } from './fixtures';
 
 // The post area against the demo server: the index, the manual form and its
@@ -20,8 +22,8 @@ async function openPost(page: Page) {
   await bottomItem(page, 'Post Distance').click();
 }
 
-async function openForm(page: Page) {
-  await signIn(page);
+async function openForm(page: Page, variant: Variant = {}) {
+  await signIn(page, undefined, variant);
   await openPost(page);
   await expect(page.getByTestId('post-page')).toBeVisible();
 }
@@ -29,6 +31,9 @@ async function openForm(page: Page) {
 const distanceField = (page: Page) => page.getByTestId('distance-input').locator('input');
 
 const alertText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+// The drop-downs are the screen reader's variant of the day and activity wheels.
+const READER = READER_VARIANT;
 
 async function chooseActivity(page: Page, name: string) {
   await page.getByTestId('activity-drop-down').selectOption(name);
@@ -58,8 +63,29 @@ test.describe('with nothing pending', () => {
     await expect(alertText(page, 'Please select an activity e.g. Running or Walking')).toBeVisible();
   });
 
+  for (const [variant, shown, hidden] of [
+    [{}, 'date-and-activity', 'accessible-date-and-activity'],
+    [READER, 'accessible-date-and-activity', 'date-and-activity'],
+  ] as const) {
+    test(`${variant.screenReader ? 'with' : 'without'} a screen reader the day and activity are ${variant.screenReader ? 'drop-downs' : 'wheels'}`, async ({ page }) => {
+      await openForm(page, variant);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page.getByTestId(hidden)).toHaveCount(0);
+      if (variant.screenReader) {
+        await expect(page.getByTestId('activity-drop-down')).toBeVisible();
+      } else {
+        await expect(page.getByText('SELECT DATE AND ACTIVITY:', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('date-picker')).toBeVisible();
+        await expect(page.getByTestId('activity-picker')).toBeVisible();
+        await expect(page.getByTestId('activity-drop-down')).toHaveCount(0);
+      }
+      await page.screenshot({ path: screenshotPath(`post-form-${shown}`) });
+      await expectNoSeriousViolations(page);
+    });
+  }
+
   test('a distance under 0.1 is refused once an activity is chosen', async ({ page }) => {
-    await openForm(page);
+    await openForm(page, READER);
     await chooseActivity(page, 'Running (Outdoor)');
     await distanceField(page).fill('0.05');
     await page.getByTestId('post-button').click();
@@ -67,7 +93,7 @@ test.describe('with nothing pending', () => {
   });
 
   test('250 km asks first: NO keeps the form, YES opens the confirmation with the text typed', async ({ page }) => {
-    await openForm(page);
+    await openForm(page, READER);
     await chooseActivity(page, 'Running (Outdoor)');
     await distanceField(page).fill('250');
     await page.getByTestId('post-button').click();
@@ -97,7 +123,7 @@ test.describe('with nothing pending', () => {
   });
 
   test('a reload on the form lands on the post index, and the last activity is chosen again', async ({ page }) => {
-    await openForm(page);
+    await openForm(page, READER);
     await chooseActivity(page, 'Walking (Outdoor)');
     await expect(page).toHaveURL(/\/post$/);
     await page.reload();

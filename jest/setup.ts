@@ -37,3 +37,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+// The phone services' SDKs have no native part in Jest: small stand-ins with
+// the libraries' own API, so that the platform layers run their real code.
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebaseCrashlytics'));
+jest.mock('react-native-branch', () => require('./mocks/branch'));
+jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom'));
+jest.mock('react-native-health', () => require('./mocks/appleHealth'));
+jest.mock('react-native-health-connect', () => require('./mocks/healthConnect'));

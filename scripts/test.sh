@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check, in order: types, lint, unit and component tests, the build scripts'
-# tests, the web build and its bundle budget, the phone bundle, then the browser
-# tests against the demo server.
+# tests, the web build and its bundle budget, the native projects, the phone bundle,
+# then the browser tests against the demo server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -19,6 +19,8 @@ step 'web build'
 npx vite build --logLevel warn
 step 'bundle budget'
 node scripts/bundle-budget.mjs
+step 'native projects'
+node scripts/check-native.mjs
 step 'android bundle'
 npm run --silent bundle:android
 # The browser preview's stand-ins for phone services live only in `.web.ts`

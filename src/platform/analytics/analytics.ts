@@ -1,30 +1,41 @@
-import type { Analytics, AnalyticsParams } from './types';
+import {
+  getAnalytics,
+  logEvent,
+  logLogin,
+  logScreenView,
+  logSignUp,
+  resetAnalyticsData,
+  setUserId,
+} from '@react-native-firebase/analytics';
+import { firebaseReady } from '../firebase';
+import { debugAnalytics } from './debugAnalytics';
+import type { Analytics } from './types';
 
-// No analytics SDK runs in this build: events go to the debug log in
-// development builds and nowhere otherwise.
-function debugLog(line: string, params?: AnalyticsParams) {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.debug(`[analytics] ${line}`, params ?? '');
-  }
-}
+const ready = () => firebaseReady('analytics');
 
 export const analytics: Analytics = {
   async setUserId(userId) {
-    debugLog(`user ${userId ?? '(none)'}`);
+    if (!ready()) return debugAnalytics.setUserId(userId);
+    await setUserId(getAnalytics(), userId);
   },
   async logLogin(params) {
-    debugLog('login', params);
+    if (!ready()) return debugAnalytics.logLogin(params);
+    await logLogin(getAnalytics(), params);
   },
   async logSignUp(params) {
-    debugLog('sign_up', params);
+    if (!ready()) return debugAnalytics.logSignUp(params);
+    await logSignUp(getAnalytics(), params);
   },
   async logEvent(name, params) {
-    debugLog(name, params);
+    if (!ready()) return debugAnalytics.logEvent(name, params);
+    await logEvent(getAnalytics(), name, params);
   },
   async logScreenView(params) {
-    debugLog('screen_view', params);
+    if (!ready()) return debugAnalytics.logScreenView(params);
+    await logScreenView(getAnalytics(), params);
   },
   async resetAnalyticsData() {
-    debugLog('reset');
+    if (!ready()) return debugAnalytics.resetAnalyticsData();
+    await resetAnalyticsData(getAnalytics());
   },
 };

@@ -9,7 +9,8 @@ export type GoogleFitStatusAnswer = {
 
 export type GoogleFitInitAnswer = { success?: boolean };
 
-export type GoogleFitSyncAnswer = { data?: { error?: string | null } | null };
+/** A sync's answer: an error text, or null with the day's totals read. */
+export type GoogleFitSyncAnswer = { data?: { error?: string | null; steps?: number; meters?: number } | null };
 
 /** "init" right after initialisation, else null. */
 export type GoogleFitStatusTag = 'init' | null;

@@ -1,33 +1,63 @@
-import type { SupportChat, SupportChatIdentity } from './types';
+import Intercom, { Space } from '@intercom/intercom-react-native';
+import { logNotConfigured } from '../debugLog';
+import { sessionChat } from './sessionChat';
+import type { SupportChat } from './types';
 
-// No chat SDK runs in this build: the identity is held in memory for the
-// running app only, so the identity hash never reaches a disk.
-type Session = { identity: SupportChatIdentity | null; hash: string | null; name: string | null; bottomInset: number };
+// The chat service's calls run one after another, in the order the app makes
+// them. A build without the chat's keys never initialises the service, which
+// then refuses every call: the app carries on with the identity it holds, as
+// without the service, and says so once.
+let queue: Promise<void> = Promise.resolve();
 
-const session: Session = { identity: null, hash: null, name: null, bottomInset: 0 };
+const errorCode = (error: unknown) => String((error as { code?: unknown } | null)?.code ?? 'no code');
 
-export const supportChat: SupportChat & { current(): Readonly<Session> } = {
-  async registerIdentifiedUser(identity) {
-    session.identity = { ...identity };
+function inTurn(step: () => Promise<unknown>): Promise<void> {
+  const run = queue.then(step).then(
+    () => {},
+    // Only the error's code: its text might repeat what the call carried, such as the hash.
+    error => logNotConfigured('support chat', `the chat service refused a call (${errorCode(error)})`),
+  );
+  queue = run;
+  return run;
+}
+
+// The service checks the identity hash when the member logs in, so the hash
+// goes first; the member's own call to set it then has nothing left to send.
+let hashSent: string | null = null;
+
+async function sendHash() {
+  const { hash } = sessionChat.current();
+  if (!hash || hash === hashSent) return;
+  await Intercom.setUserHash(hash);
+  hashSent = hash;
+}
+
+export const supportChat: SupportChat & { current: typeof sessionChat.current } = {
+  registerIdentifiedUser(identity) {
+    sessionChat.registerIdentifiedUser(identity);
+    return inTurn(async () => {
+      await sendHash();
+      await Intercom.loginUserWithUserAttributes({ email: identity.email, userId: identity.userId });
+    });
   },
-  async setUserHash(hash) {
-    session.hash = hash;
+  setUserHash(hash) {
+    sessionChat.setUserHash(hash);
+    return inTurn(sendHash);
   },
-  async updateUser({ name }) {
-    session.name = name;
+  updateUser({ name }) {
+    sessionChat.updateUser({ name });
+    return inTurn(() => Intercom.updateUser({ name }));
   },
-  async setBottomInset(points) {
-    session.bottomInset = points;
+  setBottomInset(points) {
+    sessionChat.setBottomInset(points);
+    return inTurn(() => Intercom.setBottomPadding(points));
   },
-  async logout() {
-    session.identity = null;
-    session.hash = null;
-    session.name = null;
+  logout() {
+    sessionChat.logout();
+    hashSent = null;
+    return inTurn(() => Intercom.logout());
   },
-  // No chat service is linked, so there is no messenger or help centre to open.
-  async openMessenger() {},
-  async openHelpCenter() {},
-  current() {
-    return session;
-  },
+  openMessenger: () => inTurn(() => Intercom.present()),
+  openHelpCenter: () => inTurn(() => Intercom.presentSpace(Space.helpCenter)),
+  current: () => sessionChat.current(),
 };

@@ -1,0 +1,1 @@
+export { debugAnalytics as analytics } from './debugAnalytics';

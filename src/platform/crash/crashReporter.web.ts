@@ -1,0 +1,1 @@
+export { debugCrashReporter as crashReporter } from './debugCrashReporter';

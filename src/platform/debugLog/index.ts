@@ -1,0 +1,1 @@
+export { debugLog, forgetNotices, logNotConfigured } from './debugLog';

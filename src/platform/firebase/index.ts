@@ -1,0 +1,1 @@
+export { firebaseReady } from './firebaseApp';

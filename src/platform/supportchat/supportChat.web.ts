@@ -1,0 +1,1 @@
+export { sessionChat as supportChat } from './sessionChat';
