@@ -1,5 +1,5 @@
 import { expect, signIn, test } from './fixtures';
-import { checkScreen, watchPage } from './layoutChecks';
+import { checkScreen, watchPage, type KnownFault } from './layoutChecks';
 import { APP_THEME, SCREEN_GROUPS } from './screens';
 
 // Each group signs in once and visits its screens in order; the groups share nothing.
@@ -8,11 +8,16 @@ test.describe.configure({ mode: 'parallel' });
 test.use({ actionTimeout: 8000, navigationTimeout: 15_000 });
 
 for (const group of SCREEN_GROUPS) {
-  test(`every screen keeps its layout: ${group.title}`, async ({ page, demoServer, expectedConsoleErrors }) => {
+  test(`every screen keeps its layout: ${group.title}`, async ({
+    page,
+    demoServer,
+    expectedConsoleErrors,
+  }) => {
     test.setTimeout(30_000 + group.screens.length * 15_000);
     // The checks below report console lines screen by screen, known faults apart.
     expectedConsoleErrors.push(/./);
     const watch = watchPage(page);
+    const shared = { faults: group.knownFaults ?? [], seen: new Set<KnownFault>() };
     if (group.login) await signIn(page, group.login);
     for (const screen of group.screens) {
       await test.step(screen.name, async () => {
@@ -20,13 +25,21 @@ for (const group of SCREEN_GROUPS) {
         try {
           await screen.open(page, demoServer);
           await page.screenshot({ path: `test-results/screens/${screen.name}-${APP_THEME}.png` });
-          failures = await checkScreen(page, watch, screen.name, screen);
+          failures = await checkScreen(page, watch, screen.name, screen, shared);
         } catch (error) {
-          failures = [`${screen.name}: could not be reached: ${(error as Error).message.split('\n').slice(0, 4).join(' / ')}`];
+          failures = [
+            `${screen.name}: could not be reached: ${(error as Error).message.split('\n').slice(0, 4).join(' / ')}`,
+          ];
         }
         expect.soft(failures, `the screen ${screen.name}`).toEqual([]);
       });
     }
+    const gone = shared.faults.filter(fault => !shared.seen.has(fault));
+    expect(
+      gone.map(
+        fault => `[${fault.check}] known fault no longer shows on any screen, remove its mark: ${fault.why}`,
+      ),
+    ).toEqual([]);
   });
 }
 
@@ -37,7 +50,7 @@ test('the layout checks name each fault, and let ellipses, covered texts and kno
 }) => {
   expectedConsoleErrors.push(/./);
   const watch = watchPage(page);
-  await page.setContent(`<!doctype html>
+  await page.setContent(`<!doctype html><html lang="en"><title>Sample</title>
     <style>body { margin: 0; font: 16px sans-serif } .at { position: absolute; left: 10px }</style>
     <div class="at" style="top: 10px; width: 600px">Wider than the window</div>
     <div class="at" style="top: 40px; width: 60px; overflow: hidden; white-space: nowrap">Cut in the middle</div>
@@ -81,5 +94,6 @@ test('the layout checks name each fault, and let ellipses, covered texts and kno
     ]),
   );
   const all = failures.join('\n');
-  for (const passing of ['Ends in dots', 'Hidden behind', 'Known warning']) expect(all).not.toContain(passing);
+  for (const passing of ['Ends in dots', 'Hidden behind', 'Known warning'])
+    expect(all).not.toContain(passing);
 });

@@ -22,6 +22,12 @@ export type CheckName = (typeof CHECKS)[number];
  */
 export type KnownFault = { check: CheckName; why: string; match?: RegExp };
 
+/**
+ * Known faults that may show on any screen of a group, as a warning logged
+ * whenever some part of the frame redraws; each must show on one screen at least.
+ */
+export type GroupFaults = { faults: KnownFault[]; seen: Set<KnownFault> };
+
 /** The bottom-menu item marked on a screen; null for none. */
 export type BottomMark = 'Post Distance' | 'Notifications' | 'My Profile' | null;
 
@@ -58,12 +64,17 @@ export function watchPage(page: Page) {
   const isAsset = (kind: string) => kind === 'image' || kind === 'font' || kind === 'stylesheet';
   page.on('response', response => {
     if (response.status() >= 400 && isAsset(response.request().resourceType())) {
-      reports.images.push(`${response.request().resourceType()} not delivered (${response.status()}): ${response.url()}`);
+      reports.images.push(
+        `${response.request().resourceType()} not delivered (${response.status()}): ${response.url()}`,
+      );
     }
   });
   page.on('requestfailed', request => {
-    if (isAsset(request.resourceType())) {
-      reports.images.push(`${request.resourceType()} failed (${request.failure()?.errorText}): ${request.url()}`);
+    // A load the page itself gave up, as when it leaves for the next address, is no fault.
+    if (isAsset(request.resourceType()) && request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      reports.images.push(
+        `${request.resourceType()} failed (${request.failure()?.errorText}): ${request.url()}`,
+      );
     }
   });
   return {
@@ -94,12 +105,14 @@ function inspectLayout(within: string | null): Findings {
     findings.overflow.push(`the page is ${scrollWidth} px wide in a ${view.width} px window`);
   }
   const root = (within && document.querySelector(within)) || document.body;
-  const quote = (text: string | null | undefined) => JSON.stringify((text ?? '').replace(/\s+/g, ' ').trim().slice(0, 60));
+  const quote = (text: string | null | undefined) =>
+    JSON.stringify((text ?? '').replace(/\s+/g, ' ').trim().slice(0, 60));
 
   const isShown = (element: Element) => {
     for (let at: Element | null = element; at; at = at.parentElement) {
       const style = getComputedStyle(at);
-      if (style.display === 'none' || style.visibility === 'hidden' || parseFloat(style.opacity) === 0) return false;
+      if (style.display === 'none' || style.visibility === 'hidden' || parseFloat(style.opacity) === 0)
+        return false;
     }
     return true;
   };
@@ -152,18 +165,30 @@ function inspectLayout(within: string | null): Findings {
     if (rects.length) leaves.push({ element, text, rects });
   }
 
-  // A text shows where the topmost element at a point of it is the text itself (or its own box);
-  // a text under a modal, its backdrop or any other layer shows nowhere and is left out.
+  // A text shows at a point where nothing that paints lies above it: another text may (that is an
+  // overlap), a card, a picture or a modal's backdrop may not.
+  const paints = (element: Element) => {
+    if (/^(img|svg|canvas|iframe|video|input|textarea)$/i.test(element.tagName)) return true;
+    const style = getComputedStyle(element);
+    const alpha = style.backgroundColor.match(/rgba\(.*,\s*([\d.]+)\)$/);
+    const coloured = style.backgroundColor !== 'transparent' && (!alpha || parseFloat(alpha[1]) > 0.05);
+    return coloured || style.backgroundImage !== 'none';
+  };
+  const showsAt = (leaf: Leaf, x: number, y: number) => {
+    for (const above of document.elementsFromPoint(x, y)) {
+      if (above === leaf.element || leaf.element.contains(above)) return true;
+      if (paints(above)) return false;
+    }
+    return false;
+  };
   const onTop = (leaf: Leaf) =>
-    leaf.rects.slice(0, 3).some(band =>
-      [0.5, 0.2, 0.8].some(share => {
-        const hit = document.elementFromPoint(
-          band.left + (band.right - band.left) * share,
-          (band.top + band.bottom) / 2,
-        );
-        return !!hit && (hit === leaf.element || hit.contains(leaf.element) || leaf.element.contains(hit));
-      }),
-    );
+    leaf.rects
+      .slice(0, 3)
+      .some(band =>
+        [0.5, 0.2, 0.8].some(share =>
+          showsAt(leaf, band.left + (band.right - band.left) * share, (band.top + band.bottom) / 2),
+        ),
+      );
   const visible = leaves.filter(onTop);
 
   // Cut by its own box: a clipping box whose content is larger than the box, unless it ends in an ellipsis
@@ -172,7 +197,11 @@ function inspectLayout(within: string | null): Findings {
   for (const { element } of visible) {
     for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
-      const clips = style.overflowX === 'hidden' || style.overflowY === 'hidden' || style.overflowX === 'clip' || style.overflowY === 'clip';
+      const clips =
+        style.overflowX === 'hidden' ||
+        style.overflowY === 'hidden' ||
+        style.overflowX === 'clip' ||
+        style.overflowY === 'clip';
       if (!clips) {
         // Only the text's own box and the boxes that hold nothing but this text count.
         if (at.parentElement && at.parentElement.textContent !== at.textContent) break;
@@ -219,7 +248,9 @@ function inspectLayout(within: string | null): Findings {
   // Pictures the browser could not decode or fetch.
   for (const image of Array.from(root.querySelectorAll('img'))) {
     if (image.getAttribute('src') && image.complete && image.naturalWidth === 0) {
-      findings.images.push(`picture ${quote(image.alt || image.closest('[aria-label]')?.getAttribute('aria-label'))} did not load: ${image.src}`);
+      findings.images.push(
+        `picture ${quote(image.alt || image.closest('[aria-label]')?.getAttribute('aria-label'))} did not load: ${image.src}`,
+      );
     }
   }
   return findings;
@@ -231,9 +262,14 @@ async function bottomMarks(page: Page): Promise<string[] | undefined> {
     const menu = document.querySelector('[data-testid="bottom-menu"]');
     if (!menu) return undefined;
     const items = Array.from(menu.querySelectorAll('[role="menuitem"]')).map(item => {
-      const texts = Array.from(item.querySelectorAll('div, span')).filter(el => el.childElementCount === 0 && el.textContent);
+      const texts = Array.from(item.querySelectorAll('div, span')).filter(
+        el => el.childElementCount === 0 && el.textContent,
+      );
       const title = texts[texts.length - 1];
-      return { name: item.getAttribute('aria-label') ?? '', colour: title ? getComputedStyle(title).color : '' };
+      return {
+        name: item.getAttribute('aria-label') ?? '',
+        colour: title ? getComputedStyle(title).color : '',
+      };
     });
     const plain = items.find(item => item.name === 'Menu')?.colour;
     return items.filter(item => item.colour !== plain).map(item => item.name);
@@ -247,7 +283,9 @@ async function axeFindings(page: Page, within?: string): Promise<string[]> {
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, help, nodes }) =>
-      nodes.map(node => `axe ${id} (${help}): ${node.target.join(' ')} ${JSON.stringify(node.html.slice(0, 120))}`),
+      nodes.map(
+        node => `axe ${id} (${help}): ${node.target.join(' ')} ${JSON.stringify(node.html.slice(0, 120))}`,
+      ),
     );
 }
 
@@ -262,6 +300,7 @@ export async function checkScreen(
   watch: PageWatch,
   screen: string,
   { mark, within, knownFaults = [] }: ScreenExpectations,
+  group: GroupFaults = { faults: [], seen: new Set() },
 ): Promise<string[]> {
   await settleAnimations(page);
   const reports = watch.take();
@@ -281,17 +320,27 @@ export async function checkScreen(
     const expected = mark ? [mark] : [];
     if (!marks) findings.bottomMark.push('no bottom menu');
     else if (marks.join() !== expected.join()) {
-      findings.bottomMark.push(`bottom menu marks ${JSON.stringify(marks)}, the screen wants ${JSON.stringify(expected)}`);
+      findings.bottomMark.push(
+        `bottom menu marks ${JSON.stringify(marks)}, the screen wants ${JSON.stringify(expected)}`,
+      );
     }
   }
   const failures: string[] = [];
   for (const check of CHECKS) {
     const marks = knownFaults.filter(fault => fault.check === check);
     const covered = (line: string) => marks.some(fault => !fault.match || fault.match.test(line));
-    findings[check].filter(line => !covered(line)).forEach(line => failures.push(`${screen} [${check}] ${line}`));
+    const byGroup = (line: string) =>
+      group.faults.find(fault => fault.check === check && (!fault.match || fault.match.test(line)));
+    for (const line of findings[check].filter(found => !covered(found))) {
+      const fault = byGroup(line);
+      if (fault) group.seen.add(fault);
+      else failures.push(`${screen} [${check}] ${line}`);
+    }
     marks
       .filter(fault => !findings[check].some(line => !fault.match || fault.match.test(line)))
-      .forEach(fault => failures.push(`${screen} [${check}] known fault no longer shows, remove its mark: ${fault.why}`));
+      .forEach(fault =>
+        failures.push(`${screen} [${check}] known fault no longer shows, remove its mark: ${fault.why}`),
+      );
   }
   return failures;
 }

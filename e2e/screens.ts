@@ -1,6 +1,6 @@
 import type { WorkerServer } from './fixtures';
 import { bottomItem, expect, openDrawer, setPendingSteps, type Page } from './fixtures';
-import type { ScreenExpectations } from './layoutChecks';
+import type { KnownFault, ScreenExpectations } from './layoutChecks';
 import { newMember, typeSignUp } from './authForms';
 
 /** One screen of the app: how to reach it from the screen before it, and what it must show. */
@@ -12,7 +12,13 @@ export type Screen = ScreenExpectations & {
 export type Login = { email: string; password: string; note: string };
 
 /** Screens visited one after the other by one member (or signed out), in one browser tab. */
-export type ScreenGroup = { title: string; login?: Login; screens: Screen[] };
+export type ScreenGroup = {
+  title: string;
+  login?: Login;
+  screens: Screen[];
+  /** Known faults that may show on any of its screens (each on one at least). */
+  knownFaults?: KnownFault[];
+};
 
 /**
  * The app's provider tree draws every screen in the "vrd" theme; only the kit
@@ -25,15 +31,57 @@ const DEMO = login('demo@vurada.test', 'demo-walker-2027', 'Dana Moor: missions 
 const NEWCOMER = login('newcomer@vurada.test', 'first-steps-2027', 'Noor Hale: no mission');
 const MAPPER = login('mapper-23@vurada.test', 'old-maps-2027', 'legacy map 230, no map 231');
 const PACER = login('pacer-24@vurada.test', 'catch-the-pace-24', 'mission 240 behind the pace marker');
-const RANKER = login('ranker-29@vurada.test', 'ranked-walks-2027', 'group mission 290, no map, empty ranking');
+const RANKER = login(
+  'ranker-29@vurada.test',
+  'ranked-walks-2027',
+  'group mission 290, no map, empty ranking',
+);
 const SETTINGS = login('settings-30@vurada.test', 'team-settings-2027', 'missions 300 to 302');
 const LENA = login('lena-32@vurada.test', 'river-bend-2027', 'group mission 320 with a private member');
+
+// Faults being mended in other branches; the lead removes a mark once its mend is merged.
+const MARK_AFTER_NAVIGATION: KnownFault = {
+  check: 'bottomMark',
+  why: 'the bottom menu marks the screen only after a full page load of its path (Screens polish II, item 2)',
+};
+const GENERIC_PACK: KnownFault = {
+  check: 'fallbackIcon',
+  why: "the mission screen asks for the icon pack 'generic', which is not registered (Screens polish II, item 16)",
+  match: /Icon Pack 'generic' is not registered/,
+};
+const known = (...faults: KnownFault[]) => ({ knownFaults: faults });
 
 // The demo member's profile links lead to these members of the group mission.
 const PRIVATE_MEMBER = 32002;
 const PUBLIC_MEMBER = 32001;
 
-const visible = (page: Page, testId: string) => expect(page.getByTestId(testId).first()).toBeVisible();
+/** Waits (up to 8 s) until no spinner turns in sight: a screen is checked as it stands once loaded. */
+async function loaded(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[role="progressbar"]')).every(spinner => {
+          const box = spinner.getBoundingClientRect();
+          if (!box.width || box.bottom < 0 || box.top > window.innerHeight) return true;
+          // A stopped spinner stays in place, faded out, or under the content that came.
+          for (let at: Element | null = spinner; at; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
+              return true;
+          }
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return !top || !spinner.contains(top);
+        }),
+      undefined,
+      { timeout: 8000 },
+    )
+    .catch(() => undefined);
+}
+
+const visible = async (page: Page, testId: string) => {
+  await expect(page.getByTestId(testId).first()).toBeVisible();
+  await loaded(page);
+};
 
 /** Opens an app path, as the address bar of the preview does. */
 const path =
@@ -44,12 +92,13 @@ const path =
   };
 
 /** Opens a mission's panel by its app path and waits until the sheet has come to rest. */
-const missionPanel = (missionId: number, panel: 'overview' | 'information' | 'newsfeed') => async (page: Page) => {
-  await page.goto(`/mission/${missionId}/${panel}`);
-  await visible(page, 'mission-sheet');
-  await visible(page, `panel-${panel}`);
-  await page.waitForTimeout(1200);
-};
+const missionPanel =
+  (missionId: number, panel: 'overview' | 'information' | 'newsfeed') => async (page: Page) => {
+    await page.goto(`/mission/${missionId}/${panel}`);
+    await visible(page, 'mission-sheet');
+    await visible(page, `panel-${panel}`);
+    await page.waitForTimeout(1200);
+  };
 
 /** A row of the side menu, opened from the bottom menu. */
 const drawerRow = (row: string, testId: string) => async (page: Page) => {
@@ -76,11 +125,13 @@ const missionMenu = (item: string, testId: string) => async (page: Page) => {
   await page.waitForTimeout(600);
 };
 
-const press = (testId: string, shows: string, wait = 500) => async (page: Page) => {
-  await page.getByTestId(testId).first().click();
-  await visible(page, shows);
-  await page.waitForTimeout(wait);
-};
+const press =
+  (testId: string, shows: string, wait = 500) =>
+  async (page: Page) => {
+    await page.getByTestId(testId).first().click();
+    await visible(page, shows);
+    await page.waitForTimeout(wait);
+  };
 
 const accountPanel = (panel: string): Screen => ({
   name: `account-${panel}`,
@@ -88,6 +139,7 @@ const accountPanel = (panel: string): Screen => ({
   open: async page => {
     await page.getByTestId(`settings-${panel}-header`).click();
     await page.waitForTimeout(500);
+    await loaded(page);
   },
 });
 
@@ -137,6 +189,7 @@ const signedOut: ScreenGroup = {
     },
     {
       name: 'profile-after-sign-up',
+      ...known(MARK_AFTER_NAVIGATION),
       mark: 'My Profile',
       open: async page => {
         await page.getByTestId('sign-up-submit').click();
@@ -149,6 +202,7 @@ const signedOut: ScreenGroup = {
 
 const demoMissions: ScreenGroup = {
   title: 'the demo member on her missions',
+  knownFaults: [GENERIC_PACK],
   login: DEMO,
   screens: [
     { name: 'mission-12-overview', mark: null, open: missionPanel(12, 'overview') },
@@ -194,13 +248,19 @@ const demoPosting: ScreenGroup = {
   screens: [
     {
       name: 'post-index',
+      ...known(MARK_AFTER_NAVIGATION),
       mark: 'Post Distance',
       open: async (page, server) => {
         await setPendingSteps(server, 'garmin');
         await bottom('Post Distance', 'post-option-garmin')(page);
       },
     },
-    { name: 'tracker-post-form', mark: 'Post Distance', open: press('post-option-garmin', 'tracker-post-button') },
+    {
+      name: 'tracker-post-form',
+      ...known(MARK_AFTER_NAVIGATION),
+      mark: 'Post Distance',
+      open: press('post-option-garmin', 'tracker-post-button'),
+    },
     {
       name: 'manual-post-form',
       mark: 'Post Distance',
@@ -220,16 +280,12 @@ const demoPosting: ScreenGroup = {
       },
     },
     {
-      name: 'post-confirmation',
-      mark: 'Post Distance',
-      open: async page => {
-        await page.getByTestId('distance-input').locator('input').fill('5');
-        await press('post-button', 'post-confirmation')(page);
-      },
-    },
-    { name: 'post-success', mark: 'Post Distance', open: press('confirm-post', 'post-success', 1000) },
-    {
       name: 'view-distances',
+      ...known({
+        check: 'fallbackIcon',
+        why: "a posted distance without an activity asks for the icon '' (Screens polish II, item 16)",
+        match: /'' icon is not registered/,
+      }),
       mark: 'Post Distance',
       open: async page => {
         await page.getByText('VIEW DISTANCES', { exact: true }).click();
@@ -259,20 +315,36 @@ const demoPosting: ScreenGroup = {
 
 const demoAccount: ScreenGroup = {
   title: 'the demo member in her inbox, profile, account and support',
+  knownFaults: [GENERIC_PACK],
   login: DEMO,
   screens: [
     { name: 'side-menu', mark: null, open: async page => openDrawer(page) },
     { name: 'notifications', mark: 'Notifications', open: bottom('Notifications', 'notification-screen') },
-    { name: 'event-distance', mark: 'Notifications', open: path('/event/distance/7001', 'event-notification') },
+    {
+      name: 'event-distance',
+      mark: 'Notifications',
+      open: path('/event/distance/7001', 'event-notification'),
+    },
     { name: 'event-generic', mark: 'Notifications', open: path('/event/generic/8001', 'event-notification') },
     { name: 'event-missing', mark: 'Notifications', open: path('/event/distance/55', 'signed-in-home') },
-    { name: 'profile-missions', mark: 'My Profile', open: bottom('My Profile', 'profile-screen') },
+    {
+      name: 'profile-missions',
+      mark: 'My Profile',
+      open: bottom('My Profile', 'profile-screen'),
+      ...known(MARK_AFTER_NAVIGATION),
+    },
     {
       name: 'profile-activities',
+      ...known(MARK_AFTER_NAVIGATION, {
+        check: 'fallbackIcon',
+        why: 'paddleboarding has no icon in the exercise pack (Screens polish II, item 7)',
+        match: /'paddleboarding' icon/,
+      }),
       mark: 'My Profile',
       open: async page => {
         await page.getByTestId('profile-tabs').getByRole('tab', { name: 'ACTIVITIES' }).click();
         await page.waitForTimeout(1200);
+        await loaded(page);
       },
     },
     {
@@ -299,6 +371,14 @@ const demoAccount: ScreenGroup = {
       open: press('delete-account-open', 'delete-account-modal'),
     },
     {
+      name: 'account-after-deletion-modal',
+      mark: null,
+      open: async page => {
+        await page.getByTestId('delete-account-close').click();
+        await expect(page.getByTestId('delete-account-modal')).not.toBeInViewport();
+      },
+    },
+    {
       name: 'account-version',
       mark: null,
       open: async page => {
@@ -322,12 +402,42 @@ const demoAccount: ScreenGroup = {
   ],
 };
 
+/** The variants drawn for a screen reader, which the preview plays when its address asks (kept for the tab). */
+const screenReader: ScreenGroup = {
+  title: "the screen reader's variants",
+  knownFaults: [GENERIC_PACK],
+  login: DEMO,
+  screens: [
+    {
+      name: 'mission-12-reader',
+      mark: null,
+      open: async page => {
+        await page.goto('/?screenreader=1');
+        await missionPanel(12, 'overview')(page);
+      },
+    },
+    { name: 'side-menu-reader', mark: null, open: async page => openDrawer(page) },
+    { name: 'manual-post-form-reader', mark: 'Post Distance', open: path('/post', 'post-page') },
+    {
+      name: 'post-confirmation',
+      mark: 'Post Distance',
+      open: async page => {
+        await page.getByTestId('activity-drop-down').selectOption('Running (Outdoor)');
+        await page.getByTestId('distance-input').locator('input').fill('5');
+        await press('post-button', 'post-confirmation')(page);
+      },
+    },
+    { name: 'post-success', mark: 'Post Distance', open: press('confirm-post', 'post-success', 1000) },
+  ],
+};
+
 const newcomer: ScreenGroup = {
   title: 'the newcomer without missions',
   login: NEWCOMER,
   screens: [
     {
       name: 'profile-empty',
+      ...known(MARK_AFTER_NAVIGATION),
       mark: 'My Profile',
       open: async page => {
         await visible(page, 'profile-empty-missions');
@@ -336,13 +446,24 @@ const newcomer: ScreenGroup = {
     },
     {
       name: 'profile-empty-activities',
+      ...known(MARK_AFTER_NAVIGATION),
       mark: 'My Profile',
       open: async page => {
         await page.getByTestId('profile-tabs').getByRole('tab', { name: 'ACTIVITIES' }).click();
         await page.waitForTimeout(1000);
+        await loaded(page);
       },
     },
-    { name: 'account-newcomer', mark: null, open: drawerRow('MY ACCOUNT', 'settings-submit') },
+    {
+      name: 'account-newcomer',
+      mark: null,
+      open: drawerRow('MY ACCOUNT', 'settings-submit'),
+      ...known({
+        check: 'axe',
+        why: 'her time zone is not in the list, so its header is an empty button (Screens polish II, item 10)',
+        match: /button-name.*settings-time-zone-header/,
+      }),
+    },
   ],
 };
 
@@ -378,6 +499,7 @@ const otherMissions: ScreenGroup[] = [
   },
   {
     title: 'the mission-settings missions',
+    knownFaults: [GENERIC_PACK],
     login: SETTINGS,
     screens: [
       { name: 'mission-300-no-map', mark: null, open: missionPanel(300, 'overview') },
@@ -395,10 +517,19 @@ const otherMissions: ScreenGroup[] = [
   },
   {
     title: 'a group map with public and private members',
+    knownFaults: [GENERIC_PACK],
     login: LENA,
     screens: [{ name: 'mission-320-overview', mark: null, open: missionPanel(320, 'overview') }],
   },
 ];
 
 /** Every screen of the app, by the member who sees it. */
-export const SCREEN_GROUPS: ScreenGroup[] = [signedOut, demoMissions, demoPosting, demoAccount, newcomer, ...otherMissions];
+export const SCREEN_GROUPS: ScreenGroup[] = [
+  signedOut,
+  demoMissions,
+  demoPosting,
+  demoAccount,
+  screenReader,
+  newcomer,
+  ...otherMissions,
+];
