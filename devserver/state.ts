@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { createFeedStore, type FeedStore } from './feed';
+import { escapeHtml } from './html';
 import member from './fixtures/member.json';
 import moreMembers from './fixtures/more-members.json';
 import profileMembers from './fixtures/profile-members.json';
@@ -180,6 +181,14 @@ function seededLikes(events: Iterable<EventRecord>): Map<string, Set<number>> {
   return likes;
 }
 
+/** A copy of the demo inbox addressed to its reader: "{first_name}" in a message is their own name. */
+export function inboxFor(reader: { first_name: string }): NotificationEntry[] {
+  return demoNotifications.notifications.map(entry => ({
+    ...structuredClone(entry),
+    message_html: entry.message_html.replaceAll('{first_name}', escapeHtml(reader.first_name)),
+  }));
+}
+
 function numericKeys<T>(record: Record<string, T>): Map<number, T> {
   return new Map(Object.entries(record).map(([key, value]) => [Number(key), structuredClone(value)]));
 }
@@ -209,10 +218,9 @@ export function createState(): DemoState {
     ),
   );
   // A member seeded with `notifications: "demo"` gets a copy of the demo inbox of their own to change.
-  const inboxes = new Map<number, NotificationEntry[]>([[demo.id, structuredClone(demoNotifications.notifications)]]);
+  const inboxes = new Map<number, NotificationEntry[]>([[demo.id, inboxFor(demo)]]);
   for (const seed of moreMembers.members) {
-    if ('notifications' in seed && seed.notifications === 'demo')
-      inboxes.set(seed.id, structuredClone(demoNotifications.notifications));
+    if ('notifications' in seed && seed.notifications === 'demo') inboxes.set(seed.id, inboxFor(seed));
   }
   const events = new Map<string, EventRecord>(
     demoEvents.events.map(e => [eventKey(e.activity_type, e.id), structuredClone(e) as EventRecord]),
@@ -282,13 +290,11 @@ export function createState(): DemoState {
   return state;
 }
 
-/** The profile members' group mission, its map, and the pages of the seeded mission it copies. */
+/** The profile members' group mission and its map; its pages are seeded with the others. */
 function withProfileMembers(state: DemoState): DemoState {
-  const { mission, map, pages_of: pagesOf } = structuredClone(profileMembers);
+  const { mission, map } = structuredClone(profileMembers);
   state.missions.set(mission.id, mission);
   state.maps.set(mission.id, map as DemoMap);
-  const pages = state.missionPages.get(pagesOf);
-  if (pages) state.missionPages.set(mission.id, structuredClone(pages));
   return state;
 }
 

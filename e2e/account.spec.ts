@@ -143,7 +143,30 @@ test.describe('MY ACCOUNT', () => {
     const line = page.getByTestId('version-number');
     for (let tap = 0; tap < 5; tap++) await line.click();
     await expect(page.getByText('Version: 6.0.0-and97-ios3', { exact: true })).toBeVisible();
-    await expect(page.getByText('API endpoint: prod', { exact: true })).toBeVisible();
+    const endpoint = page.getByText('API endpoint: prod', { exact: true });
+    await expect(endpoint).toBeVisible();
+    // Scrolled up above the bottom menu, not left under it.
+    const menuTop = (await page.getByTestId('bottom-menu').boundingBox())!.y;
+    await expect
+      .poll(async () => {
+        const box = (await endpoint.boundingBox())!;
+        return box.y + box.height <= menuTop && box.y >= 0;
+      })
+      .toBe(true);
+    await page.screenshot({ path: screenshotPath('account-version-extended') });
+  });
+
+  test('a member whose time zone the list lacks: the header asks for one, at the height of the others', async ({
+    page,
+  }) => {
+    await openAccount(page, seededLogins.newcomer);
+    const header = page.getByTestId('settings-time-zone-header');
+    await expect(header).toHaveText('Select a time zone');
+    const height = (await header.boundingBox())!.height;
+    const loginHeight = (await page.getByTestId('settings-login-header').boundingBox())!.height;
+    expect(height).toBeGreaterThanOrEqual(loginHeight - 1);
+    await page.screenshot({ path: screenshotPath('account-newcomer') });
+    await expectNoSeriousViolations(page);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, screenshotPath, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -139,4 +140,47 @@ test('cards, tooltips and the carousel', async ({ page }) => {
   // It comes to rest with that slide centred.
   await expect.poll(() => row.evaluate(el => el.scrollLeft)).toBe(468);
   await carousel.screenshot({ path: screenshotPath('alerts-carousel') });
+});
+
+test.describe('a banner fits its text', () => {
+  for (const [kind, text, lastLine] of [
+    ['success', 'Distance deleted successfully', null],
+    ['error', 'Could not post the distance.', null],
+    ['warning', 'Your tracker is not connected', 'Connect it in settings.'],
+  ] as const) {
+    test(`${kind}: the box as tall as its text, the × beside it, nothing past the page's edge`, async ({
+      page,
+    }) => {
+      await show(page, kind);
+      const banner = page.getByTestId(`alert-${kind}`);
+      await expect(banner).toContainText(text);
+      await settle(page);
+      const measure = async (locator: Locator) => {
+        const found = await locator.boundingBox();
+        if (!found) throw new Error('not drawn');
+        return {
+          ...found,
+          right: found.x + found.width,
+          bottom: found.y + found.height,
+          middle: found.y + found.height / 2,
+        };
+      };
+      const words = await measure(banner.getByText(text).first());
+      const close = await measure(page.getByTestId(`alert-${kind}-close`));
+      const box = await measure(banner);
+      expect(close.x).toBeGreaterThanOrEqual(words.right);
+      expect(close.right).toBeLessThanOrEqual(box.right);
+      expect(box.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+      if (lastLine) {
+        // Level with the main text at the top; the lines below it end the box.
+        expect(close.y).toBeLessThanOrEqual(words.y);
+        const last = await measure(banner.getByText(lastLine, { exact: true }));
+        expect(box.bottom - last.bottom).toBeLessThan(20);
+      } else {
+        expect(Math.abs(close.middle - words.middle)).toBeLessThan(4);
+        expect(box.bottom - Math.max(words.bottom, close.bottom)).toBeLessThan(12);
+      }
+      await page.screenshot({ path: screenshotPath(`alerts-${kind}-fits`) });
+    });
+  }
 });

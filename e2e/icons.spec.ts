@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 test('the icon packs draw every icon by name, and an unregistered pack falls back', async ({ page }) => {
   const velmorant = page.getByTestId('gallery-icons-velmorant');
   await velmorant.scrollIntoViewIfNeeded();
-  await expect(velmorant.locator('svg')).toHaveCount(60);
+  await expect(velmorant.locator('svg')).toHaveCount(62);
   // Only "question_circle" itself draws the question mark: every name has its drawing.
   const question = await page.getByTestId('icon-velmorant-question_circle').locator('path').getAttribute('d');
   const drawn = await velmorant
@@ -21,7 +21,8 @@ test('the icon packs draw every icon by name, and an unregistered pack falls bac
   const trophy = page.getByTestId('icon-velmorant-trophy');
   await expect(trophy).toBeVisible();
   await expect(trophy).toHaveAttribute('width', '28');
-  await expect(page.getByTestId('gallery-icons-exercise').locator('svg')).toHaveCount(13);
+  // The app's thirteen activity types and the two more the service names (hiking, paddleboarding).
+  await expect(page.getByTestId('gallery-icons-exercise').locator('svg')).toHaveCount(15);
   // "zelk" is not registered: its four names draw the default pack's question mark.
   const zelk = page.getByTestId('gallery-icons-zelk').locator('svg path');
   await expect(zelk).toHaveCount(4);

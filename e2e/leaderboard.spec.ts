@@ -129,9 +129,10 @@ test.describe('leaderboard', () => {
   }) => {
     await openMissionLeaderboard(page);
     await ranking(page).getByText('GO TO TOP', { exact: true }).click();
-    await page.getByTestId('participant-45').click();
+    // The demo member's own team, Porto Striders, second after Minho Wanderers.
+    await page.getByTestId('participant-44').click();
     const team = page.getByTestId('team-modal');
-    await expect(team.getByTestId('ranking-header')).toContainText('Minho Wanderers');
+    await expect(team.getByTestId('ranking-header')).toContainText('Porto Striders');
     const teamHeader = team.getByTestId('ranking-header');
     await expect(teamHeader.getByText('RANK', { exact: true })).toBeVisible();
     // The team's rank among the ranking's whole total.

@@ -17,9 +17,9 @@ test('the header kinds draw their titles, icons and buttons', async ({ page }) =
     await expect(headers.getByRole('heading', { name: title })).toBeVisible();
   }
   await expect(headers.getByRole('button', { name: 'go back' })).toHaveCount(3);
-  await expect(headers.getByRole('button', { name: 'close post distance' })).toHaveCount(2);
+  await expect(headers.getByRole('button', { name: /^close / })).toHaveCount(2);
 
-  await headers.getByRole('button', { name: 'close post distance' }).nth(1).click();
+  await headers.getByRole('button', { name: 'close Leaderboard', exact: true }).click();
   await expect(page.getByTestId('gallery-header-press')).toHaveText('Last press: close (dark)');
   await headers.screenshot({ path: screenshotPath('menus-headers') });
 });

@@ -1,3 +1,5 @@
+import { contrastRatio } from '../src/shell/shared/connection-card/contrast';
+import { coloursAt, textAndBackground } from './pixels';
 import { PNG_1PX } from './profileFiles';
 import {
   bottomItem,
@@ -6,10 +8,22 @@ import {
   navigateToLeaderboard,
   openDrawer,
   screenshotPath,
+  seededLogins,
   signIn,
   test,
   type Page,
 } from './fixtures';
+
+/** The console warnings of the page from now on. */
+function consoleWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  return warnings;
+}
+
+const isNearWhite = ([r, g, b]: [number, number, number]) => r > 225 && g > 225 && b > 225;
 
 const DEMO_MEMBER_ID = 1001;
 const AVATAR_LOGIN = { email: 'avatar-32@vurada.test', password: 'fresh-face-2027', note: 'no missions' };
@@ -106,6 +120,67 @@ test.describe('My Profile', () => {
     await page.screenshot({ path: screenshotPath('profile-activities') });
     await expectNoSeriousViolations(page);
   });
+
+  test('the activities tab: every share is read at full size, in a colour that stands out, under its own icon', async ({
+    page,
+  }) => {
+    const warnings = consoleWarnings(page);
+    await openOwnProfile(page);
+    await page.getByTestId('profile-tabs').getByRole('tab', { name: 'ACTIVITIES' }).click();
+    await expect(page.getByText('ACTIVITY STATISTICS', { exact: true })).toBeVisible();
+    const cards = page.locator('[data-testid^="activity-card-"]');
+    await expect(cards).not.toHaveCount(0);
+    await page.waitForTimeout(1000);
+    for (const card of await cards.all()) {
+      const share = card.getByTestId('activity-share');
+      await expect(share).toHaveText(/^[\d.]+%$/);
+      const fontSize = await share.evaluate(node => parseFloat(getComputedStyle(node).fontSize));
+      expect(fontSize, `${await card.getAttribute('data-testid')} share size`).toBeGreaterThanOrEqual(16);
+      for (const text of [share, card.getByTestId('activity-share-label')]) {
+        const { text: colour, background } = await textAndBackground(text);
+        expect(contrastRatio(colour, background), `${colour} on ${background}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    await page.getByTestId('activity-card-21').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('profile-activities-paddleboarding') });
+    expect(warnings.filter(text => /icon|pack/i.test(text))).toEqual([]);
+  });
+
+  test('a finished mission card carries its COMPLETED word on the pennant itself', async ({ page }) => {
+    await openOwnProfile(page);
+    const flag = page.getByTestId('mission-card-4-finished');
+    await flag.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const word = flag.getByText('COMPLETED', { exact: true });
+    const [flagBox, wordBox] = [await flag.boundingBox(), await word.boundingBox()];
+    expect(flagBox && wordBox).toBeTruthy();
+    expect(wordBox!.y).toBeGreaterThanOrEqual(flagBox!.y);
+    expect(wordBox!.y + wordBox!.height).toBeLessThanOrEqual(flagBox!.y + flagBox!.height);
+    expect(wordBox!.x).toBeGreaterThanOrEqual(flagBox!.x);
+    expect(wordBox!.x + wordBox!.width).toBeLessThanOrEqual(flagBox!.x + flagBox!.width);
+    // White on the pennant's cloth, sampled just beside the word.
+    const [cloth] = await coloursAt(page, flag, [[wordBox!.x - flagBox!.x - 2, flagBox!.height / 2]]);
+    const hex = `#${cloth.map(c => c.toString(16).padStart(2, '0')).join('')}`;
+    expect(contrastRatio('#FFFFFF', hex)).toBeGreaterThanOrEqual(4.5);
+    await page.screenshot({ path: screenshotPath('profile-missions-completed') });
+  });
+
+  test('the avatar picture fills its ring, with no white corners', async ({ page }) => {
+    await openOwnProfile(page);
+    const picture = page.getByTestId('profile-avatar-image');
+    await expect(picture.locator('img')).toHaveAttribute('src', /images\/users\/1001/);
+    const box = (await picture.boundingBox())!;
+    const centre = box.width / 2;
+    // Just inside the 2-point ring: up, down, left, right and the four diagonals.
+    const reach = centre - 2 - 3;
+    const points = [0, 45, 90, 135, 180, 225, 270, 315].map(degrees => {
+      const angle = (degrees * Math.PI) / 180;
+      return [centre + reach * Math.cos(angle), centre + reach * Math.sin(angle)] as [number, number];
+    });
+    const colours = await coloursAt(page, picture, points);
+    expect(colours.filter(isNearWhite)).toEqual([]);
+  });
 });
 
 test.describe('another member', () => {
@@ -186,6 +261,23 @@ test.describe('Get Started', () => {
     }
     await page.getByTestId('get-started-close').click();
     await expect(modal.getByText('Get Started', { exact: true })).not.toBeInViewport();
+  });
+});
+
+test.describe('a member without missions', () => {
+  test('GET STARTED shows its whole picture, its label uncut', async ({ page }) => {
+    await signIn(page, seededLogins.newcomer);
+    await expect(page.getByTestId('profile-empty-missions')).toBeVisible();
+    const button = page.getByTestId('profile-get-started');
+    const box = (await button.boundingBox())!;
+    // The picture is drawn 600 by 180 and scaled to cover: any other shape cuts it.
+    expect(box.width / box.height).toBeCloseTo(600 / 180, 1);
+    const tab = (await page.getByTestId('profile-empty-missions').boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(tab.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(tab.x + tab.width);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('profile-empty') });
+    await expectNoSeriousViolations(page);
   });
 });
 

@@ -86,6 +86,87 @@ test('the time-zone search narrows the list, and a chosen row closes the panel a
   await expect(panel.getByTestId('option-Europe/London')).toHaveCount(1, { timeout: 1500 });
 });
 
+test('the final step fills the screen: the heading clear of the logo, SUBMIT at the foot, the default zone read whole', async ({
+  page,
+}) => {
+  await openFinalStep(page, newMember('layout@vurada.test'));
+  const logo = (await page
+    .getByTestId('sign-up-final-step-screen')
+    .getByRole('img', { name: 'Wayfaro' })
+    .first()
+    .boundingBox())!;
+  const heading = (await page.getByText('FINAL STEPS', { exact: true }).boundingBox())!;
+  expect(heading.y - (logo.y + logo.height)).toBeGreaterThanOrEqual(16);
+  const submit = (await page.getByTestId('sign-up-submit').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(submit.y + submit.height).toBeGreaterThan(viewport.height * 0.8);
+  expect(submit.y + submit.height).toBeLessThanOrEqual(viewport.height);
+  const title = page
+    .getByTestId('sign-up-time-zone-header')
+    .getByText('(GMT+13:00) AUCKLAND & WELLINGTON & CHATHAM');
+  await expect(title).toBeVisible();
+  expect(
+    await title.evaluate(
+      node => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+    ),
+  ).toBe(true);
+});
+
+test('both lists: rows in order and aligned alike, the chosen row in view, the search field as wide as its header', async ({
+  page,
+}) => {
+  await openFinalStep(page, newMember('lists@vurada.test'));
+  const zones = page.getByTestId('sign-up-time-zone-panel-content');
+  await page.getByTestId('sign-up-time-zone-header').click();
+  await page.waitForTimeout(600);
+  // West to east, as the service sends them.
+  await expect(zones.getByRole('option').first()).toHaveText('(GMT-08:00) Pacific Time (US & Canada)');
+  const chosen = zones.getByTestId('option-Pacific/Auckland');
+  await expect(chosen).toHaveAttribute('aria-selected', 'true');
+  await expect(chosen).toBeInViewport();
+  const panel = (await zones.boundingBox())!;
+  const chosenBox = (await chosen.boundingBox())!;
+  expect(chosenBox.y).toBeGreaterThanOrEqual(panel.y);
+  expect(chosenBox.y + chosenBox.height).toBeLessThanOrEqual(panel.y + panel.height + 1);
+  const search = page.getByTestId('sign-up-time-zone-header-search');
+  await search.focus();
+  const header = (await page.getByTestId('sign-up-time-zone-header').boundingBox())!;
+  const field = (await search.boundingBox())!;
+  // The field takes the header's width but for the arrow at its end.
+  expect(field.width).toBeGreaterThan(header.width * 0.8);
+  // No heavy focus box: the focus shows as a thicker underline.
+  expect(await search.evaluate(node => getComputedStyle(node).outlineStyle)).toBe('none');
+  expect(await search.evaluate(node => getComputedStyle(node).borderBottomWidth)).toBe('2px');
+  await page.screenshot({ path: screenshotPath('sign-up-time-zones-open') });
+  await expectNoSeriousViolations(page);
+  const zoneTextLeft = async (code: string) =>
+    (await zones.getByTestId(`option-${code}`).getByText(/./).first().boundingBox())!.x;
+
+  const zoneLeft = await zoneTextLeft('Pacific/Auckland');
+  await page.getByTestId('sign-up-country-header').click();
+  await page.waitForTimeout(600);
+  const countries = page.getByTestId('sign-up-country-panel-content');
+  const names = await countries.getByRole('option').allTextContents();
+  expect(names).toEqual([...names].sort());
+  const countryLeft = (await countries.getByRole('option').first().getByText(/./).first().boundingBox())!.x;
+  expect(Math.abs(zoneLeft - countryLeft)).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: screenshotPath('sign-up-countries-open') });
+  await expectNoSeriousViolations(page);
+});
+
+test('a country far down the list is in view when the list opens again', async ({ page }) => {
+  await openFinalStep(page, newMember('far-country@vurada.test'));
+  await page.getByTestId('sign-up-country-header').click();
+  await page.getByTestId('sign-up-country-header-search').fill('United States');
+  await page.getByTestId('option-US').click();
+  await expect(page.getByTestId('sign-up-country-header')).toContainText('UNITED STATES');
+  // The full list is back after half a second.
+  await page.waitForTimeout(700);
+  await page.getByTestId('sign-up-country-header').click();
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId('sign-up-country-panel-content').getByTestId('option-US')).toBeInViewport();
+});
+
 test('"SUBMIT" registers with the choices and signs the new member in', async ({ page }) => {
   await openFinalStep(page, newMember('submit@vurada.test'));
   await page.getByTestId('sign-up-country-header').click();

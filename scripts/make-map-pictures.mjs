@@ -45,15 +45,9 @@ const pin = (colour, inner) =>
     128,
     `<path d="${PIN}" fill="${colour}"/><circle cx="48" cy="46" r="31" fill="#FFFFFF"/><circle cx="48" cy="46" r="27" fill="${colour}"/>${inner}`,
   );
-// A member's pin is a JPEG, which has no transparency: a framed square tile.
-const tile = (colour, inner) =>
-  svg(
-    96,
-    96,
-    `<rect width="96" height="96" fill="#FFFFFF"/><rect x="6" y="6" width="84" height="84" rx="8" fill="${colour}"/>${inner}`,
-  );
-const initials = text =>
-  `<text x="48" y="60" font-family="Kanit" font-weight="600" font-size="30" fill="#FFFFFF" text-anchor="middle">${text}</text>`;
+// A member's picture is a JPEG, which has no transparency: colour to its edges,
+// so that the round frames of the profile and the map show no white corners.
+const tile = (colour, inner) => svg(96, 96, `<rect width="96" height="96" fill="${colour}"/>${inner}`);
 const head = (x, y, r) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF"/><path d="M${x - r * 1.7} ${y + r * 3} q${r * 1.7} ${-r * 3.2} ${r * 3.4} 0 z" fill="#FFFFFF"/>`;
 const face = colour =>
@@ -63,22 +57,9 @@ const face = colour =>
     `<rect width="128" height="128" fill="${colour}"/><circle cx="64" cy="50" r="24" fill="#FFFFFF" fill-opacity="0.92"/><path d="M20 128 C24 88 104 88 108 128 Z" fill="#FFFFFF" fill-opacity="0.92"/>`,
   );
 
-const members = {
-  1001: 'DM',
-  1002: 'RT',
-  1003: 'LF',
-  1004: 'SK',
-  1005: 'KW',
-  1006: 'AO',
-  1007: 'BC',
-  1008: 'ID',
-  1009: 'TP',
-  1010: 'MS',
-  1011: 'HL',
-  1012: 'SM',
-  1013: 'JB',
-  1014: 'AT',
-};
+// The same picture ids stand for different people in different seed records,
+// so a member's pin carries a figure, never somebody's initials.
+const members = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012, 1013, 1014];
 const colourOf = i => COLOURS[i % COLOURS.length];
 
 const landscape = (sky, hill, sun) =>
@@ -100,13 +81,16 @@ const milestones = [
   'entre-os-rios',
   'regua',
   'belem',
+  'strasbourg',
+  'speyer',
+  'mainz',
 ];
 const skies = ['#BFE3F5', '#F9D9A8', '#D7E9C8', '#E6D3F0'];
 const hills = ['#5E8C4A', '#8C6A3F', '#4F7F6A', '#7A8C3F'];
 
 const jobs = [];
-Object.entries(members).forEach(([id, letters], i) => {
-  jobs.push(write(path.join(pictures, `users/${id}.jpg`), tile(colourOf(i), initials(letters))));
+members.forEach((id, i) => {
+  jobs.push(write(path.join(pictures, `users/${id}.jpg`), tile(colourOf(i), head(48, 38, 12))));
   jobs.push(write(path.join(pictures, `users/${id}-avatar.jpg`), face(colourOf(i))));
 });
 for (let n = 1; n <= 8; n++) {

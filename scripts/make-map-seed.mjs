@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Adds two map-only seed missions to devserver/fixtures/records/demo-missions.json
-// (under "map_demo_missions", with their maps under "maps"):
+// (under "map_demo_missions", with their maps under "maps"), and draws the route of
+// 320 "Rhine Valley Walk" (Basel to Mainz) into devserver/fixtures/profile-members.json:
 //   31 "Douro Valley Way": a route with a skipped (ferry) and a hidden (tunnel)
 //      section, a member without a country and members with pictures of their own;
 //   32 "Tagus Riverside Run": 1 200 participants spread along the route, so that
@@ -14,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const file = path.join(root, 'devserver/fixtures/records/demo-missions.json');
 const seed = JSON.parse(readFileSync(file, 'utf8'));
+const profileFile = path.join(root, 'devserver/fixtures/profile-members.json');
+const profileSeed = JSON.parse(readFileSync(profileFile, 'utf8'));
 
 // Straight pieces between the given points, cut into steps of about 300 m.
 function smooth(points) {
@@ -43,7 +46,8 @@ const mission = (id, name, reason, distance, colours) => ({
   ardx_timeframe: '60',
   color_1: colours[0],
   color_2: colours[1],
-  color_3: '#FFFFFF',
+  // The floating menu's accent: the mission's own colour, never white on its white buttons.
+  color_3: colours[0],
   type: 'group',
   launch_date: '2026-12-15 08:00:00',
   is_admin: '0',
@@ -244,6 +248,73 @@ seed.maps['32'] = tagus;
 seed.teams['45'] = { name: 'Minho Wanderers', participants_ct: 5 };
 // Percentages are drawn in the second colour on the white card: dark enough to read.
 seed.missions.find(m => m.id === 27).color_2 = '#A15C00';
+
+// Basel to Mainz with the Rhine: the Upper Rhine Plain, Strasbourg, Speyer and Worms.
+const rhineRoute = [
+  [47.5596, 7.5886],
+  [47.5905, 7.5861],
+  [47.7003, 7.5322],
+  [47.8149, 7.5585],
+  [47.9336, 7.5591],
+  [48.0306, 7.5816],
+  [48.1424, 7.6214],
+  [48.2567, 7.6792],
+  [48.3611, 7.7156],
+  [48.4678, 7.7713],
+  [48.5745, 7.8028],
+  [48.6859, 7.9216],
+  [48.7955, 8.0623],
+  [48.8897, 8.1306],
+  [48.9706, 8.2214],
+  [49.0372, 8.3067],
+  [49.1317, 8.3705],
+  [49.2183, 8.3824],
+  [49.3172, 8.4464],
+  [49.4067, 8.4526],
+  [49.4863, 8.4585],
+  [49.5624, 8.4053],
+  [49.6321, 8.3677],
+  [49.7497, 8.4748],
+  [49.8607, 8.3592],
+  [49.9364, 8.3367],
+  [49.9991, 8.2735],
+];
+const EARTH_KM = 6371.0088;
+const radians = degrees => (degrees * Math.PI) / 180;
+function kmBetween([lat1, lng1], [lat2, lng2]) {
+  const h =
+    Math.sin(radians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(radians(lng2 - lng1) / 2) ** 2;
+  return 2 * EARTH_KM * Math.asin(Math.sqrt(h));
+}
+/** How far along the route each of its points lies, in km. */
+const alongRoute = points =>
+  points.reduce((sums, point, i) => [...sums, i === 0 ? 0 : sums[i - 1] + kmBetween(points[i - 1], point)], []);
+const rhineKm = alongRoute(rhineRoute);
+const rhineLength = Number(rhineKm.at(-1).toFixed(1));
+const rhineMilestone = (id, name, description, at, picture) => {
+  const [lat, lng] = rhineRoute[at];
+  return milestone(id, name, description, rhineKm[at], lat, lng, Math.round((rhineKm[at] / rhineLength) * 100), picture);
+};
+profileSeed.mission.distance_target = rhineLength.toFixed(1);
+profileSeed.mission.ardx_goal_distance = String(Math.round(rhineLength));
+profileSeed.leaderboard.distance_target = rhineLength;
+Object.assign(profileSeed.map, {
+  // A new version, so that a route cached from the old seed is fetched again.
+  version: '2',
+  polyline: [encode(rhineRoute)],
+  flags: {
+    start: { lat: rhineRoute[0][0].toFixed(5), lng: rhineRoute[0][1].toFixed(5) },
+    finish: { lat: rhineRoute.at(-1)[0].toFixed(5), lng: rhineRoute.at(-1)[1].toFixed(5) },
+  },
+  milestones: [
+    rhineMilestone(321, 'Strasbourg', 'The cathedral across the water from Kehl.', 10, 'strasbourg'),
+    rhineMilestone(322, 'Speyer', 'The imperial cathedral above the river.', 18, 'speyer'),
+    rhineMilestone(323, 'Mainz', 'Where the Main joins the Rhine.', rhineRoute.length - 1, 'mainz'),
+  ],
+});
+writeFileSync(profileFile, `${JSON.stringify(profileSeed, null, 2)}\n`);
+console.log(`${profileFile}: 320 along the Rhine, ${rhineLength} km`);
 
 // The crowd's rows one per line, so that the file stays readable.
 const rows = new Map();

@@ -3,7 +3,8 @@
 //   src/Assets/Images/Mission/mission_background_placeholder.png  a banner for a mission without one
 //   src/Assets/Images/Mission/mission_avatar_placeholder.png      an avatar for a mission without one
 //   devserver/pictures/images/missions/*                          the seeded missions' banners and avatars,
-//                                                                 and the milestone cards' journey icon
+//                                                                 the milestone cards' journey icon and the
+//                                                                 welcome notification's badge
 // Flat fills keep the files small. The output is committed; run
 // `node scripts/make-mission-art.mjs` again only when a drawing changes.
 import { Resvg } from '@resvg/resvg-js';
@@ -69,5 +70,16 @@ await write(
     <rect x="17" y="10" width="6" height="140" rx="3" fill="#616161"/>
     <path d="M23 12 L38 22 L23 32 Z" fill="#EF172F"/>
     <circle cx="20" cy="150" r="8" fill="#616161"/>
+  </svg>`,
+);
+
+// The welcome notification's picture: a round badge with a compass star, like the mission avatars.
+await write(
+  'devserver/pictures/images/missions/welcome.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 150 150">
+    <rect width="150" height="150" fill="#FFFFFF"/>
+    <circle cx="75" cy="75" r="64" fill="#1E54B7" stroke="#F8BF5A" stroke-width="8"/>
+    <path d="M75 28 L86 64 L122 75 L86 86 L75 122 L64 86 L28 75 L64 64 Z" fill="#FFFFFF"/>
+    <circle cx="75" cy="75" r="9" fill="#F8BF5A"/>
   </svg>`,
 );

@@ -267,7 +267,16 @@ describe('demo server endpoints', () => {
 
     it('serves the reference lists without a token', async () => {
       const zones = (await app.inject({ method: 'GET', url: '/appv2/data/timezones' })).json();
-      expect(zones.timezones[0]).toEqual({ code: 'Europe/London', name: '(GMT+00:00) London' });
+      expect(zones.timezones[0]).toEqual({
+        code: 'America/Los_Angeles',
+        name: '(GMT-08:00) Pacific Time (US & Canada)',
+      });
+      // West to east, as the service lists them, and by name within one offset.
+      const offsets = zones.timezones.map(({ name }: { name: string }) => {
+        const [, sign, hours, minutes] = /^\(GMT([+-])(\d\d):(\d\d)\)/.exec(name)!;
+        return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+      });
+      expect(offsets).toEqual([...offsets].sort((a: number, b: number) => a - b));
       expect((await app.inject({ method: 'GET', url: '/appv2/data/countries' })).json().countries).toContainEqual({ code: 'PT', name: 'Portugal' });
     });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
+import { escapeHtml } from '../html';
 import type { FeedItem, FeedRow } from '../feed';
 import { type DemoMember, type DemoState, eventKey } from '../state';
 import { bodyOf, requireMember } from './auth';
@@ -12,10 +13,6 @@ const MAX_LIMIT = 50;
 const PHOTO_NAME = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
 
 const isDistance = (row: FeedRow) => row.activity_type === 'distance';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
-}
 
 /** The member's team in a mission: the team named on the member's own items there. */
 function teamOf(items: FeedItem[], member: DemoMember): string | null {
@@ -59,7 +56,8 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
     const version = idParam(query.version) ?? feed.lastSeq;
     const items = itemsOf(missionId);
     const team = teamOf(items, member);
-    const who = String(query.who_filter);
+    // A solo mission is the member's own journey: nobody else's items show in it.
+    const who = state.missions.get(missionId)?.type === 'solo' ? 'me' : String(query.who_filter);
     const shown = items.filter(({ seq, row }) => {
       if (seq > version) return false;
       if (isDistance(row) ? !flag(query.show_distances) : !flag(query.show_events)) return false;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import { escapeHtml } from '../html';
 import { completionKey, DEMO_MISSION_ID, type DemoMember, type DemoState } from '../state';
 import { requireMember } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
@@ -114,11 +115,6 @@ function mapPageSwitch(state: DemoState): MapPageSwitch {
 
 const MAP_LAYERS = new Set(['standard', 'satellite', 'terrain', 'hybrid']);
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
 
 function mapPageHtml(missionName: string, layer: string, streetView: boolean, neverLoads: boolean): string {
   return `<!doctype html>

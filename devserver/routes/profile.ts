@@ -40,6 +40,49 @@ function memberInfo(who: DemoMember, missionCount: number) {
   };
 }
 
+const KM_PER_MILE = 1.609344;
+
+/** A seeded kilometre figure in the member's unit, as the service answers it. */
+function inUnit(figure: unknown, unit: string): string {
+  const km = Number(figure);
+  if (unit !== 'mi' || !Number.isFinite(km)) return String(figure);
+  return String(Math.round((km / KM_PER_MILE) * 100) / 100);
+}
+
+/**
+ * The demo member's seeded profile as their account now stands: the name, unit
+ * and country that MY ACCOUNT changes, with the distances in that unit.
+ */
+function demoProfileOf(who: DemoMember): ProfileReplies {
+  const unit = who.distance_unit;
+  const seed = structuredClone(demoProfile);
+  const stats = Object.fromEntries(
+    Object.entries(seed.info.stats).map(([field, value]) => [
+      field,
+      field.startsWith('distance_') ? inUnit(value, unit) : value,
+    ]),
+  );
+  const info = {
+    ...seed.info,
+    active_mission_id: String(who.active_mission_id ?? 0),
+    country_code: who.country_code,
+    distance_unit: unit,
+    first_name: who.first_name,
+    last_name: who.last_name,
+    full_name: `${who.first_name} ${who.last_name}`.trim(),
+    stats,
+  };
+  const activities = seed.stats.activity_statistics.map(row => ({
+    ...row,
+    distance_month: inUnit(row.distance_month, unit),
+    distance_year: inUnit(row.distance_year, unit),
+    distance_total: inUnit(row.distance_total, unit),
+    total_distance: inUnit(row.total_distance, unit),
+    distance_unit: unit,
+  }));
+  return { info, stats: { activity_statistics: activities }, missions: seed.missions };
+}
+
 /** A member's mission as the profile's carousel reads it, without progress yet. */
 function profileMission(row: ReturnType<typeof missionsOf>[number]) {
   return {
@@ -107,17 +150,7 @@ function repliesFor(
   const withImage = (replies: ProfileReplies): ProfileReplies =>
     uploaded ? { ...replies, info: { ...replies.info, image: uploaded } } : replies;
   const who = state.members.get(userId);
-  if (userId === DEMO_MEMBER_ID && who) {
-    const info = {
-      ...structuredClone(demoProfile.info),
-      active_mission_id: String(who.active_mission_id ?? 0),
-    };
-    return withImage({
-      info,
-      stats: structuredClone(demoProfile.stats),
-      missions: structuredClone(demoProfile.missions),
-    });
-  }
+  if (userId === DEMO_MEMBER_ID && who) return withImage(demoProfileOf(who));
   const seed = Object.hasOwn(seeded, String(userId)) ? seeded[String(userId)] : undefined;
   if (seed) return 'private' in seed ? seed : withImage(structuredClone(seed));
   if (who) {

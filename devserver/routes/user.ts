@@ -93,6 +93,8 @@ export function registerUserRoutes(app: FastifyInstance, state: DemoState) {
     member.first_name = text(body.first_name);
     if (typeof body.last_name === 'string') member.last_name = body.last_name;
     if (typeof body.distance_unit === 'string') member.distance_unit = body.distance_unit;
+    if (typeof body.country_code === 'string') member.country_code = body.country_code;
+    if (typeof body.time_zone === 'string') member.time_zone = body.time_zone;
     return ok();
   });
 

@@ -2,14 +2,12 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '../data/auth';
 import { myQueryCache, QueryCacheProvider } from '../data/query';
-import { Alert, IconRegistry, IconsPack, ThemeProvider } from '../velmorant-ui';
+import { Alert, APP_DEFAULT_ICON_PACK, APP_ICON_PACKS, IconRegistry, ThemeProvider } from '../velmorant-ui';
 import { WithErrorBoundary } from './error-boundary';
 import { FeatureProvider } from './features';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useAndroidPushNotification, WithNotification } from './notifications';
 import { ZoomableImage, ZoomableImageRef } from './shared/image-viewer/ZoomableImage';
-
-const ICON_PACKS = [IconsPack('velmorant'), IconsPack('exercise')];
 
 /** The provider tree every screen runs in. Reads none of the start-up configuration it is given. */
 export function App(_config: Record<string, unknown>) {
@@ -19,7 +17,7 @@ export function App(_config: Record<string, unknown>) {
       <QueryCacheProvider cache={myQueryCache}>
         <WithErrorBoundary>
           <SafeAreaProvider>
-            <IconRegistry defaultIcons="velmorant" icons={ICON_PACKS} />
+            <IconRegistry defaultIcons={APP_DEFAULT_ICON_PACK} icons={APP_ICON_PACKS} />
             <ZoomableImage ref={ZoomableImageRef} />
             <AuthProvider>
               <WithNotification>

@@ -41,7 +41,7 @@ export * from './Components/Image';
 export * from './Components/NameInput';
 export * from './Components/Card';
 export * from './Components/Carousel';
-export { Icon, IconRegistry } from './icons';
+export { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS, Icon, IconRegistry } from './icons';
 export type { IconPack, IconProps } from './icons';
 export * from './icons/packs';
 export {

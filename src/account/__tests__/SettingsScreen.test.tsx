@@ -248,3 +248,15 @@ describe('a failed first load', () => {
     ]);
   });
 });
+
+describe('the panel titles', () => {
+  it.each([
+    ['demo@vurada.test', 'demo-walker-2027', '(GMT+00:00) LONDON'],
+    // Her zone is not in the list: the header still names what it offers.
+    ['newcomer@vurada.test', 'first-steps-2027', 'Select a time zone'],
+  ])('%s sees the time-zone header titled %s', async (email, password, title) => {
+    await signInAs(email, password);
+    await renderSettings();
+    expect(within(screen.getByTestId('settings-time-zone-header')).getByText(title)).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles, type PanelContentOverride, type Theme } from '../../velmorant-ui';
+import { choiceRows } from '../../shell/shared/sections';
 import {
   DELETE_ACCOUNT_HEIGHT,
   LOGIN_SECTION_HEIGHT,
@@ -35,11 +36,5 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
   submitRow: { alignItems: 'center', marginTop: 24 } satisfies ViewStyle,
   loading: { minHeight: 200 } satisfies ViewStyle,
   notLoaded: { minHeight: 300 } satisfies ViewStyle,
-  selectedRow: {
-    content: {
-      selectedItemColor: theme.colors.black,
-      selectedItemFontFamily: theme.fontFamily.bold,
-      itemColor: theme.colors.darkGrey,
-    },
-  },
+  selectedRow: choiceRows(theme),
 }));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
@@ -95,6 +95,18 @@ export function SettingsScreen() {
   const [submitting, setSubmitting] = useState(false);
   const [avoidKeyboard, setAvoidKeyboard] = useState(false);
   const keptEdits = useRef<KeptEdits | null>(null);
+  // The version's extended lines stand at the very end, below the fold: once
+  // they have been laid out, the form scrolls down to them.
+  const scroll = useRef<ScrollView>(null);
+  const endWanted = useRef(false);
+  const revealEnd = useCallback(() => {
+    endWanted.current = true;
+  }, []);
+  const onContentSizeChange = () => {
+    if (!endWanted.current) return;
+    endWanted.current = false;
+    scroll.current?.scrollToEnd({ animated: true });
+  };
 
   // The controls show the cached record whenever it changes, but a failed
   // save's edits stay over the record it rolled back to.
@@ -195,6 +207,7 @@ export function SettingsScreen() {
           <SubHeading style={styles.subHeading}>{t`SELECT TIME ZONE`}</SubHeading>
           <SearchListPanel
             title={timeZoneTitle(timeZones.data, timeZoneCode)}
+            placeholder={t`Select a time zone`}
             onSearch={timeZoneRows.filter}
             onFocus={avoidOff}
             openedColor={theme.colors.primary}
@@ -215,6 +228,7 @@ export function SettingsScreen() {
           <SubHeading style={styles.subHeading}>{t`REPRESENTING COUNTRY`}</SubHeading>
           <SearchListPanel
             title={countryTitle(countries.data, countryCode)}
+            placeholder={t`Select a country`}
             image={<WavyFlag code={countryCode || WORLD_CODE} size={32} />}
             onSearch={countryRows.filter}
             onFocus={avoidOn}
@@ -268,7 +282,7 @@ export function SettingsScreen() {
         >
           {t`SUBMIT`}
         </Button>
-        <VersionNumber />
+        <VersionNumber onExtended={revealEnd} />
       </FormProvider>
     );
   }
@@ -282,7 +296,12 @@ export function SettingsScreen() {
     >
       {submitting ? <Spinner type="overlay" withBackdrop testID="settings-submitting" /> : null}
       <NavHeader title={t`MY ACCOUNT`} bottomBorder />
-      <ScrollView contentContainerStyle={styles.scroll} nestedScrollEnabled>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.scroll}
+        nestedScrollEnabled
+        onContentSizeChange={onContentSizeChange}
+      >
         <BackgroundImageContainer background={backgroundImages.vrdGreyBackground}>
           {body}
         </BackgroundImageContainer>

@@ -9,10 +9,11 @@ import {
   CHECKBOX_SHAPE,
   Spinner,
   SPINNER_TYPE,
+  trans,
 } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { SupportScreenWrapper } from './SupportScreenWrapper';
-import { useSupportMission } from './useSupportMission';
+import { MIN_MESSAGE_LENGTH, useSupportMission } from './useSupportMission';
 
 /** CONTACT MISSION ADMIN: a message to the administrator of one of the member's missions. */
 export function SupportMissionScreen() {
@@ -49,6 +50,7 @@ export function SupportMissionScreen() {
   }
 
   const missions = support.mission?.missions;
+  const lengthHint = trans(t`At least %min_length% characters`, { min_length: MIN_MESSAGE_LENGTH });
   return (
     <>
       <SupportScreenWrapper>
@@ -79,10 +81,15 @@ export function SupportMissionScreen() {
               multiline
               numberOfLines={4}
               placeholder={t`Please enter your message here and be as descriptive as possible`}
-              placeholderTextColor={theme.colors.altBlack}
+              // Grey, so that the hint never reads like a message already typed.
+              placeholderTextColor={theme.colors.darkGrey}
               accessibilityLabel={t`Your message`}
+              accessibilityHint={lengthHint}
               testID="support-message"
             />
+            <Text style={styles.hint} testID="support-message-hint">
+              {lengthHint}
+            </Text>
             <Button
               shape={BUTTON_SHAPE.round}
               size={BUTTON_SIZE.compact}

@@ -47,10 +47,17 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.grey,
     borderRadius: 3,
-    marginVertical: 10,
+    marginTop: 10,
     paddingTop: 10,
     paddingBottom: 10,
     paddingHorizontal: 5,
+  } satisfies TextStyle,
+  hint: {
+    fontFamily: theme.fontFamily.regular,
+    fontSize: 12,
+    color: theme.colors.darkGrey,
+    marginTop: 4,
+    marginBottom: 10,
   } satisfies TextStyle,
   submit: { backgroundColor: theme.colors.primary } satisfies ViewStyle,
 }));

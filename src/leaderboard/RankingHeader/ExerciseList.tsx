@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { Icon, useThemedStyle } from '../../velmorant-ui';
+import { exerciseIconName, Icon, useThemedStyle } from '../../velmorant-ui';
 import { exerciseStylesCreator } from './RankingHeader.styles';
 
 export type ExerciseEntry = { alias: string; distance: unknown };
@@ -21,7 +21,7 @@ export function ExerciseList({ list, distanceUnit, color }: ExerciseListProps) {
       ItemSeparatorComponent={() => <View style={styles.gap} />}
       renderItem={({ item }) => (
         <View style={styles.item}>
-          <Icon name={item.alias} pack="exercise" size={24} color={color} />
+          <Icon name={exerciseIconName(item.alias)} pack="exercise" size={24} color={color} />
           <Text style={styles.distance}>
             {String(item.distance)} <Text style={styles.unit}>{distanceUnit.toUpperCase()}</Text>
           </Text>

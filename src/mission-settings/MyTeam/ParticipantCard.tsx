@@ -9,6 +9,7 @@ import {
   Card,
   IMAGE_SIZE,
   IMAGE_TYPE,
+  exerciseIconName,
   Icon,
   Image,
   SquaredFlag,
@@ -72,7 +73,7 @@ export function ParticipantCard({ participant, colors, distanceUnit }: Participa
           <View style={styles.exercises} testID="team-participant-exercises">
             {participant.exerciseTypes.map(alias => (
               <Card key={alias} type={CARD_TYPE.round} style={styles.exercise}>
-                <Icon name={alias} pack="exercise" size={28} color={theme.colors.darkGrey} />
+                <Icon name={exerciseIconName(alias)} pack="exercise" size={28} color={theme.colors.darkGrey} />
               </Card>
             ))}
           </View>

@@ -22,4 +22,11 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     color: theme.colors.black,
   } satisfies TextStyle,
   send: { position: 'absolute', right: 20, padding: 4 } satisfies ViewStyle,
+  gone: { marginTop: 40, marginHorizontal: 20, alignItems: 'center' } satisfies ViewStyle,
+  goneText: {
+    fontFamily: theme.fontFamily.semiBold,
+    fontSize: theme.fontSize.responsive(16),
+    color: theme.colors.black,
+    textAlign: 'center',
+  } satisfies TextStyle,
 }));

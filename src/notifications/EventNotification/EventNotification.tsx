@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { missionImages } from '../../Assets/Images/Mission';
 import { useAuth } from '../../data/auth';
@@ -15,6 +16,7 @@ import {
   BackgroundImageContainer,
   Comment,
   DistanceActivityEnhancer,
+  EventActivityEnhancer,
   FlagAvatarEnhancer,
   Icon,
   Spinner,
@@ -24,6 +26,7 @@ import {
 import { t } from '../../velmorant-ui/translation';
 import { showRequestFailure } from '../requestFailure';
 import { enteredDistance, eventReferenceOf } from './enteredDistance';
+import { eventText, isMissingEvent } from './eventContent';
 import { stylesCreator } from './EventNotification.styles';
 
 const ignore = () => {};
@@ -32,7 +35,7 @@ const ignore = () => {};
 export function EventNotification() {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute();
   const routeParams = params as { type?: unknown; id?: unknown } | undefined;
   const { eventType, eventId } = eventReferenceOf(routeParams);
@@ -97,10 +100,26 @@ export function EventNotification() {
     }
   };
 
+  // Opened from a link, the event is the stack's only screen: CLOSE then shows the list.
+  const close = () => {
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.goBack();
+    else navigation.replace('Notification');
+  };
+
   const openPhoto = () => {
     if (event?.feedEventPhoto)
       openImageFullscreen({ uri: webUrl(event.feedEventPhoto), rotate: false, allowActions: false });
   };
+
+  const header = (
+    <MissionHeader
+      backgroundImageUri={mission?.background ?? ''}
+      avatarImageUri={mission?.avatar ?? ''}
+      backgroundColor={mission?.backgroundColor ?? ''}
+      isAdmin={mission?.isAdmin ?? false}
+      enhencer={<MissionHeaderTitle title={t`Notification`} iconName="bell" onClose={close} />}
+    />
+  );
 
   const eventView = event ? (
     <KeyboardAvoidingView
@@ -108,15 +127,7 @@ export function EventNotification() {
       {...(Platform.OS === 'ios' ? { behavior: 'padding' as const } : { enabled: false })}
       testID="event-notification"
     >
-      <MissionHeader
-        backgroundImageUri={mission?.background ?? ''}
-        avatarImageUri={mission?.avatar ?? ''}
-        backgroundColor={mission?.backgroundColor ?? ''}
-        isAdmin={mission?.isAdmin ?? false}
-        enhencer={
-          <MissionHeaderTitle title={t`Notification`} iconName="bell" onClose={() => navigation.goBack()} />
-        }
-      />
+      {header}
       <View style={styles.card}>
         <ActivityCard
           value={event}
@@ -137,7 +148,9 @@ export function EventNotification() {
                 distance={enteredDistance(event.entered)}
                 unit={event.distanceUnit}
               />
-            ) : null
+            ) : (
+              <EventActivityEnhancer value={eventText(event)} />
+            )
           }
           actions={[
             <Action
@@ -225,8 +238,15 @@ export function EventNotification() {
       variant="light"
       style={styles.container}
     >
+      {/* Until the event is shown, the header alone keeps the way back. */}
+      {event ? null : header}
       {query.isLoading ? <Spinner testID="event-loading" /> : null}
-      {query.isError ? (
+      {query.isError && isMissingEvent(query.error) ? (
+        <View style={styles.gone} testID="event-gone">
+          <Text style={styles.goneText} accessibilityRole="header">{t`This post is no longer available.`}</Text>
+        </View>
+      ) : null}
+      {query.isError && !isMissingEvent(query.error) ? (
         <PageNotLoaded error={query.error} onPress={query.refetch} testID="event-not-loaded" />
       ) : null}
       {eventView}

@@ -5,6 +5,7 @@
 import {
   authState,
   bodiesTo,
+  currentRoute,
   errorAlerts,
   fault,
   harness,
@@ -17,6 +18,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigateToMission } from '../../shell/shared/missionNavigation/navigateToMission';
 import { ZoomableImageRef } from '../../shell/shared/image-viewer/ZoomableImage';
 import { EventNotification } from '../EventNotification';
+import { NotificationScreen } from '../NotificationScreen';
 
 jest.mock('../../shell/shared/missionNavigation/navigateToMission', () => ({ navigateToMission: jest.fn() }));
 
@@ -86,6 +88,55 @@ describe('the event', () => {
     await fault('event/info', 401);
     await showEvent({ type: 'distance', id: 7001 }, { waitSignedIn: false });
     await waitFor(() => expect(authState()).toBe('out'), { timeout: 4000 });
+  });
+});
+
+describe('a way back and something to read', () => {
+  const opened = (id: unknown, type = 'distance') => [
+    { name: 'EventNotification', component: EventNotification, initialParams: { type, id } },
+    { name: 'Notification', component: NotificationScreen },
+  ];
+
+  it('opened alone from a link, CLOSE shows the notification list', async () => {
+    await signInAs('reader-31@vurada.test');
+    await renderScreens(opened(7001));
+    await shown();
+    await act(async () => fireEvent.press(screen.getByTestId('mission-header-close')));
+    expect(currentRoute().name).toBe('Notification');
+    expect(await screen.findByTestId('notification-screen')).toBeOnTheScreen();
+  });
+
+  it('says a missing event is no longer available, under the header with its CLOSE', async () => {
+    await signInAs('reader-31@vurada.test');
+    await renderScreens(opened(55));
+    expect(await screen.findByText('This post is no longer available.', {}, { timeout: 6000 })).toBeOnTheScreen();
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
+    expect(screen.queryByText('An error occurred')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('mission-header-close')));
+    expect(currentRoute().name).toBe('Notification');
+  });
+
+  it('shows what a generic event says happened', async () => {
+    await showEvent({ type: 'generic', id: 8001 });
+    await shown();
+    expect(screen.getByText('Dana reached Newcastle Quayside')).toBeOnTheScreen();
+  });
+
+  it('shows the kind of an event that says nothing', async () => {
+    const event = harness.server.demo.events.get('event:8001')!;
+    event.memo = '';
+    await showEvent({ type: 'generic', id: 8001 });
+    await shown();
+    expect(screen.getByText("A post in the mission's newsfeed")).toBeOnTheScreen();
+  });
+
+  it("draws a member's figure for her own new comment when she has no picture", async () => {
+    await showEvent({ type: 'distance', id: 7001 });
+    await shown();
+    fireEvent.changeText(input(), 'Nice');
+    await act(async () => fireEvent.press(screen.getByTestId('event-comment-send')));
+    const rows = screen.getAllByTestId('comment');
+    expect(within(rows[rows.length - 1]).getByTestId('comment-picture-placeholder')).toBeOnTheScreen();
   });
 });
 

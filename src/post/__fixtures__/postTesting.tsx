@@ -9,8 +9,7 @@ import { MissionContext, type MissionContextValue } from '../../data/mission';
 import { createQueryCache, type AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
-import { StubScreen } from '../../shell/shared/StubScreen';
-import { ScreenTestProviders, TestStack } from '../../shell/shared/testing';
+import { ScreenTestProviders, StubScreen, TestStack } from '../../shell/shared/testing';
 
 notifyManager.setNotifyFunction(notify => act(notify));
 

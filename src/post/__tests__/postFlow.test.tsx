@@ -259,7 +259,8 @@ describe('the posted distances', () => {
     await fault('distance/delete', kind, 1);
     answerDelete('YES');
     await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1), SLOW);
-    expect(screen.getByTestId('distance-7002')).toBeTruthy();
+    // The card comes back when the cache is rolled back, which may land a render after the alert.
+    expect(await screen.findByTestId('distance-7002', {}, SLOW)).toBeTruthy();
   });
 
   it.each([500, 509, 'drop', 'malformed'])('failing (%s) without pages shows the page-not-loaded view, whose REFRESH loads the list', async kind => {

@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useState, type Ref } from 'react';
 import type { View } from 'react-native';
 import { useAuth } from '../../data/auth';
@@ -18,6 +18,19 @@ export type BottomNavigationProps = {
 const countOf = (reply: UnreadNotifications | undefined) =>
   typeof reply?.unseen_count === 'number' ? reply.unseen_count : 0;
 
+/**
+ * The main stack's focused route. The frame's own route object keeps its identity while
+ * the stack inside it moves, so the frame is not drawn again for it; the navigator's
+ * state is read at every change instead.
+ */
+function useFocusedMainRoute(): string | undefined {
+  const { key } = useRoute();
+  return useNavigationState(state => {
+    const frame = state.routes.find(route => route.key === key);
+    return frame ? getFocusedRouteNameFromRoute(frame) : undefined;
+  });
+}
+
 /** The bar at the bottom of every signed-in screen. */
 export function BottomNavigation({
   isMenuOpen,
@@ -27,7 +40,7 @@ export function BottomNavigation({
   bottomMenuRef,
 }: BottomNavigationProps) {
   const { getLoggedInUser } = useAuth();
-  const focused = getFocusedRouteNameFromRoute(useRoute());
+  const focused = useFocusedMainRoute();
   const { data } = NotificationService.useGetUnreadNotifications();
 
   // The badge follows each new reply; an equal reply is the same record in

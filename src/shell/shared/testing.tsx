@@ -1,5 +1,6 @@
 // Test helpers for screens (Jest only): the providers a screen reads at a
-// phone's size, the real signed-in state, and a stack of routes to draw.
+// phone's size, the real signed-in state, a stack of routes to draw, and
+// stand-in screens that show their route.
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -14,6 +15,8 @@ import { AuthProvider, useAuth } from '../../data/auth';
 import { QueryCacheProvider, type AppQueryCache } from '../../data/query';
 import { PortalHost } from '../../velmorant-ui/Components/ViewModal';
 import { KitTestProviders } from '../../velmorant-ui/testing';
+
+export { createStubStack, StubScreen } from './__fixtures__/StubScreen';
 
 /** A 390 x 844 phone with a status bar. */
 export const PHONE_METRICS = {

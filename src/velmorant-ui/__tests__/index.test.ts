@@ -46,7 +46,17 @@ const TABLE: Record<string, string[]> = {
     'useAppState',
   ],
   alerts: ['Alert', 'showAlert', 'hideAlert'],
-  icons: ['Icon', 'IconRegistry', 'IconsPack', 'VelmorantIcons', 'ExerciseIcons', 'ZELKIcons'],
+  icons: [
+    'APP_DEFAULT_ICON_PACK',
+    'APP_ICON_PACKS',
+    'Icon',
+    'IconRegistry',
+    'IconsPack',
+    'VelmorantIcons',
+    'ExerciseIcons',
+    'exerciseIconName',
+    'ZELKIcons',
+  ],
   avatarAndFlags: [
     'Avatar',
     'AVATAR_SIZE',

@@ -1,3 +1,4 @@
+export { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from './appPacks';
 export { DEFAULT_SIZE } from './constants';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';

@@ -2,8 +2,10 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import type { UserProfileActivity } from '../../../data/records';
+import { contrastRatio } from '../../../shell/shared';
 import {
   createThemedStyles,
+  exerciseIconName,
   Icon,
   ProfileMissionCarouselCard,
   useCurrentTheme,
@@ -27,6 +29,11 @@ const stylesCreator = createThemedStyles((theme: Theme) => {
   const g = getGridSize(card);
   const p = Math.min(card / 22, 10);
   const label = { color: theme.colors.white, fontFamily: theme.fontFamily.regular, fontSize: card / 20 };
+  // The share stands on the light grey right of the slant, where white cannot be read.
+  const shareColour =
+    contrastRatio(theme.colors.primary, theme.colors.lightGrey) >= 4.5
+      ? theme.colors.primary
+      : theme.colors.black;
   return {
     header: {
       fontFamily: theme.fontFamily.bold,
@@ -50,7 +57,8 @@ const stylesCreator = createThemedStyles((theme: Theme) => {
     totalBlock: { width: 9 * g, paddingLeft: p, paddingTop: p / 3 },
     shareBlock: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
     label,
-    ofTotal: { ...label, lineHeight: card / 20 + 2, marginTop: -5 },
+    share: { color: shareColour, textAlign: 'center' as const },
+    ofTotal: { ...label, color: shareColour, lineHeight: card / 20 + 2, marginTop: -5 },
     white: { color: theme.colors.white },
     secondRow: {
       flexDirection: 'row' as const,
@@ -76,7 +84,12 @@ export const ActivitiesCarousel = memo(function ActivitiesCarousel({ data }: Act
   const body = (
     <View>
       <View style={styles.iconBox}>
-        <Icon name={data.exerciseTypeAlias} pack="exercise" size={card * 0.9} color={theme.colors.primary} />
+        <Icon
+          name={exerciseIconName(data.exerciseTypeAlias)}
+          pack="exercise"
+          size={card * 0.9}
+          color={theme.colors.primary}
+        />
       </View>
       <Text style={styles.name}>{activityTitle(data)}</Text>
     </View>
@@ -92,8 +105,10 @@ export const ActivitiesCarousel = memo(function ActivitiesCarousel({ data }: Act
           <StatsNumber number={data.distanceTotal} extension={data.distanceUnit} />
         </View>
         <View style={styles.shareBlock}>
-          <StatsNumber number={data.distancePct} extension="%" style={styles.white} />
-          <Text style={styles.ofTotal}>{t`OF TOTAL`}</Text>
+          <StatsNumber number={data.distancePct} extension="%" style={styles.share} testID="activity-share" />
+          <Text style={styles.ofTotal} testID="activity-share-label">
+            {t`OF TOTAL`}
+          </Text>
         </View>
       </View>
       <View style={styles.secondRow}>

@@ -7,6 +7,7 @@ export type StatsNumberProps = {
   /** Drawn right after the number, without a space. */
   extension?: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 const NUMBER_SIZE = 24;
@@ -24,7 +25,10 @@ export function fittedSize(width: number, numberText: string, extension: string)
 }
 
 const stylesCreator = createThemedStyles((theme: Theme, size: number) => ({
+  // Always as wide as its block: the width measured is the room there is,
+  // never the text's own, which would shrink with every smaller font.
   number: {
+    alignSelf: 'stretch' as const,
     fontFamily: theme.fontFamily.bold,
     fontSize: size,
     lineHeight: size + 4,
@@ -34,14 +38,20 @@ const stylesCreator = createThemedStyles((theme: Theme, size: number) => ({
 }));
 
 /** A figure on one line that shrinks to fit its width, with its unit right after it. */
-export function StatsNumber({ number = '', extension = '', style }: StatsNumberProps) {
+export function StatsNumber({ number = '', extension = '', style, testID }: StatsNumberProps) {
   const isWeb = Platform.OS === 'web';
   const [width, setWidth] = useState(0);
   const size = isWeb ? fittedSize(width, String(number), extension) : NUMBER_SIZE;
   const styles = useThemedStyle(stylesCreator, size);
   const onLayout = isWeb ? (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width) : undefined;
   return (
-    <Text style={[styles.number, style]} numberOfLines={1} adjustsFontSizeToFit onLayout={onLayout}>
+    <Text
+      style={[styles.number, style]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      onLayout={onLayout}
+      testID={testID}
+    >
       {number}
       {extension ? <Text style={styles.extension}>{extension}</Text> : null}
     </Text>

@@ -15,32 +15,31 @@ import { t } from '../../../velmorant-ui/translation';
 
 export type EmptyMissionsProps = { onGetStarted: () => void };
 
-const stylesCreator = createThemedStyles((theme: Theme) => {
-  const buttonWidth = theme.constants.screen_width * 0.65;
-  return {
-    root: { flex: 1 },
-    content: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-    heading: {
-      position: 'absolute' as const,
-      top: 10,
-      left: 0,
-      right: 0,
-      textAlign: 'center' as const,
-      fontFamily: theme.fontFamily.regular,
-      fontSize: theme.constants.screen_width / 20,
-      color: theme.colors.primary,
-    },
-    button: {
-      width: buttonWidth,
-      maxWidth: '65%' as const,
-      height: buttonWidth / GET_STARTED_ASPECT_RATIO,
-      borderRadius: 5,
-      overflow: 'hidden' as const,
-      paddingHorizontal: 0,
-      paddingVertical: 0,
-    },
-  };
-});
+const stylesCreator = createThemedStyles((theme: Theme) => ({
+  root: { flex: 1 },
+  content: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  heading: {
+    position: 'absolute' as const,
+    top: 10,
+    left: 0,
+    right: 0,
+    textAlign: 'center' as const,
+    fontFamily: theme.fontFamily.regular,
+    fontSize: theme.constants.screen_width / 20,
+    color: theme.colors.primary,
+  },
+  // The height follows the width actually given, so the picture, label
+  // included, is never cut where the tab is narrower than the screen.
+  button: {
+    width: '65%' as const,
+    aspectRatio: GET_STARTED_ASPECT_RATIO,
+    minHeight: 0,
+    borderRadius: 5,
+    overflow: 'hidden' as const,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+}));
 
 /** The missions tab of a member without an active mission: a way to get started. */
 export function EmptyMissions({ onGetStarted }: EmptyMissionsProps) {

@@ -46,6 +46,17 @@ describe('VersionNumber', () => {
     expect(lines()).toEqual(['Version: 6.0.0-and97-ios3', 'API endpoint: prod']);
   });
 
+  it('tells the screen once, at the fifth tap, that the extended lines show', () => {
+    const onExtended = jest.fn();
+    const view = renderWithTheme(<VersionNumber onExtended={onExtended} />);
+    tap(4);
+    expect(onExtended).not.toHaveBeenCalled();
+    tap(1);
+    expect(onExtended).toHaveBeenCalledTimes(1);
+    view.rerender(<VersionNumber onExtended={onExtended} />);
+    expect(onExtended).toHaveBeenCalledTimes(1);
+  });
+
   it("names the web root's first host label in a test build", () => {
     mockConfig.isTestMode = true;
     renderWithTheme(<VersionNumber />);

@@ -15,6 +15,8 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { supportChat } from '../../../platform/supportchat';
 import type { createSupportChatDouble } from '../../../platform/supportchat/testing';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../shell/shared';
 import { showAlert } from '../../../velmorant-ui';
 import { SupportMission, SupportMissionScreen, SupportService, toSupportTypes } from '..';
 
@@ -104,6 +106,17 @@ describe('the contact form', () => {
     } else {
       expect(submit()).toBeDisabled();
     }
+  });
+
+  it('shows its placeholder apart from typed text, and says how long a message must be', async () => {
+    await openForm();
+    const field = screen.getByTestId('support-message');
+    const typed = StyleSheet.flatten(field.props.style).color as string;
+    const placeholder = field.props.placeholderTextColor as string;
+    // Plainly lighter than typed text, yet readable on the white field.
+    expect(contrastRatio(placeholder, typed)).toBeGreaterThanOrEqual(2);
+    expect(contrastRatio(placeholder, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByTestId('support-message-hint')).toHaveTextContent('At least 10 characters');
   });
 
   it('deselects the chosen mission on a second press', async () => {

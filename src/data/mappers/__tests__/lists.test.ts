@@ -229,9 +229,12 @@ describe('reference lists and missions to post to', () => {
 
   it('keeps code and name of time zones and countries, in order', () => {
     expect(collectionToTimeZones(reference.timezones)[0]).toEqual({
-      code: 'Europe/London',
-      name: '(GMT+00:00) London',
+      code: 'America/Los_Angeles',
+      name: '(GMT-08:00) Pacific Time (US & Canada)',
     });
+    expect(collectionToTimeZones(reference.timezones).map(zone => zone.code)).toEqual(
+      reference.timezones.map(zone => zone.code),
+    );
     expect(collectionToCountries(reference.countries).map(c => c.code)).toEqual(
       reference.countries.map(c => c.code),
     );

@@ -39,7 +39,7 @@ describe('DataService', () => {
     await fault('data/timezones', 401);
     const { result } = renderHook(() => DataService.useGetTimeZones(), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.data?.[0]).toEqual({ code: 'Europe/London', name: '(GMT+00:00) London' });
+    expect(result.current.data).toContainEqual({ code: 'Europe/London', name: '(GMT+00:00) London' });
   });
 
   it('gives up on the time zones after the second failure', async () => {

@@ -132,7 +132,8 @@ describe('the ranking query', () => {
 });
 
 describe('the team lookup', () => {
-  const team: LookupParams = { id: 45, version: '27-5', type: 'team', cursor: -1 };
+  // The demo member's own team.
+  const team: LookupParams = { id: 44, version: '27-5', type: 'team', cursor: -1 };
 
   async function loadTeam(params: LookupParams = team) {
     const view = renderHook(() => LeaderboardService.useGetLeaderboardLookup(params, true), { wrapper });
@@ -144,16 +145,16 @@ describe('the team lookup', () => {
     const { result } = await loadTeam();
     const [query] = sent('leaderboard/lookup');
     expect(Object.fromEntries(query!)).toEqual({
-      id: '45',
+      id: '44',
       type: 'team',
       cursor: '-1',
       version: '27-5',
       limit: '10',
     });
     const [page] = result.current.data!;
-    expect(page!.page.teamName).toBe('Minho Wanderers');
+    expect(page!.page.teamName).toBe('Porto Striders');
     expect(page!.page.userIndex).toBeGreaterThanOrEqual(0);
-    expect(page!.maxRank).toBe(18);
+    expect(page!.maxRank).toBe(13);
     await act(() => result.current.fetchMore({ cursor: page!.nextCursor, version: 'another-version' }));
     const [, next] = sent('leaderboard/lookup');
     expect([next!.get('cursor'), next!.get('version')]).toEqual([String(page!.nextCursor), '27-5']);

@@ -114,6 +114,7 @@ export function SignUpFinalStepScreen() {
               <SubHeading style={styles.subHeading}>{t`SELECT TIME ZONE`}</SubHeading>
               <SearchListPanel
                 title={timeZoneTitle(timeZones.data, timeZoneCode)}
+                placeholder={t`Select a time zone`}
                 content={styles.panelContent}
                 root={styles.listPanel}
                 onSearch={timeZoneRows.filter}
@@ -134,6 +135,7 @@ export function SignUpFinalStepScreen() {
               <SubHeading style={styles.subHeading}>{t`REPRESENTING COUNTRY`}</SubHeading>
               <SearchListPanel
                 title={countryTitle(countries.data, countryCode)}
+                placeholder={t`Select a country`}
                 content={styles.panelContent}
                 root={styles.listPanel}
                 image={<WavyFlag code={countryCode || WORLD_CODE} size={32} />}

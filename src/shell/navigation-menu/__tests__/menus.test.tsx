@@ -10,6 +10,8 @@ import type { FakeGoogleFitModule } from '../../../platform/googlefit/testing';
 import { healthModule } from '../../../platform/health';
 import type { createHealthDouble } from '../../../platform/health/testing';
 import { fakeAuth, renderInContainer, ShellTestProviders } from '../../__fixtures__/shellProviders';
+import { NavigationService } from '../../shared/navigation';
+import { createStubStack } from '../../shared/testing';
 import { BottomNavigation } from '../BottomNavigation';
 import { DrawerNavigation } from '../DrawerNavigation';
 
@@ -120,6 +122,73 @@ describe('BottomNavigation', () => {
   });
 });
 
+describe('BottomNavigation mark', () => {
+  const Stack = createStackNavigator();
+  const MainStack = createStubStack([
+    'Main',
+    { name: 'Post', component: createStubStack(['PostNavigation']) },
+    { name: 'Notifications', component: createStubStack(['Notification']) },
+    'Profile',
+    'Settings',
+  ]);
+
+  function renderFrame() {
+    const cache = createQueryCache({ queries: { retry: false, gcTime: Infinity } });
+    const navigateToScreen = (name: string, params?: Record<string, unknown>) =>
+      NavigationService.navigate(name, params);
+    function Frame() {
+      return (
+        <>
+          <MainStack />
+          <BottomNavigation
+            navigateToScreen={navigateToScreen}
+            setIsMenuOpen={jest.fn()}
+            isMenuOpen={false}
+            showBottomNavigation
+          />
+        </>
+      );
+    }
+    renderInContainer(
+      <QueryCacheProvider cache={cache}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Frame} />
+        </Stack.Navigator>
+      </QueryCacheProvider>,
+      fakeAuth({ isAuthenticated: true, getLoggedInUser: () => dana }),
+    );
+  }
+
+  const marked = () =>
+    ['bottom-menu-post', 'bottom-menu-notifications', 'bottom-menu-profile'].filter(
+      testID => screen.getByTestId(testID).props.accessibilityState?.selected,
+    );
+
+  beforeEach(() => mockPost.mockResolvedValue({ success: true, unseen_count: 0 }));
+
+  it('marks the item of the screen shown after each press, and none on other screens', async () => {
+    renderFrame();
+    await act(async () => {});
+    expect(marked()).toEqual([]);
+    for (const [testID, stub] of [
+      ['bottom-menu-post', 'stub-PostNavigation'],
+      ['bottom-menu-profile', 'stub-Profile'],
+      ['bottom-menu-notifications', 'stub-Notification'],
+      ['bottom-menu-post', 'stub-PostNavigation'],
+      ['bottom-menu-profile', 'stub-Profile'],
+    ]) {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(async () => {});
+      expect(screen.getByTestId(stub)).toBeOnTheScreen();
+      expect(marked()).toEqual([testID]);
+    }
+    await act(async () => NavigationService.navigate('Settings'));
+    expect(marked()).toEqual([]);
+    await act(async () => NavigationService.goBack());
+    expect(marked()).toEqual(['bottom-menu-profile']);
+  });
+});
+
 describe('DrawerNavigation', () => {
   const originalOS = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
@@ -163,7 +232,10 @@ describe('DrawerNavigation', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { auth } = renderDrawer();
     fireEvent.press(screen.getByTestId('drawer-log-out'));
-    expect({ logouts: health.logouts, clears: googleFit.methods().filter(m => m === 'clearModule').length }).toEqual(expected);
+    expect({
+      logouts: health.logouts,
+      clears: googleFit.methods().filter(m => m === 'clearModule').length,
+    }).toEqual(expected);
     expect(auth.signOut).toHaveBeenCalledTimes(1);
   });
 

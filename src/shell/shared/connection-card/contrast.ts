@@ -20,6 +20,13 @@ function luminance([r, g, b]: [number, number, number]): number {
 
 const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
+/** The contrast of two six-digit hex colours, from 1 (alike) to 21; 1 when either is no such colour. */
+export function contrastRatio(first: string, second: string): number {
+  const a = channels(first);
+  const b = channels(second);
+  return a && b ? ratio(luminance(a), luminance(b)) : 1;
+}
+
 /** Black or white, whichever reads better on the colour; white for a colour that is no six-digit hex. */
 export function readableTextOn(background: string): '#000000' | '#FFFFFF' {
   const rgb = channels(background);

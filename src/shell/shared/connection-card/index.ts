@@ -1,4 +1,4 @@
 export { ConnectionCard } from './ConnectionCard';
 export type { ConnectionCardProps } from './ConnectionCard';
 export type { ConnectionListItem } from './types';
-export { readableTextOn, textShadeOnWhite } from './contrast';
+export { contrastRatio, readableTextOn, textShadeOnWhite } from './contrast';

@@ -7,9 +7,12 @@ import {
   type AccordionChildProps,
   type PanelContentOverride,
 } from '../../../velmorant-ui';
+import { readableTextOn } from '../connection-card/contrast';
 
 export type SearchListPanelProps = AccordionChildProps & {
   title: string | undefined;
+  /** Shown while there is no title (a choice the list lacks), so the header keeps its height and its name. */
+  placeholder: string;
   image?: ReactNode;
   onSearch: (text: string) => void;
   onFocus?: () => void;
@@ -25,6 +28,7 @@ export type SearchListPanelProps = AccordionChildProps & {
 /** A searchable list in an accordion: its title while closed, a search field while open. */
 export function SearchListPanel({
   title,
+  placeholder,
   image,
   onSearch,
   onFocus,
@@ -36,16 +40,17 @@ export function SearchListPanel({
   ...accordion
 }: SearchListPanelProps) {
   const theme = useCurrentTheme();
+  const opened = openedColor ?? theme.colors.secondary ?? theme.colors.primary;
   return (
     <Panel
       {...accordion}
       header={
         <InputHeader
-          title={title ?? ''}
+          title={title || placeholder}
           image={image}
           onChangeText={onSearch}
           onFocus={onFocus}
-          overrides={{ openedColor: openedColor ?? theme.colors.secondary }}
+          overrides={{ openedColor: opened, openedTextColor: readableTextOn(opened) }}
           testID={`${testID}-header`}
         />
       }

@@ -4,6 +4,7 @@ export { DistanceUnitSection } from './DistanceUnitSection';
 export type { DistanceUnitSectionProps } from './DistanceUnitSection';
 export { TimeZoneSection } from './TimeZoneSection';
 export type { TimeZoneSectionProps } from './TimeZoneSection';
+export { choiceRows } from './choiceRows';
 export type { AccountChoiceFields } from './fields';
 export { WORLD_CODE, countryTitle, timeZoneTitle } from './headerTitles';
 export { rowsMatching, useRowFilter } from './rowFilter';

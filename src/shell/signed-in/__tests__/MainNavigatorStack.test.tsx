@@ -20,13 +20,13 @@ jest.mock('../../../platform/googlefit', () => ({
 
 // The stack's routing is under test here, not the account screens: their routes show stand-ins.
 jest.mock('../../../account', () => {
-  const { StubScreen } = require('../../shared/StubScreen');
+  const { StubScreen } = require('../../shared/testing');
   return { Profile: StubScreen, SettingsScreen: StubScreen, SupportMission: StubScreen, SupportMissionScreen: StubScreen };
 });
 
 // The stack's routing is under test here, not the mission screen: its route shows a stand-in stack.
 jest.mock('../../../mission', () => ({
-  MissionNavigator: require('../../shared/StubScreen').createStubStack(['Mission', 'Leaderboard', 'MissionSettings']),
+  MissionNavigator: require('../../shared/testing').createStubStack(['Mission', 'Leaderboard', 'MissionSettings']),
 }));
 
 const googleFit = googleFitModule as FakeGoogleFitModule;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from '../../icons';
+import { exerciseIconName } from '../../icons/packs';
 import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { activityEnhancerStyles } from './ActivityCard.styles';
 
@@ -18,7 +19,7 @@ export function DistanceActivityEnhancer({ icon, distance, unit }: DistanceActiv
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        <Icon name={icon} pack="exercise" size={42} color={theme.colors.black} />
+        <Icon name={exerciseIconName(icon)} pack="exercise" size={42} color={theme.colors.black} />
       </View>
       <View style={styles.distanceBox}>
         <Text style={styles.distanceText}>

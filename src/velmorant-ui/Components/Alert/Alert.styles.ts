@@ -11,25 +11,24 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number 
     // Top banners
     // The banners and the confirmation box are opaque, so that the page's own
     // texts never show through them; the box keeps the look of black at 0.8.
+    // The text takes the width the cross beside it leaves; the box is as tall as the text.
     topContainer: {
       width: '95%' as const,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
       paddingTop: topInset,
       paddingHorizontal: 10,
-      paddingBottom: 8,
+      paddingBottom: 6,
     },
     success: { backgroundColor: colors.success },
     error: { backgroundColor: colors.danger },
     warning: { backgroundColor: colors.warning },
     info: { backgroundColor: colors.info },
-    singleRow: {
-      flexDirection: 'row' as const,
-      justifyContent: 'space-between' as const,
-      alignItems: 'center' as const,
-    },
-    stacked: { flexDirection: 'column' as const },
-    textBlock: { width: '90%' as const, paddingVertical: 6 },
+    // With lines under it, the cross stays level with the main text at the top.
+    withLines: { alignItems: 'flex-start' as const },
+    textBlock: { flex: 1, minWidth: 0, paddingVertical: 6 },
     line: regular(theme, colors.white),
-    stackedClose: { alignSelf: 'flex-end' as const },
+    bannerClose: { marginLeft: 8 },
 
     // Notification banner
     notification: {

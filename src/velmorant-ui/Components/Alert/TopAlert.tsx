@@ -12,6 +12,16 @@ import { useAlertStyles } from './useAlertStyles';
 
 const KIND_STYLE = { success: 'success', error: 'error', warning: 'warning' } as const;
 
+// Room the cross takes beside the text, and the container's side paddings.
+const CLOSE_ROOM = 40;
+const SIDE_PADDING = 20;
+
+/** The lines drawn under the main text: none when none of them has anything to show. */
+function bannerLines(text2: unknown): readonly unknown[] {
+  const lines = Array.isArray(text2) ? text2 : [];
+  return lines.some(line => textOf(line).trim() !== '') ? lines : [];
+}
+
 /** The coloured banner of the success, error, warning and info kinds. */
 export function TopAlert({ params, hide, testID }: AlertRendererProps) {
   const styles = useAlertStyles();
@@ -32,19 +42,19 @@ export function TopAlert({ params, hide, testID }: AlertRendererProps) {
   );
   if (text1 == null) return null;
 
-  const lines = Array.isArray(text2) ? text2 : [];
-  const stacked = lines.length > 0;
+  // Blank lines alone (an alert raised without any) would only pad the box with colour.
+  const lines = bannerLines(text2);
   const kind = styles[KIND_STYLE[params.type as keyof typeof KIND_STYLE] ?? 'info'];
   return (
     // The announcement made when the alert appears speaks for the banner.
     <View
-      style={[styles.topContainer, kind, stacked ? styles.stacked : styles.singleRow]}
+      style={[styles.topContainer, kind, lines.length > 0 && styles.withLines]}
       accessibilityElementsHidden
       testID={testID}
     >
       <View style={styles.textBlock}>
         <LazyHtmlView
-          contentWidth={width * 0.95 * 0.9}
+          contentWidth={width * 0.95 - SIDE_PADDING - CLOSE_ROOM}
           html={html}
           tagsStyles={tagsStyles}
           renderersProps={renderersProps}
@@ -55,7 +65,7 @@ export function TopAlert({ params, hide, testID }: AlertRendererProps) {
           </Text>
         ))}
       </View>
-      <View style={stacked ? styles.stackedClose : undefined}>
+      <View style={styles.bannerClose}>
         <AlertCloseButton hide={hide} color="white" alertTestID={testID} />
       </View>
     </View>

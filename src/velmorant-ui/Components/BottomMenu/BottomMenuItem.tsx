@@ -32,6 +32,8 @@ export function BottomMenuItem({
       accessible
       accessibilityRole="menuitem"
       accessibilityLabel={accessibilityLabel ?? title}
+      // A reader says which item is the screen shown, as the colour does.
+      accessibilityState={{ selected: isHighlighted }}
       {...rest}
     >
       <View style={styles.iconBox}>

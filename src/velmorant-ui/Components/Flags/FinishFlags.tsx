@@ -28,8 +28,14 @@ export function FinishedFlag({ finishedFlagSource }: FinishedFlagProps) {
   if (finishedFlagSource === 'vrd') {
     return (
       <>
-        <CompletionDrawing />
-        <Text style={styles.completedText}>{t`COMPLETED`}</Text>
+        <View style={styles.finishingDrawing}>
+          <CompletionDrawing />
+        </View>
+        <View style={styles.completedLabel} pointerEvents="none">
+          <Text style={styles.completedText} numberOfLines={1}>
+            {t`COMPLETED`}
+          </Text>
+        </View>
       </>
     );
   }

@@ -19,12 +19,21 @@ export const stylesCreator = createThemedStyles((theme: Theme, size: number = 32
     color: theme.colors.contentPrimary,
     transform: [{ translateX: 15 }, { translateY: -30 }],
   },
+  // The word sits on the pennant's cloth, between its pole and its notch, where
+  // white reads on the dark blue whatever picture lies behind the flag.
+  completedLabel: {
+    position: 'absolute' as const,
+    top: '8%' as const,
+    bottom: '6%' as const,
+    left: '12%' as const,
+    right: '17%' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   completedText: {
-    ...ownWidth,
     fontFamily: theme.fontFamily.bold,
-    fontSize: theme.fontSize.responsive(13),
+    fontSize: Math.min(theme.fontSize.responsive(13), 12),
     color: theme.colors.white,
-    transform: [{ translateX: 15 }, { translateY: -30 }],
   },
   finishedText: {
     ...ownWidth,

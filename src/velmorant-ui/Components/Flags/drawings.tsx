@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Polygon, Rect } from 'react-native-svg';
 
 // The finishing-state drawings: simple shapes, scaled to the box they are given.
 type DrawingProps = { width?: number | string; height?: number | string; testID?: string };
@@ -29,7 +29,7 @@ export function FinishingFlagDrawing({
   );
 }
 
-/** A tall pennant with a tick: the product's own sign of a completed mission. Its lower part carries the label. */
+/** A tall pennant: the product's own sign of a completed mission; its cloth carries the label. */
 export function CompletionDrawing({
   width = '100%',
   height = '100%',
@@ -39,14 +39,6 @@ export function CompletionDrawing({
     <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none" testID={testID}>
       <Rect x={6} y={4} width={5} height={94} rx={2} fill="#303030" />
       <Polygon points="11,8 96,8 84,50 96,94 11,94" fill="#184AB4" />
-      <Path
-        d="M32 32 l10 10 l20 -20"
-        stroke="#FFFFFF"
-        strokeWidth={6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }

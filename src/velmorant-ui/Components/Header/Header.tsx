@@ -99,13 +99,15 @@ export function Header({
   }
 
   let right: ReactNode = null;
+  // Named after the screen it closes, so a reader hears which one.
+  const closeLabel = title.trim() ? `${t`close`} ${title.trim()}` : t`close`;
   if (overrideCloseButton) {
     right = <View style={styles.rightRow}>{overrideCloseButton()}</View>;
   } else if (closeIcon) {
     right = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t`close post distance`}
+        accessibilityLabel={closeLabel}
         onPress={onPressClose}
       >
         <Icon name="close" size={rightIcon.size} color={rightIcon.color} style={rightIcon.style} />

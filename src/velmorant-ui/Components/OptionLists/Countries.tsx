@@ -5,6 +5,7 @@ import { listbox } from './listbox';
 import { useThemedStyle } from '../../theme';
 import { sortAlphabetically } from '../../utils';
 import { chooseWith } from './choose';
+import { useChosenInView } from './chosenInView';
 import { stylesCreator } from './Countries.styles';
 import { FlagRow } from './FlagRow';
 import { Separetor } from './Separetor';
@@ -34,6 +35,7 @@ export function Countries({
   // The list usually comes from cached query data: sort a copy, never the caller's.
   const sorted = useMemo(() => sortAlphabetically([...countries], 'name'), [countries]);
   const choose = chooseWith(onChange, onPress);
+  const inView = useChosenInView(sorted, countryCode);
 
   const renderRow = (entry: OptionEntry) => (
     <FlagRow
@@ -60,6 +62,7 @@ export function Countries({
 
   return (
     <FlatList
+      {...inView}
       data={sorted}
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}

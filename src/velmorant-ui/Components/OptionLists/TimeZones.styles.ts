@@ -3,8 +3,9 @@ import type { Theme } from '../../theme';
 import type { SelectedItemOverrides } from './types';
 
 export const stylesCreator = createThemedStyles((theme: Theme, overrides?: SelectedItemOverrides) => ({
+  // Aligned at the left like the country rows, with the same inset.
   row: {
-    alignItems: 'center' as const,
+    paddingHorizontal: 5,
   },
   name: {
     fontFamily: theme.fontFamily.regular,

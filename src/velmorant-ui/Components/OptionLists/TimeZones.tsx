@@ -4,6 +4,7 @@ import { t } from '../../translation';
 import { listbox } from './listbox';
 import { useThemedStyle } from '../../theme';
 import { chooseWith } from './choose';
+import { useChosenInView } from './chosenInView';
 import { decodeEntities } from './decodeEntities';
 import { Separetor } from './Separetor';
 import { stylesCreator } from './TimeZones.styles';
@@ -22,8 +23,10 @@ const keyOf = (entry: OptionEntry) => entry.code;
 export function TimeZones({ timeZones, userTimeZone, onChange, onPress, overrides }: TimeZonesProps) {
   const styles = useThemedStyle(stylesCreator, overrides);
   const choose = chooseWith(onChange, onPress);
+  const inView = useChosenInView(timeZones, userTimeZone);
   return (
     <FlatList
+      {...inView}
       data={timeZones}
       keyExtractor={keyOf}
       renderItem={({ item }) => {

@@ -1,4 +1,4 @@
-import { mdiBike, mdiChevronLeft, mdiHelpCircle } from '@mdi/js';
+import { mdiAccountGroup, mdiBike, mdiChevronLeft, mdiHelpCircle, mdiTimerOutline } from '@mdi/js';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithTheme } from '../../testing';
@@ -103,6 +103,29 @@ describe('Icon', () => {
     expect(drawing('default').paths).toEqual([mdiChevronLeft]);
     expect(warn).not.toHaveBeenCalled();
   });
+
+  it('draws the pack the service calls "generic" (mission statistics) from the general pictograms', () => {
+    renderWithTheme(
+      <>
+        <Icon name="team" pack="generic" testID="team" />
+        <Icon name="stopwatch" pack="generic" testID="stopwatch" />
+      </>,
+    );
+    expect(drawing('team').paths).toEqual([mdiAccountGroup]);
+    expect(drawing('stopwatch').paths).toEqual([mdiTimerOutline]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([['exercise'], [''], ['generic']])(
+    'draws an empty box of the given size for an empty name in pack "%s", without a warning',
+    pack => {
+      renderWithTheme(<Icon name="" pack={pack} size={42} testID="icon" />);
+      const { svg, paths } = drawing();
+      expect(paths).toEqual([]);
+      expect(svg).toMatchObject({ width: 42, height: 42 });
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws the question mark with the pack warning for a registered pack without drawings', () => {
     renderWithTheme(

@@ -1,4 +1,6 @@
+import missionPages from '../../../../devserver/fixtures/records/demo-mission-pages.json';
 import { ExerciseOptions } from '../../utils';
+import { packs } from '../packs/renderIcon';
 import { ExerciseIcons, IconsPack, VelmorantIcons, ZELKIcons } from '../packs';
 import { RegistryService } from '../registry';
 import type { IconPack } from '../types';
@@ -66,10 +68,10 @@ describe('RegistryService', () => {
 // Names that kit and app draw by name: a missing one would show a question mark.
 const CALLER_NAMES =
   'add_distance admin_badge angle_down angle_left angle_up arrow_down arrows_alt bell calendar camera check child ' +
-  'circle close cog comment comment_regular connections distance dots download external_link eye eye_slash founds ' +
+  'circle close cog comment comment_regular connections distance dots download external_link eye eye_slash flag founds ' +
   'image info join_mission launch location_arrow lock map_views marker menu newsfeed notification_medal ' +
   'notification_motivation paper_plane pencil post profile question_circle refresh running settings share_square ' +
-  'sliders star stopwatch thumbs_up_regular times times_circle_solid trash_bin trophy trophy_small user ' +
+  'sliders star stopwatch team thumbs_up_regular times times_circle_solid trash_bin trophy trophy_small user ' +
   'user_settings watch';
 
 describe('icon sets', () => {
@@ -80,4 +82,16 @@ describe('icon sets', () => {
   ])('the %s set draws every name its callers ask for', (_pack, set, names) => {
     expect(names.filter(name => typeof set[name] !== 'function')).toEqual([]);
   });
+});
+
+it("draws every icon the demo server's mission statistics name, from the pack they name", () => {
+  const named = Object.values(missionPages).flatMap(pages =>
+    pages.statistics.data.map(row => `${row.icon_type}/${row.icon_name}`),
+  );
+  expect(
+    named.filter(entry => {
+      const [pack, name] = entry.split('/');
+      return typeof packs[pack]?.[name] !== 'function';
+    }),
+  ).toEqual([]);
 });

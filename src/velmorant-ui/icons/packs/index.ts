@@ -1,4 +1,4 @@
-export { ExerciseIcons } from './exercise';
+export { ExerciseIcons, exerciseIconName } from './exercise';
 export { IconsPack } from './IconsPack';
 export { VelmorantIcons } from './velmorant';
 export { ZELKIcons } from './zelk';

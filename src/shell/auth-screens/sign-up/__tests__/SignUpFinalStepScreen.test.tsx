@@ -104,7 +104,7 @@ describe('the header titles', () => {
 describe('the list filter', () => {
   it.each([
     ['toK', ['Asia/Tokyo']],
-    ['(gmt+01', ['Europe/Madrid', 'Europe/Paris', 'Europe/Berlin', 'Africa/Lagos']],
+    ['(gmt+01', ['Europe/Berlin', 'Europe/Madrid', 'Europe/Paris', 'Africa/Lagos']],
     ['&amp;', ['Pacific/Auckland']],
     ['[', []],
     ['.*', []],

@@ -113,7 +113,7 @@ describe('NavHeader', () => {
     renderStack();
     await go('Second');
     await go('Third');
-    fireEvent.press(screen.getAllByLabelText('close post distance').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('close NOTIFICATIONS').at(-1)!);
     await act(async () => jest.runOnlyPendingTimers());
     expect(NavigationService.getCurrentRouteName()).toBe('First');
   });
@@ -124,7 +124,7 @@ describe('NavHeader', () => {
     renderStack({ onPressBack, onPressClose });
     await go('Second');
     fireEvent.press(backButtons().at(-1)!);
-    fireEvent.press(screen.getAllByLabelText('close post distance').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('close NOTIFICATIONS').at(-1)!);
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(onPressClose).toHaveBeenCalledTimes(1);
     expect(NavigationService.getCurrentRouteName()).toBe('Second');

@@ -1,4 +1,4 @@
-import { readableTextOn, textShadeOnWhite } from '../contrast';
+import { contrastRatio, readableTextOn, textShadeOnWhite } from '../contrast';
 
 const channel = (c: number) => {
   const s = c / 255;
@@ -43,5 +43,17 @@ describe('text on the trackers\' colours', () => {
     expect(textShadeOnWhite('#1F5C7A')).toBe('#1F5C7A');
     expect(textShadeOnWhite('green')).toBe('green');
     expect(readableTextOn('green')).toBe('#FFFFFF');
+  });
+});
+
+describe('the contrast of two colours', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#767676', '#ffffff', contrast('#767676', '#ffffff')],
+    ['#AAAAAA', '#AAAAAA', 1],
+    ['grey', '#FFFFFF', 1],
+  ])('%s against %s is %d', (first, second, expected) => {
+    expect(contrastRatio(first, second)).toBeCloseTo(expected, 5);
   });
 });

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderInContainer } from '../../../__fixtures__/shellProviders';
-import { createStubStack, StubScreen } from '../../StubScreen';
+import { createStubStack, StubScreen } from '../../testing';
 import { NavigationService } from '../../navigation';
 import { openAppPath } from '../openAppPath';
 

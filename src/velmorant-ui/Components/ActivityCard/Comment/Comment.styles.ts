@@ -3,6 +3,12 @@ import { createThemedStyles, type Theme } from '../../../theme';
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
   row: { flexDirection: 'row' as const, marginVertical: 5 },
   picture: { width: 50, height: 50, borderRadius: 100, marginRight: 10 },
+  placeholder: {
+    backgroundColor: theme.colors.lightGrey,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    overflow: 'hidden' as const,
+  },
   column: { flex: 1 },
   bubble: {
     backgroundColor: theme.colors.superLightGrey,

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { useThemedStyle } from '../../../theme';
+import { Icon } from '../../../icons';
+import { useCurrentTheme, useThemedStyle } from '../../../theme';
 import { Action } from '../Action';
 import { stylesCreator } from './Comment.styles';
 
@@ -27,7 +28,7 @@ export function Comment({ comment, onPressCommentLike, imageUrlPrefix = '' }: Co
   const styles = useThemedStyle(stylesCreator);
   return (
     <View style={styles.row} testID="comment">
-      <Image source={{ uri: `${imageUrlPrefix}${comment.userImage}` }} style={styles.picture} testID="comment-picture" />
+      <CommenterPicture key={comment.userImage} uri={comment.userImage ? `${imageUrlPrefix}${comment.userImage}` : ''} />
       <View style={styles.column}>
         <View style={styles.bubble}>
           <Text style={styles.name}>{comment.fullName}</Text>
@@ -48,4 +49,18 @@ export function Comment({ comment, onPressCommentLike, imageUrlPrefix = '' }: Co
       </View>
     </View>
   );
+}
+
+/** The commenter's picture; a member without one, or whose picture fails, gets the figure of a member. */
+function CommenterPicture({ uri }: { uri: string }) {
+  const theme = useCurrentTheme();
+  const styles = useThemedStyle(stylesCreator);
+  const [failed, setFailed] = useState(false);
+  if (uri === '' || failed)
+    return (
+      <View style={[styles.picture, styles.placeholder]} testID="comment-picture-placeholder">
+        <Icon name="user" size={34} color={theme.colors.white} />
+      </View>
+    );
+  return <Image source={{ uri }} style={styles.picture} onError={() => setFailed(true)} testID="comment-picture" />;
 }

@@ -44,7 +44,7 @@ describe('top banners', () => {
   it('lays text and close button in one row for an empty line list, and stays until closed', () => {
     raise('error', 'Could not save', [], ['E_SAVE'], { autoHide: false });
     const banner = screen.getByTestId('alert-error', hidden);
-    expect(banner).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+    expect(banner).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
     act(() => jest.advanceTimersByTime(10000));
     expect(screen.getByTestId('alert-frame')).toHaveProp('aria-hidden', false);
     expect(console.debug).toHaveBeenCalledWith('E_SAVE');
@@ -52,15 +52,17 @@ describe('top banners', () => {
     expect(screen.getByTestId('alert-frame', hidden)).toHaveProp('aria-hidden', true);
   });
 
-  it('stacks one empty line under the text when no second argument is given', () => {
-    raise('success', 'Settings successfully updated');
+  it.each([
+    ['no second argument', undefined, 'success alert message, Settings successfully updated, '],
+    ['only blank lines', ['', ' '], 'success alert message, Settings successfully updated, ,  '],
+  ])('with %s draws the text and the cross in one row, without blank lines', (_case, lines, announced) => {
+    raise('success', 'Settings successfully updated', lines);
     const banner = screen.getByTestId('alert-success', hidden);
-    expect(banner).toHaveStyle({ flexDirection: 'column' });
+    expect(banner).toHaveStyle({ flexDirection: 'row', alignItems: 'center' });
+    expect(within(banner).queryAllByText(/^\s*$/, hidden)).toHaveLength(0);
     expect(within(banner).getByText('Settings successfully updated', hidden)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
-    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(
-      'success alert message, Settings successfully updated, ',
-    );
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(announced);
   });
 
   it('shows each line, blank ones included', () => {
@@ -69,6 +71,8 @@ describe('top banners', () => {
     expect(within(banner).getByText('Missions restart on Monday', hidden)).toBeOnTheScreen();
     expect(within(banner).getByText('Check back soon!', hidden)).toBeOnTheScreen();
     expect(within(banner).getAllByText(/^\s*$/, hidden)).toHaveLength(2);
+    // The cross stays beside the main text, at the top.
+    expect(banner).toHaveStyle({ flexDirection: 'row', alignItems: 'flex-start' });
   });
 
   it('hides itself after its time', () => {

@@ -41,8 +41,18 @@ describe('Header', () => {
     fireEvent.press(screen.getByLabelText('go back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(onPressClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('close post distance'));
+    fireEvent.press(screen.getByLabelText('close Settings'));
     expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['PROGRESS', 'close PROGRESS'],
+    ['MY ACCOUNT', 'close MY ACCOUNT'],
+    ['  Connections ', 'close Connections'],
+    ['', 'close'],
+  ])('names the close button after the title %j', async (title, label) => {
+    await renderHeader({ title });
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,7 +123,7 @@ describe('Header', () => {
   it('keeps both side slots, growing alike, when neither button is drawn', async () => {
     const { toJSON } = await renderHeader({ backIcon: false, closeIcon: false });
     expect(screen.queryByLabelText('go back')).toBeNull();
-    expect(screen.queryByLabelText('close post distance')).toBeNull();
+    expect(screen.queryByLabelText('close Settings')).toBeNull();
     const tree = toJSON() as unknown as { children: Array<{ props: { style: unknown } }> };
     const slots = tree.children.filter(child => flat(child.props.style).flex === 1);
     expect(slots).toHaveLength(2);
@@ -122,6 +132,6 @@ describe('Header', () => {
   it('draws a replacement close button in place of the close icon', async () => {
     await renderHeader({ overrideCloseButton: () => <Text>Done</Text> });
     expect(screen.getByText('Done')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('close post distance')).toBeNull();
+    expect(screen.queryByLabelText('close Settings')).toBeNull();
   });
 });

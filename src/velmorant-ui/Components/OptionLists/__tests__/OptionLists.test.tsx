@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { createTheme } from '../../../theme';
 import { renderWithTheme } from '../../../testing';
 import { Countries } from '../Countries';
@@ -98,6 +99,41 @@ describe('TimeZones', () => {
     expect(screen.getByText('Abidjan')).toHaveStyle({ color: theme.colors.primary });
     fireEvent.press(screen.getByText('Dublin & Lisbon & London'));
     expect(onChange).toHaveBeenCalledWith('Europe/London');
+  });
+});
+
+describe('the current choice in view', () => {
+  const ZONES = Array.from({ length: 40 }, (_, index) => ({ code: `Zone/${index}`, name: `Zone ${index}` }));
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+  it.each([
+    ['TimeZones', <TimeZones timeZones={ZONES} userTimeZone="Zone/33" />, 33],
+    // The countries are sorted first: the chosen row's place is its sorted one.
+    ['Countries', <Countries countries={COUNTRIES} countryCode="GB" />, 2],
+  ])(
+    '%s scrolls its chosen row to the top each time its panel opens, not while shut',
+    (_name, list, index) => {
+      const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      renderWithTheme(list);
+      const view = screen.UNSAFE_getByType(FlatList);
+      fireEvent(view, 'layout', layout(1));
+      expect(scrolled).not.toHaveBeenCalled();
+      fireEvent(view, 'layout', layout(40));
+      fireEvent(view, 'layout', layout(250));
+      expect(scrolled.mock.calls).toEqual([[{ index, animated: false, viewPosition: 0 }]]);
+      fireEvent(view, 'layout', layout(0));
+      fireEvent(view, 'layout', layout(250));
+      expect(scrolled).toHaveBeenCalledTimes(2);
+      scrolled.mockRestore();
+    },
+  );
+
+  it('leaves a list without a chosen row where it is', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    renderWithTheme(<TimeZones timeZones={ZONES} userTimeZone="Nowhere/Else" />);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', layout(250));
+    expect(scrolled).not.toHaveBeenCalled();
+    scrolled.mockRestore();
   });
 });
 

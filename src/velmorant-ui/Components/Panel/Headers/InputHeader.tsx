@@ -17,7 +17,8 @@ export type InputHeaderProps = {
   onFocus?: () => void;
   image?: ReactNode;
   style?: StyleProp<TextStyle>;
-  overrides?: { openedColor?: string };
+  /** `openedColor` fills the open header; `openedTextColor` (white unless given) is its text, arrow and underline. */
+  overrides?: { openedColor?: string; openedTextColor?: string };
   testID?: string;
 };
 
@@ -34,7 +35,8 @@ export function InputHeader({
 }: InputHeaderProps) {
   const theme = useCurrentTheme();
   const openedColor = overrides?.openedColor ?? theme.colors.primary;
-  const styles = useThemedStyle(stylesCreator, isOpen, openedColor);
+  const openedTextColor = overrides?.openedTextColor ?? theme.colors.white;
+  const styles = useThemedStyle(stylesCreator, isOpen, openedColor, openedTextColor);
 
   return (
     <HeaderBar
@@ -49,14 +51,16 @@ export function InputHeader({
           // Unmounted while closed, so every opening starts with an empty search.
           <SearchField
             placeholder={`${t`Search`}...`}
-            placeholderTextColor={theme.colors.white}
+            placeholderTextColor={openedTextColor}
             onChangeText={onChangeText}
             onFocus={onFocus ? () => onFocus() : undefined}
             style={[style, styles.field]}
+            focusedStyle={styles.focusedField}
             testID={testID ? `${testID}-search` : undefined}
           />
         ) : typeof title === 'string' ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[style, styles.title]}>
+          // Two lines, so a long zone name such as "(GMT+13:00) AUCKLAND & WELLINGTON & CHATHAM" is read whole.
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[style, styles.title]}>
             {title}
           </Text>
         ) : (
@@ -68,7 +72,7 @@ export function InputHeader({
         <ExpandArrow
           isOpen={isOpen}
           size={16}
-          color={isOpen ? theme.colors.white : theme.colors.primary}
+          color={isOpen ? openedTextColor : theme.colors.primary}
           testID={testID ? `${testID}-arrow` : undefined}
         />
       </View>

@@ -26,3 +26,17 @@ it('likes optimistically and calls the handler without arguments', () => {
   expect(within(screen.getByTestId('comment-like')).getByText('3')).toBeOnTheScreen();
   expect(onPressCommentLike).toHaveBeenCalledWith();
 });
+
+describe('a commenter without a picture', () => {
+  it('gets the figure of a member in the picture box, not the web root as a picture', () => {
+    renderWithTheme(<Comment comment={{ ...comment, userImage: '' }} imageUrlPrefix="https://vurada.example/" />);
+    expect(screen.getByTestId('comment-picture-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment-picture')).toBeNull();
+  });
+
+  it('gets it too when the picture fails to load', () => {
+    renderWithTheme(<Comment comment={comment} imageUrlPrefix="https://vurada.example" />);
+    fireEvent(screen.getByTestId('comment-picture'), 'error');
+    expect(screen.getByTestId('comment-picture-placeholder')).toBeOnTheScreen();
+  });
+});

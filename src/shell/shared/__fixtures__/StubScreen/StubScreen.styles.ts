@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { createThemedStyles } from '../../../velmorant-ui';
+import { createThemedStyles } from '../../../../velmorant-ui';
 
 export const stylesCreator = createThemedStyles(theme => ({
   screen: {

@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useThemedStyle } from '../../../velmorant-ui';
+import { useThemedStyle } from '../../../../velmorant-ui';
 import { stylesCreator } from './StubScreen.styles';
 
-/** A screen whose area is still to come: it shows its route's name and parameters. */
+/** A stand-in screen for tests of navigation: it shows its route's name and parameters. */
 export function StubScreen() {
   const styles = useThemedStyle(stylesCreator);
   const { name, params } = useRoute();
