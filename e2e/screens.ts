@@ -39,18 +39,6 @@ const RANKER = login(
 const SETTINGS = login('settings-30@vurada.test', 'team-settings-2027', 'missions 300 to 302');
 const LENA = login('lena-32@vurada.test', 'river-bend-2027', 'group mission 320 with a private member');
 
-// Faults being mended in other branches; the lead removes a mark once its mend is merged.
-const MARK_AFTER_NAVIGATION: KnownFault = {
-  check: 'bottomMark',
-  why: 'the bottom menu marks the screen only after a full page load of its path (Screens polish II, item 2)',
-};
-const GENERIC_PACK: KnownFault = {
-  check: 'fallbackIcon',
-  why: "the mission screen asks for the icon pack 'generic', which is not registered (Screens polish II, item 16)",
-  match: /Icon Pack 'generic' is not registered/,
-};
-const known = (...faults: KnownFault[]) => ({ knownFaults: faults });
-
 // The demo member's profile links lead to these members of the group mission.
 const PRIVATE_MEMBER = 32002;
 const PUBLIC_MEMBER = 32001;
@@ -143,11 +131,10 @@ const accountPanel = (panel: string): Screen => ({
   },
 });
 
-const tracker = (name: string, known: ScreenExpectations['knownFaults'] = []): Screen => ({
+const tracker = (name: string): Screen => ({
   name: `tracker-${name}`,
   mark: null,
   open: path(`/connections/${name}`, 'signed-in-home'),
-  knownFaults: known,
 });
 
 const signedOut: ScreenGroup = {
@@ -189,7 +176,6 @@ const signedOut: ScreenGroup = {
     },
     {
       name: 'profile-after-sign-up',
-      ...known(MARK_AFTER_NAVIGATION),
       mark: 'My Profile',
       open: async page => {
         await page.getByTestId('sign-up-submit').click();
@@ -202,7 +188,6 @@ const signedOut: ScreenGroup = {
 
 const demoMissions: ScreenGroup = {
   title: 'the demo member on her missions',
-  knownFaults: [GENERIC_PACK],
   login: DEMO,
   screens: [
     { name: 'mission-12-overview', mark: null, open: missionPanel(12, 'overview') },
@@ -248,7 +233,6 @@ const demoPosting: ScreenGroup = {
   screens: [
     {
       name: 'post-index',
-      ...known(MARK_AFTER_NAVIGATION),
       mark: 'Post Distance',
       open: async (page, server) => {
         await setPendingSteps(server, 'garmin');
@@ -257,7 +241,6 @@ const demoPosting: ScreenGroup = {
     },
     {
       name: 'tracker-post-form',
-      ...known(MARK_AFTER_NAVIGATION),
       mark: 'Post Distance',
       open: press('post-option-garmin', 'tracker-post-button'),
     },
@@ -281,11 +264,6 @@ const demoPosting: ScreenGroup = {
     },
     {
       name: 'view-distances',
-      ...known({
-        check: 'fallbackIcon',
-        why: "a posted distance without an activity asks for the icon '' (Screens polish II, item 16)",
-        match: /'' icon is not registered/,
-      }),
       mark: 'Post Distance',
       open: async page => {
         await page.getByText('VIEW DISTANCES', { exact: true }).click();
@@ -315,7 +293,6 @@ const demoPosting: ScreenGroup = {
 
 const demoAccount: ScreenGroup = {
   title: 'the demo member in her inbox, profile, account and support',
-  knownFaults: [GENERIC_PACK],
   login: DEMO,
   screens: [
     { name: 'side-menu', mark: null, open: async page => openDrawer(page) },
@@ -331,15 +308,9 @@ const demoAccount: ScreenGroup = {
       name: 'profile-missions',
       mark: 'My Profile',
       open: bottom('My Profile', 'profile-screen'),
-      ...known(MARK_AFTER_NAVIGATION),
     },
     {
       name: 'profile-activities',
-      ...known(MARK_AFTER_NAVIGATION, {
-        check: 'fallbackIcon',
-        why: 'paddleboarding has no icon in the exercise pack (Screens polish II, item 7)',
-        match: /'paddleboarding' icon/,
-      }),
       mark: 'My Profile',
       open: async page => {
         await page.getByTestId('profile-tabs').getByRole('tab', { name: 'ACTIVITIES' }).click();
@@ -405,7 +376,6 @@ const demoAccount: ScreenGroup = {
 /** The variants drawn for a screen reader, which the preview plays when its address asks (kept for the tab). */
 const screenReader: ScreenGroup = {
   title: "the screen reader's variants",
-  knownFaults: [GENERIC_PACK],
   login: DEMO,
   screens: [
     {
@@ -437,7 +407,6 @@ const newcomer: ScreenGroup = {
   screens: [
     {
       name: 'profile-empty',
-      ...known(MARK_AFTER_NAVIGATION),
       mark: 'My Profile',
       open: async page => {
         await visible(page, 'profile-empty-missions');
@@ -446,7 +415,6 @@ const newcomer: ScreenGroup = {
     },
     {
       name: 'profile-empty-activities',
-      ...known(MARK_AFTER_NAVIGATION),
       mark: 'My Profile',
       open: async page => {
         await page.getByTestId('profile-tabs').getByRole('tab', { name: 'ACTIVITIES' }).click();
@@ -458,11 +426,6 @@ const newcomer: ScreenGroup = {
       name: 'account-newcomer',
       mark: null,
       open: drawerRow('MY ACCOUNT', 'settings-submit'),
-      ...known({
-        check: 'axe',
-        why: 'her time zone is not in the list, so its header is an empty button (Screens polish II, item 10)',
-        match: /button-name.*settings-time-zone-header/,
-      }),
     },
   ],
 };
@@ -499,7 +462,6 @@ const otherMissions: ScreenGroup[] = [
   },
   {
     title: 'the mission-settings missions',
-    knownFaults: [GENERIC_PACK],
     login: SETTINGS,
     screens: [
       { name: 'mission-300-no-map', mark: null, open: missionPanel(300, 'overview') },
@@ -517,7 +479,6 @@ const otherMissions: ScreenGroup[] = [
   },
   {
     title: 'a group map with public and private members',
-    knownFaults: [GENERIC_PACK],
     login: LENA,
     screens: [{ name: 'mission-320-overview', mark: null, open: missionPanel(320, 'overview') }],
   },
