@@ -239,9 +239,9 @@ test.describe('kit behaviour in the browser', () => {
     expect(selected.y + selected.height / 2).toBeCloseTo(wheel.y + wheel.height / 2, 0);
     await expect(page.getByTestId('gallery-picker-choice')).toHaveText('Picked: Today, Cycling');
 
-    // A scroll of one row moves the choice on.
+    // One notch of the mouse wheel moves the choice on by a row.
     await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
-    await page.mouse.wheel(0, 30);
+    await page.mouse.wheel(0, 100);
     await expect(page.getByTestId('gallery-picker-choice')).toHaveText('Picked: Today, Swimming');
     expect(warnings.filter(text => text.includes('useNativeDriver'))).toEqual([]);
   });
