@@ -9,6 +9,7 @@ import demoMissionPages from './fixtures/records/demo-mission-pages.json';
 import demoMissions from './fixtures/records/demo-missions.json';
 import demoNotifications from './fixtures/records/demo-notifications.json';
 import demoReference from './fixtures/records/demo-reference.json';
+import { mapParticipants, rankingSeeds } from './rankingSeed';
 
 // The demo server's whole state: in memory, seeded from the fixture files,
 // fresh at every start.
@@ -107,7 +108,6 @@ export type DemoState = {
   missions: Map<number, MissionRow>;
   maps: Map<number, DemoMap>;
   missionPages: Map<number, MissionPages>;
-  teams: Map<number, { name: string; participants_ct: number }>;
   timezones: Array<{ code: string; name: string }>;
   countries: Array<{ code: string; name: string }>;
   notifications: Map<number, NotificationEntry[]>;
@@ -256,7 +256,6 @@ export function createState(): DemoState {
         }) as MissionPages,
       ]),
     ),
-    teams: numericKeys(demoMissions.teams),
     timezones: structuredClone(demoReference.timezones),
     countries: structuredClone(demoReference.countries),
     notifications: inboxes,
@@ -287,7 +286,18 @@ export function createState(): DemoState {
     settingsChanges: [],
   });
   launchFromNow(state, FUTURE_MISSION_ID, FUTURE_LAUNCH_DAYS);
+  placeRankedMembers(state);
   return state;
+}
+
+/** A ranked mission's map shows its teams and members as its rows have them; the pace marker stays. */
+function placeRankedMembers(state: DemoState) {
+  for (const [id, seed] of Object.entries(rankingSeeds)) {
+    const map = state.maps.get(Number(id));
+    if (!map) continue;
+    const paceMarkers = map.participants.filter(row => row.type === 'pace_car');
+    map.participants = [...mapParticipants(seed), ...paceMarkers];
+  }
 }
 
 /** The profile members' group mission and its map; its pages are seeded with the others. */

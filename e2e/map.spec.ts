@@ -95,7 +95,7 @@ test('the team card tells its member count', async ({ page }) => {
   await press(marker(section, 'team-marker-44'));
   const card = section.getByTestId('info-window');
   await expect(card).toContainText('Porto Striders');
-  await expect(card).toContainText('3 Members');
+  await expect(card).toContainText('11 Members');
 });
 
 test('the crowd gathers into clusters, and a press on one zooms in', async ({ page }) => {

@@ -132,17 +132,23 @@ test.describe('the floating mission-control menu', () => {
     await openMission(page, GROUP);
     // The locate button's first press shows the whole route, with every member on it.
     await page.getByLabel('go to user on the map').click();
-    const rui = page.locator('[data-testid="user-marker-1002"]');
-    await expect(rui).toHaveCount(1);
-    await rui.dispatchEvent('click');
+    // The forty members gather into clusters: pressing one zooms in until a member stands alone.
+    const others = page.locator('[data-testid^="user-marker-"]:not([data-testid="user-marker-1001"])');
+    for (let press = 0; press < 12 && (await others.count()) === 0; press += 1) {
+      await page.getByTestId('cluster-marker').first().dispatchEvent('click');
+      await page.waitForTimeout(500);
+    }
+    const other = others.first();
+    await expect(other).toHaveCount(1);
+    await other.dispatchEvent('click');
     const card = page.getByTestId('info-window');
     await expect(card).toBeVisible();
+    const name = (await card.getByTestId('info-window-title').textContent())!.trim();
+    expect(name).not.toBe('');
     await card.click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
-    // The demo server's member 1002, whose profile the card's user id asks for.
-    await expect(page.getByTestId('profile-header').getByTestId('profile-header-name')).toHaveText(
-      'Noor Hale',
-    );
+    // The profile the card's user id asks for is the same member's.
+    await expect(page.getByTestId('profile-header').getByTestId('profile-header-name')).toHaveText(name);
   });
 });
 

@@ -4,6 +4,7 @@
 import polyline from '@mapbox/polyline';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import demoMissions from '../fixtures/records/demo-missions.json';
 import { buildServer, type DemoServer } from '../server';
 
 async function signInTo(app: DemoServer, email: string, password: string) {
@@ -163,6 +164,109 @@ describe('one figure per member and mission, whichever route answers', () => {
     expect(Number(row.dist)).toBe(52.7);
     expect(row.tname).toBe('Porto Striders');
     expect(participant.team_id).toBe('44');
+  });
+});
+
+describe("mission 27's teams, added up the same on every route", () => {
+  let app: DemoServer;
+  let headers: Record<string, string>;
+  const get = (url: string, as = headers) =>
+    app.inject({ method: 'GET', url: `/appv2/${url}`, headers: as }).then(reply => reply.json());
+  const sum = (figures: unknown[]) =>
+    Math.round(figures.reduce<number>((a, b) => a + Number(b), 0) * 100) / 100;
+
+  beforeAll(async () => {
+    app = await buildServer();
+    headers = await signInTo(app, 'demo@vurada.test', 'demo-walker-2027');
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    [44, 'Porto Striders'],
+    [45, 'Minho Wanderers'],
+    [29100, 'Galician Pilgrims'],
+  ])(
+    'team %s (%s): one total and one member count in the team record, ranking, team card and map',
+    async (id, name) => {
+      const info = await get(`vrd-team/info?team_id=${id}`);
+      const ranking = await get(
+        'leaderboard/index?mission_id=27&filter_period=alltime&leaderboard_type=team&cursor=0',
+      );
+      const row = ranking.items.find((item: { id: unknown }) => Number(item.id) === id);
+      // One range that holds every member of the team.
+      const lookup = await get(`leaderboard/lookup?id=${id}&type=team&cursor=0-50`);
+      const counted = await get(`ardentrix-team/info?team_id=${id}`);
+      const { participants } = (await get('map/index?mission_id=27')).data;
+      const marker = participants.find(
+        (p: { type: string; user_id: unknown }) => p.type === 'team' && Number(p.user_id) === id,
+      );
+
+      const total = sum(info.participants.map((p: { travelled: unknown }) => p.travelled));
+      expect(info.team.name).toBe(name);
+      expect([Number(row.dist), Number(lookup.item.dist), Number(marker.distance)]).toEqual([
+        total,
+        total,
+        total,
+      ]);
+      const size = info.participants.length;
+      expect([info.participants_ct, lookup.max_rank, counted.participants_ct]).toEqual([size, size, size]);
+      // Each member's figure is the same in the team record, the team card and on the map.
+      const byMember = (
+        rows: Array<{
+          id?: unknown;
+          user_id?: unknown;
+          dist?: unknown;
+          distance?: unknown;
+          travelled?: unknown;
+        }>,
+      ) =>
+        Object.fromEntries(
+          rows.map(r => [Number(r.user_id ?? r.id), Number(r.travelled ?? r.dist ?? r.distance)]),
+        );
+      const own = byMember(info.participants);
+      expect(byMember(lookup.team_members)).toEqual(own);
+      const markers = byMember(
+        participants.filter(
+          (p: { type: string; user_id: unknown }) => p.type === 'user' && Number(p.user_id) in own,
+        ),
+      );
+      expect(markers).toEqual(own);
+    },
+  );
+
+  it("gives Dana her team's total in the overview, its rank in the statistics and the mission's head count", async () => {
+    const { participant } = (await get('mission/activity?mission_id=27')).data;
+    const info = await get('vrd-team/info?team_id=44');
+    const team = sum(info.participants.map((p: { travelled: unknown }) => p.travelled));
+    expect(Number(participant.total_team_distance_travelled)).toBe(team);
+    expect(Number(participant.total_team_distance_pct)).toBeCloseTo((team / 204.8) * 100, 1);
+    expect(info.participants.map((p: { user_id: unknown }) => Number(p.user_id))).toContain(1001);
+    const statistics = (await get('mission/statistics?mission_id=27')).data;
+    expect(statistics).toContainEqual(
+      expect.objectContaining({ title: 'Team rank', message: '2nd of 3 teams' }),
+    );
+    const individual = await get(
+      'leaderboard/index?mission_id=27&filter_period=alltime&leaderboard_type=individual&cursor=0',
+    );
+    expect(Number((await get('mission/info?mission_id=27')).participant_count)).toBe(individual.max_rank);
+  });
+
+  it("gives a member of mission 27 without a ranked row no team and no distance, never Dana's", async () => {
+    const ines = await signInTo(app, 'inbox-31@vurada.test', 'inbox-walks-2027');
+    const { participant } = (await get('mission/activity?mission_id=27', ines)).data;
+    expect(participant).toMatchObject({ team_id: '0', distance: '0' });
+    expect(participant).not.toHaveProperty('total_team_distance_travelled');
+    const statistics = (await get('mission/statistics?mission_id=27', ines)).data;
+    expect(statistics.map((row: { title: string }) => row.title)).not.toContain('Team rank');
+  });
+
+  it('the map gallery reads the same team sizes as the server answers', async () => {
+    for (const [id, team] of Object.entries(demoMissions.teams)) {
+      expect([id, (await get(`ardentrix-team/info?team_id=${id}`)).participants_ct]).toEqual([
+        id,
+        team.participants_ct,
+      ]);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import profileMembers from '../fixtures/profile-members.json';
 import leaderboard from '../fixtures/records/demo-leaderboard.json';
 import { fail, ok } from '../envelope';
+import { rankingSeeds as seeds, round2, type RankedMember, type RankingSeed as Seed } from '../rankingSeed';
 import { seededMember, type DemoState, type MissionRow } from '../state';
 import { requireMember } from './auth';
 import { ownMissionId, queryOf } from './missions';
@@ -9,8 +9,6 @@ import { ownMissionId, queryOf } from './missions';
 export const LEADERBOARD_PAGE_SIZE = 15;
 export const LOOKUP_PAGE_SIZE = 10;
 
-type Seed = (typeof leaderboard.seed.missions)['27'];
-type SeedMember = Seed['members'][number];
 type ExerciseDistance = { exercise_type: string; distance: number };
 
 /** One entry of a worked-out ranking, before it is cut into pages. */
@@ -44,12 +42,6 @@ export function leaderboardQueries(state: DemoState): LeaderboardQuery[] {
   return list;
 }
 
-// The profile members' group mission ranks its public and private member too.
-const seeds: Record<string, Seed> = {
-  ...(leaderboard.seed.missions as Record<string, Seed>),
-  [String(profileMembers.mission.id)]: profileMembers.leaderboard as Seed,
-};
-
 /** Adds the leaderboard's own seeded mission and login to a fresh state. */
 export function seedLeaderboard(state: DemoState) {
   for (const row of leaderboard.seed.mission_rows)
@@ -61,10 +53,8 @@ export function seedLeaderboard(state: DemoState) {
   }
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
-
 /** A member's distances for the period and the chosen activity types (none chosen: all). */
-function distancesOf(member: SeedMember, period: string, aliases: string[]): ExerciseDistance[] {
+function distancesOf(member: RankedMember, period: string, aliases: string[]): ExerciseDistance[] {
   const share = period === 'week' ? member.week_share : period === 'month' ? member.month_share : 1;
   return member.exercise_distances
     .filter(entry => aliases.length === 0 || aliases.includes(entry.exercise_type))

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
+import { rankedTeam, teamInfoRecord } from '../rankingSeed';
 import { completionKey, type DemoMember, type DemoState, type MissionSettingsRecord } from '../state';
 import { bodyOf, requireMember } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
@@ -134,7 +135,11 @@ export function registerMissionSettingsRoutes(app: FastifyInstance, state: DemoS
   app.get('/appv2/vrd-team/info', async (request, reply) => {
     if (!requireMember(state, request, reply)) return reply;
     const teamId = idParam(queryOf(request).team_id);
-    const team = teamId === null ? undefined : state.teamInfos.get(teamId);
+    if (teamId === null) return fail('Team not found.', ['team_not_found']);
+    // A ranked team is told from its members' rows; another from its seeded record.
+    const ranked = rankedTeam(teamId);
+    if (ranked) return ok(teamInfoRecord(ranked.missionId, ranked.seed, ranked.team));
+    const team = state.teamInfos.get(teamId);
     if (!team) return fail('Team not found.', ['team_not_found']);
     return ok(structuredClone(team));
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
-import { completionKey, type DemoMember, type DemoState, missionsOf } from '../state';
+import { overviewParticipant, rankedTeam, rankingSeedOf, teamRankText } from '../rankingSeed';
+import { completionKey, type DemoMember, type DemoState, type MissionPages, missionsOf } from '../state';
 import { bodyOf, requireMember } from './auth';
 
 /** A whole-number id from a query or body value ("12" or 12); null otherwise. */
@@ -41,7 +42,9 @@ export function rootedAtServer<T>(value: T, root: string): T {
   }
   if (Array.isArray(value)) return value.map(item => rootedAtServer(item, root)) as T;
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rootedAtServer(item, root)])) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, rootedAtServer(item, root)]),
+    ) as T;
   }
   return value;
 }
@@ -79,7 +82,8 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ mission_id: missionId, completed: true });
   });
 
-  // The mission pages reply with the same record for every member.
+  // The mission pages reply with the same record for every member, but for a
+  // ranked mission's figures, which are the member's own and their team's.
   const pages = [
     ['/appv2/mission/activity', 'activity'],
     ['/appv2/mission/statistics', 'statistics'],
@@ -94,16 +98,44 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
       if (!replies) {
         return fail('You are not taking part in this mission.', ['mission_not_found']);
       }
+      const record = rankedPage(replies, page, missionId!, member.id);
       // Seeded addresses of the demo server's own pages (the fundraising video) follow its port.
-      return ok(rootedAtServer(replies[page], ownRoot(request)));
+      return ok(rootedAtServer(record, ownRoot(request)));
     });
   }
 
   app.get('/appv2/ardentrix-team/info', async (request, reply) => {
     if (!requireMember(state, request, reply)) return reply;
     const teamId = idParam(queryOf(request).team_id);
-    const team = teamId === null ? undefined : state.teams.get(teamId);
-    if (!team) return fail('Team not found.', ['team_not_found']);
-    return ok({ team_id: teamId, name: team.name, participants_ct: team.participants_ct });
+    const found = teamId === null ? undefined : rankedTeam(teamId);
+    if (!found) return fail('Team not found.', ['team_not_found']);
+    return ok({ team_id: teamId, name: found.team.name, participants_ct: found.team.members.length });
   });
+}
+
+type Page = Record<string, unknown> & { data?: unknown };
+
+/** A seeded page with a ranked mission's figures worked out from its rows for the member. */
+function rankedPage(replies: MissionPages, page: keyof MissionPages, missionId: number, memberId: number) {
+  const seed = rankingSeedOf(missionId);
+  const record = structuredClone(replies[page]) as Page;
+  if (!seed) return record;
+  if (page === 'activity') {
+    const data = record.data as { participant: Record<string, unknown> };
+    const { participant } = data;
+    delete participant.total_team_distance_travelled;
+    delete participant.total_team_distance_pct;
+    Object.assign(participant, overviewParticipant(seed, memberId));
+  } else if (page === 'statistics') {
+    const teamId = Number(overviewParticipant(seed, memberId).team_id);
+    const rank = teamRankText(seed, teamId);
+    const rows = record.data as Array<{ title: string; message: string }>;
+    record.data = rows.flatMap(row =>
+      row.title !== 'Team rank' ? [row] : rank ? [{ ...row, message: rank }] : [],
+    );
+  } else if (seed.members.length > 0) {
+    // Until a first distance counts, the ranking is empty and the seeded head count stands.
+    record.participant_count = String(seed.members.length);
+  }
+  return record;
 }

@@ -150,7 +150,8 @@ describe('the map road', () => {
 
 describe('mission requests', () => {
   it('counts the members of a team', async () => {
-    expect(await MissionService.countTeamMembers(44)).toBe(server.demo.teams.get(44)!.participants_ct);
+    // Porto Striders: Dana and ten others in the leaderboard's rows.
+    expect(await MissionService.countTeamMembers(44)).toBe(11);
     expect(server.seen.at(-1)?.url).toBe('/appv2/ardentrix-team/info?team_id=44');
   });
 

@@ -154,7 +154,7 @@ describe('the team lookup', () => {
     const [page] = result.current.data!;
     expect(page!.page.teamName).toBe('Porto Striders');
     expect(page!.page.userIndex).toBeGreaterThanOrEqual(0);
-    expect(page!.maxRank).toBe(13);
+    expect(page!.maxRank).toBe(11);
     await act(() => result.current.fetchMore({ cursor: page!.nextCursor, version: 'another-version' }));
     const [, next] = sent('leaderboard/lookup');
     expect([next!.get('cursor'), next!.get('version')]).toEqual([String(page!.nextCursor), '27-5']);
