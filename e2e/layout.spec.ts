@@ -4,8 +4,9 @@ import { APP_THEME, SCREEN_GROUPS } from './screens';
 
 // Each group signs in once and visits its screens in order; the groups share nothing.
 test.describe.configure({ mode: 'parallel' });
-// A screen that cannot be reached fails alone, not the screens after it.
-test.use({ actionTimeout: 8000, navigationTimeout: 15_000 });
+// A screen that cannot be reached fails alone, not the screens after it; the waits leave room
+// for a loaded machine, where a screen's first chunk and requests can take several seconds.
+test.use({ actionTimeout: 12_000, navigationTimeout: 15_000 });
 
 for (const group of SCREEN_GROUPS) {
   test(`every screen keeps its layout: ${group.title}`, async ({

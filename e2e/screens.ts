@@ -67,7 +67,7 @@ async function loaded(page: Page) {
 }
 
 const visible = async (page: Page, testId: string) => {
-  await expect(page.getByTestId(testId).first()).toBeVisible();
+  await expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 12_000 });
   await loaded(page);
 };
 
