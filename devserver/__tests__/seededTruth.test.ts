@@ -225,6 +225,27 @@ describe("every seeded mission's pages", () => {
       expect([where, Array.isArray(statistics.data) && statistics.data.length > 0]).toEqual([where, true]);
     }
   });
+
+  it('shows no progress for a mission that has not launched: nothing covered, no time gone', async () => {
+    const ahead = seededMissions().filter(
+      ({ missionId }) => Date.parse(`${app.demo.missions.get(missionId)!.launch_date}Z`) > Date.now(),
+    );
+    expect(ahead.map(({ missionId }) => missionId)).toContain(302);
+    for (const { member, missionId } of ahead) {
+      const { data } = await page('activity', member.id, missionId);
+      const { participant, timeframe } = data;
+      const progress = [
+        participant.distance,
+        participant.distance_pct,
+        participant.total_team_distance_travelled ?? 0,
+        participant.total_team_distance_pct ?? 0,
+        timeframe.elapsed,
+        timeframe.pct,
+        data.distance.pace_marker.difference,
+      ].map(Number);
+      expect([missionId, progress]).toEqual([missionId, [0, 0, 0, 0, 0, 0, 0]]);
+    }
+  });
 });
 
 describe('the Rhine Valley Walk (320)', () => {
