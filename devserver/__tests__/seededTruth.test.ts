@@ -164,6 +164,35 @@ describe('one figure per member and mission, whichever route answers', () => {
     expect(row.tname).toBe('Porto Striders');
     expect(participant.team_id).toBe('44');
   });
+
+  it("gives a member's profile card of mission 320 the mission's goal and her own distance on its map", async () => {
+    // Lena walks mission 320; its other members' profiles are what she opens from its map.
+    headers = await signInTo(app, 'lena-32@vurada.test', 'river-bend-2027');
+    const map = (await get('map/index?mission_id=320')).data;
+    const row = app.demo.missions.get(320)!;
+    // Every member of the mission started on its launch day: one share of the timeframe gone.
+    const { timeframe } = (await get('mission/activity?mission_id=320')).data;
+    const members = map.participants.filter((who: { type: string }) => who.type === 'user');
+    const profiles = await Promise.all(
+      members.map((who: { user_id: number }) => get(`profile/missions?user_id=${who.user_id}`)),
+    );
+    const cards = members.flatMap((who: { user_id: number; distance: string }, at: number) =>
+      (profiles[at].success ? profiles[at].data.missions : [])
+        .filter((card: { id: string }) => Number(card.id) === 320)
+        .map((card: { mission_goal: string; distance_pct: string; time_pct: string }) => ({ who, card })),
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    for (const { who, card } of cards) {
+      const goal = Number(row.distance_target);
+      expect([who.user_id, Number(card.mission_goal)]).toEqual([who.user_id, goal]);
+      const pct = (Number(who.distance) / goal) * 100;
+      expect([who.user_id, Math.abs(Number(card.distance_pct) - pct) < 1]).toEqual([who.user_id, true]);
+      expect([who.user_id, Math.abs(Number(card.time_pct) - Number(timeframe.pct)) < 1]).toEqual([
+        who.user_id,
+        true,
+      ]);
+    }
+  });
 });
 
 describe("every seeded mission's pages", () => {
