@@ -165,6 +165,35 @@ describe('one figure per member and mission, whichever route answers', () => {
     expect(row.tname).toBe('Porto Striders');
     expect(participant.team_id).toBe('44');
   });
+
+  it("gives a member's profile card of mission 320 the mission's goal and her own distance on its map", async () => {
+    // Lena walks mission 320; its other members' profiles are what she opens from its map.
+    headers = await signInTo(app, 'lena-32@vurada.test', 'river-bend-2027');
+    const map = (await get('map/index?mission_id=320')).data;
+    const row = app.demo.missions.get(320)!;
+    // Every member of the mission started on its launch day: one share of the timeframe gone.
+    const { timeframe } = (await get('mission/activity?mission_id=320')).data;
+    const members = map.participants.filter((who: { type: string }) => who.type === 'user');
+    const profiles = await Promise.all(
+      members.map((who: { user_id: number }) => get(`profile/missions?user_id=${who.user_id}`)),
+    );
+    const cards = members.flatMap((who: { user_id: number; distance: string }, at: number) =>
+      (profiles[at].success ? profiles[at].data.missions : [])
+        .filter((card: { id: string }) => Number(card.id) === 320)
+        .map((card: { mission_goal: string; distance_pct: string; time_pct: string }) => ({ who, card })),
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    for (const { who, card } of cards) {
+      const goal = Number(row.distance_target);
+      expect([who.user_id, Number(card.mission_goal)]).toEqual([who.user_id, goal]);
+      const pct = (Number(who.distance) / goal) * 100;
+      expect([who.user_id, Math.abs(Number(card.distance_pct) - pct) < 1]).toEqual([who.user_id, true]);
+      expect([who.user_id, Math.abs(Number(card.time_pct) - Number(timeframe.pct)) < 1]).toEqual([
+        who.user_id,
+        true,
+      ]);
+    }
+  });
 });
 
 describe("mission 27's teams, added up the same on every route", () => {
@@ -327,6 +356,27 @@ describe("every seeded mission's pages", () => {
       expect([where, travelled <= goal]).toEqual([where, true]);
       expect([where, Math.abs(pct - (travelled / goal) * 100) < 0.5]).toEqual([where, true]);
       expect([where, Array.isArray(statistics.data) && statistics.data.length > 0]).toEqual([where, true]);
+    }
+  });
+
+  it('shows no progress for a mission that has not launched: nothing covered, no time gone', async () => {
+    const ahead = seededMissions().filter(
+      ({ missionId }) => Date.parse(`${app.demo.missions.get(missionId)!.launch_date}Z`) > Date.now(),
+    );
+    expect(ahead.map(({ missionId }) => missionId)).toContain(302);
+    for (const { member, missionId } of ahead) {
+      const { data } = await page('activity', member.id, missionId);
+      const { participant, timeframe } = data;
+      const progress = [
+        participant.distance,
+        participant.distance_pct,
+        participant.total_team_distance_travelled ?? 0,
+        participant.total_team_distance_pct ?? 0,
+        timeframe.elapsed,
+        timeframe.pct,
+        data.distance.pace_marker.difference,
+      ].map(Number);
+      expect([missionId, progress]).toEqual([missionId, [0, 0, 0, 0, 0, 0, 0]]);
     }
   });
 });

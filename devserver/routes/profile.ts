@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import demoProfile from '../fixtures/records/demo-profile.json';
 import profileMembers from '../fixtures/profile-members.json';
 import { fail, ok } from '../envelope';
-import { DEMO_MEMBER_ID, missionsOf, type DemoMember, type DemoState } from '../state';
+import { DEMO_MEMBER_ID, missionsOf, type DemoMember, type DemoState, type MissionPages } from '../state';
 import { requireMember } from './auth';
 import { photoUploadHandler, UPLOAD_PREFIX, type UploadStore } from './uploads';
 import { idParam, queryOf } from './missions';
@@ -83,8 +83,27 @@ function demoProfileOf(who: DemoMember): ProfileReplies {
   return { info, stats: { activity_statistics: activities }, missions: seed.missions };
 }
 
-/** A member's mission as the profile's carousel reads it, without progress yet. */
-function profileMission(row: ReturnType<typeof missionsOf>[number]) {
+type Figures = Record<string, unknown> | undefined;
+
+/**
+ * The progress the mission's overview tells (its pages belong to the one login in it),
+ * in whole percent as the overview shows it.
+ */
+function progressOf(pages: MissionPages | undefined) {
+  const data = pages?.activity.data as Figures;
+  const participant = data?.participant as Figures;
+  const timeframe = data?.timeframe as Figures;
+  const inTeam = Number(participant?.team_id) > 0;
+  const whole = (value: unknown) => String(Math.floor(Number(value) || 0));
+  return {
+    distance_pct: whole(inTeam ? participant?.total_team_distance_pct : participant?.distance_pct),
+    time_pct: whole(timeframe?.pct),
+  };
+}
+
+/** A member's mission as the profile's carousel reads it, with the progress its overview tells. */
+function profileMission(row: ReturnType<typeof missionsOf>[number], pages: MissionPages | undefined) {
+  const { distance_pct, time_pct } = progressOf(pages);
   return {
     id: String(row.id),
     bg_color: row.bg_color,
@@ -97,10 +116,10 @@ function profileMission(row: ReturnType<typeof missionsOf>[number]) {
     distance_unit: row.distance_unit,
     time_goal: row.ardx_timeframe,
     km_target: row.distance_target,
-    distance_pct: '0',
+    distance_pct,
     img_bg: row.img_bg,
     img_avatar: row.img_avatar,
-    time_pct: '0',
+    time_pct,
     group_name: null,
     is_admin: Number(row.is_admin) === 1 ? 1 : 0,
     exercise_types: [],
@@ -158,7 +177,7 @@ function repliesFor(
     return withImage({
       info: memberInfo(who, missions.length),
       stats: { activity_statistics: [] },
-      missions: { missions: missions.map(profileMission) },
+      missions: { missions: missions.map(row => profileMission(row, state.missionPages.get(row.id))) },
     });
   }
   return participantReplies(state, userId);

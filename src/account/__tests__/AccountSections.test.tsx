@@ -19,6 +19,9 @@ import {
   withSettingsServer,
 } from '../__fixtures__/settingsHarness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../shell/shared';
 import { supportChat } from '../../platform/supportchat';
 import type { createSupportChatDouble } from '../../platform/supportchat/testing';
 import { CredentialService } from '../../data/stores';
@@ -144,6 +147,21 @@ describe('account deletion', () => {
     await openDeletion();
     expect(screen.queryByTestId('deletion-checkbox')).toBeNull();
     expect(within(screen.getByTestId('deletion-data')).getByText('PROFILE')).toBeTruthy();
+  });
+
+  it('draws the confirmation box so that it stands out from the white card (3:1 at least)', async () => {
+    await signUpAs('rhea@vurada.test');
+    await renderSettings();
+    await openDeletion();
+    const box = screen.getByTestId('deletion-checkbox-box');
+    const own = StyleSheet.flatten(box.props.style);
+    // The first ancestor with a fill is what the box is seen against.
+    let behind: ReactTestInstance | null = box.parent;
+    while (behind && !StyleSheet.flatten(behind.props.style)?.backgroundColor) behind = behind.parent;
+    const background = String(StyleSheet.flatten(behind?.props.style)?.backgroundColor);
+    const edge = String((own.borderWidth ?? 0) >= 1 ? own.borderColor : own.backgroundColor);
+    expect(contrastRatio(edge, background)).toBeGreaterThanOrEqual(3);
+    expect(screen.getByText('YES, DELETE MY ACCOUNT')).toBeTruthy();
   });
 
   it('keeps the modal and the fields on a wrong password, sends one request at a time, and signs out after a deletion', async () => {

@@ -20,6 +20,8 @@ export type CheckboxProps = {
   itemColor?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Applied to the box last, e.g. an outline where the box sits on a white card. */
+  boxStyle?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   disabled?: boolean;
   noFlex?: boolean;
@@ -43,6 +45,7 @@ export function Checkbox({
   itemColor,
   textStyle,
   style,
+  boxStyle,
   hitSlop,
   disabled = false,
   noFlex = false,
@@ -91,7 +94,7 @@ export function Checkbox({
       aria-checked={isChecked}
       aria-disabled={ignoresPresses}
     >
-      <View style={styles.box} testID={testID ? `${testID}-box` : undefined}>
+      <View style={[styles.box, boxStyle]} testID={testID ? `${testID}-box` : undefined}>
         {isChecked ? (
           <Icon
             name={isActive ? iconName : notActiveIconName}

@@ -46,6 +46,8 @@ export const stylesCreator = createThemedStyles((theme: Theme, topInset: number)
     flexShrink: 1,
   } satisfies TextStyle,
   confirmBox: { marginTop: 15, gap: 10 } satisfies ViewStyle,
+  // The kit's white box would vanish on the white card: its outline takes the title's colour.
+  checkboxBox: { borderWidth: 1, borderColor: theme.colors.danger } satisfies ViewStyle,
   question: { fontFamily: theme.fontFamily.semiBold, color: theme.colors.black } satisfies TextStyle,
   label: {
     fontFamily: theme.fontFamily.regular,

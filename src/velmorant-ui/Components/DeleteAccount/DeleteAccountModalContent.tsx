@@ -51,6 +51,7 @@ export function DeleteAccountModalContent({
               textColor={theme.colors.danger}
               unselectedTextColor={theme.colors.danger}
               itemColor={theme.colors.danger}
+              boxStyle={styles.checkboxBox}
               testID="deletion-checkbox"
             />
             {modal.isCheckboxChecked ? (
