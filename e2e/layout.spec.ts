@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, settleAnimations, signIn, test } from './fixtures';
 import { checkScreen, watchPage, type KnownFault } from './layoutChecks';
 import { APP_THEME, SCREEN_GROUPS } from './screens';
 
@@ -25,6 +25,8 @@ for (const group of SCREEN_GROUPS) {
         let failures: string[];
         try {
           await screen.open(page, demoServer);
+          // A modal that is still sliding in would be pictured and measured off its place.
+          await settleAnimations(page);
           await page.screenshot({ path: `test-results/screens/${screen.name}-${APP_THEME}.png` });
           failures = await checkScreen(page, watch, screen.name, screen, shared);
         } catch (error) {
