@@ -193,7 +193,8 @@ test.describe("the map's markers", () => {
   test('one card is open at a time, and a milestone card holds its tall picture', async ({ page }) => {
     await openMission(page, GROUP);
     await showWholeRoute(page);
-    await page.locator('[data-testid="user-marker-1002"]').dispatchEvent('click');
+    // The member's own marker stands alone on the whole route; the others gather into clusters.
+    await page.locator('[data-testid="user-marker-1001"]').dispatchEvent('click');
     const card = page.getByTestId('info-window');
     await expect(card).toHaveCount(1);
     await page.locator('[data-testid="milestone-marker-12"]').dispatchEvent('click');
