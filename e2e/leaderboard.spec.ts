@@ -22,6 +22,11 @@ const SLIDE_MS = 400;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+// The worker's server is shared with other specs, whose screens may have asked for a ranking too.
+test.beforeEach(async ({ demoServer }) => {
+  leaderboardQueries(demoServer.app.demo).length = 0;
+});
+
 // The seeded member of the group mission goes back to the mission the other specs expect.
 test.afterEach(async ({ demoServer }) => {
   demoServer.app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
