@@ -1,4 +1,4 @@
-import { expect, settleAnimations, signIn, test } from './fixtures';
+import { expect, setPendingSteps, settleAnimations, signIn, test } from './fixtures';
 import { checkScreen, watchPage, type KnownFault } from './layoutChecks';
 import { APP_THEME, SCREEN_GROUPS } from './screens';
 
@@ -7,6 +7,12 @@ test.describe.configure({ mode: 'parallel' });
 // A screen that cannot be reached fails alone, not the screens after it; the waits leave room
 // for a loaded machine, where a screen's first chunk and requests can take several seconds.
 test.use({ actionTimeout: 12_000, navigationTimeout: 15_000 });
+
+// A group may give the post index a tracker's pending row; the worker's server is shared with the
+// groups and specs after it, which expect the manual form first.
+test.afterEach(async ({ demoServer }) => {
+  await setPendingSteps(demoServer, 'none');
+});
 
 for (const group of SCREEN_GROUPS) {
   test(`every screen keeps its layout: ${group.title}`, async ({
