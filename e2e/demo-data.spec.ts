@@ -4,6 +4,7 @@ import {
   bottomItem,
   expect,
   expectNoSeriousViolations,
+  forgetComments,
   openSignIn,
   screenshotPath,
   seededLogins,
@@ -73,14 +74,22 @@ test.describe('the event notification opened by its app path', () => {
     await expectNoSeriousViolations(page);
   });
 
-  test("a member without a picture sees a member's figure beside her new comment", async ({ page }) => {
-    await openPath(page, '/event/distance/7001', loginOf('reader-31@vurada.test'));
-    await page.getByTestId('event-comment-input').fill('Lovely light on the wall');
-    await page.getByTestId('event-comment-send').click();
-    const mine = event(page).getByTestId('comment').last();
-    await expect(mine).toContainText('Lovely light on the wall');
-    await expect(mine.getByTestId('comment-picture-placeholder')).toBeVisible();
-    await page.screenshot({ path: screenshotPath('event-notification-own-comment') });
+  test("a member without a picture sees a member's figure beside her new comment", async ({
+    page,
+    demoServer,
+  }) => {
+    const memo = 'Lovely light on the wall';
+    try {
+      await openPath(page, '/event/distance/7001', loginOf('reader-31@vurada.test'));
+      await page.getByTestId('event-comment-input').fill(memo);
+      await page.getByTestId('event-comment-send').click();
+      const mine = event(page).getByTestId('comment').last();
+      await expect(mine).toContainText(memo);
+      await expect(mine.getByTestId('comment-picture-placeholder')).toBeVisible();
+      await page.screenshot({ path: screenshotPath('event-notification-own-comment') });
+    } finally {
+      forgetComments(demoServer, 'distance', 7001, memo);
+    }
   });
 });
 
@@ -93,9 +102,7 @@ test('the welcome notification names Wayfaro and its reader, beside a badge of i
   await expect(welcome).toContainText('Welcome to Wayfaro, Ines!');
   await welcome.scrollIntoViewIfNeeded();
   const picture = welcome.locator('img').first();
-  await expect
-    .poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth))
-    .toBe(150);
+  await expect.poll(() => picture.evaluate(image => (image as HTMLImageElement).naturalWidth)).toBe(150);
   await page.screenshot({ path: screenshotPath('notifications-welcome') });
   await expectNoSeriousViolations(page);
 });

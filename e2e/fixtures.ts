@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { buildServer, type DemoServer } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
-import { createState, type SeededLogin } from '../devserver/state';
+import { feedRowsOf } from '../devserver/feed';
+import { createState, eventKey, type SeededLogin } from '../devserver/state';
 
 export const DIST_DIR = path.join(__dirname, '..', 'dist');
 
@@ -233,6 +234,21 @@ export async function setPendingSteps(
     payload: { case: name },
   });
   expect(reply.statusCode, reply.body).toBe(200);
+}
+
+/**
+ * Takes the comments a test wrote on an event off the worker's demo server again, so that the
+ * tests after it find the event's seeded thread.
+ */
+export function forgetComments(demoServer: WorkerServer, type: string, id: number, memo: string) {
+  const state = demoServer.app.demo;
+  const threads = [
+    state.events.get(eventKey(type, id))?.comments ?? [],
+    ...feedRowsOf(state.feed, type, id).map(row => row.comments),
+  ];
+  for (const thread of threads) {
+    for (let at = thread.length - 1; at >= 0; at--) if (thread[at].memo === memo) thread.splice(at, 1);
+  }
 }
 
 export type { Page };

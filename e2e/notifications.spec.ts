@@ -4,6 +4,7 @@ import {
   bottomItem,
   expect,
   expectNoSeriousViolations,
+  forgetComments,
   screenshotPath,
   seededLogins,
   signIn,
@@ -15,6 +16,9 @@ const login = (email: string) => ({ email, password: 'inbox-walks-2027', note: '
 const inbox = login('inbox-31@vurada.test');
 const reader = login('reader-31@vurada.test');
 const quiet = login('quiet-31@vurada.test');
+
+// The comment one test sends to the event 7001 goes again, so that later tests find its seeded thread.
+test.afterEach(({ demoServer }) => forgetComments(demoServer, 'distance', 7001, 'Nice'));
 
 const entry = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 const apiRequest = (page: Page, path: string) =>
