@@ -1,5 +1,6 @@
 import { format, startOfDay } from 'date-fns';
 import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
+import { reseedPostedDistances } from '../devserver/routes/postFlow';
 import {
   bottomItem,
   expect,
@@ -183,7 +184,9 @@ test.describe('trackers and the posted distances', () => {
     await expect(page.getByText('Distance deleted successfully')).toBeVisible();
   });
 
-  test("the comment modal opens on a card's comment counter", async ({ page }) => {
+  test("the comment modal opens on a card's comment counter", async ({ page, demoServer }) => {
+    // The seeded card must be on the first page, whatever the worker's earlier tests posted.
+    reseedPostedDistances(demoServer.app.demo);
     await signIn(page);
     await bottomItem(page, 'Post Distance').click();
     await page.getByText('VIEW DISTANCES', { exact: true }).click();

@@ -42,6 +42,11 @@ function addEvent(state: DemoState, row: Row) {
   if (!state.events.has(key)) state.events.set(key, structuredClone(row) as unknown as EventRecord);
 }
 
+/** Puts the demo member's posted distances back to the seeded list (for tests that read it whole). */
+export function reseedPostedDistances(state: DemoState) {
+  flowOf(state).rows.set(DEMO_MEMBER_ID, structuredClone(distances.recent) as unknown as Row[]);
+}
+
 const rowsOf = (state: DemoState, member: DemoMember): Row[] => {
   const flow = flowOf(state);
   if (!flow.rows.has(member.id)) flow.rows.set(member.id, []);
