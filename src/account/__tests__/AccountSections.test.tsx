@@ -77,6 +77,26 @@ describe('login details', () => {
     expect(bodiesTo('user/update-password')).toEqual([]);
   });
 
+  it.each([
+    ['a name', 'mara quill'],
+    ['an empty field', ''],
+    ['an at sign with three characters after it', 'r@v.t'],
+    ['a text that begins with the at sign', '@vurada.test'],
+  ])('refuses %s as the new e-mail, sends nothing and keeps every field', async (_case, email) => {
+    typeInto('settings-login-email', email);
+    typeInto('settings-login-password', 'longer-walks');
+    typeInto('settings-login-confirmation', 'longer-walks');
+    await pressAsync('settings-login-update');
+    expect(alerts()).toEqual([['error', 'Please enter a valid email address']]);
+    await settle();
+    expect(bodiesTo('user/update-password')).toEqual([]);
+    expect(valueOf('settings-login-email')).toBe(email);
+    expect(valueOf('settings-login-password')).toBe('longer-walks');
+    expect(valueOf('settings-login-confirmation')).toBe('longer-walks');
+    // The panel stays open with the text to mend.
+    expect(screen.getByTestId('settings-login-email')).toBeOnTheScreen();
+  });
+
   it('changes the login, clears both passwords, and the new login works', async () => {
     typeInto('settings-login-email', 'rhea.stone@vurada.test');
     typeInto('settings-login-password', 'longer-walks');

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { isEmailLike } from '../../shell/shared';
 import { Button, showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { UserSettingsService } from '../service';
@@ -45,6 +46,11 @@ export function LoginSection({ initialUserEmail, onPress, onFocus }: LoginSectio
   const updateCredentials = UserSettingsService.useUpdateUserCredentials();
 
   const handleUpdateCredentials = async () => {
+    // The sign-in form refuses anything else, so saving it would lock the member out.
+    if (!isEmailLike(email)) {
+      showAlert('error', t`Please enter a valid email address`);
+      return;
+    }
     if (password !== confirmation) {
       showAlert('error', t`Password does not match`);
       return;

@@ -9,7 +9,7 @@ export { NavHeader } from './NavHeader';
 export type { NavHeaderProps } from './NavHeader';
 export { APP_SCHEME, appPathOf, createPathTable, openAppPath } from './links';
 export type { PathTable } from './links';
-export { DistanceInput, LaunchInput, TextBox } from './inputs';
+export { DistanceInput, isEmailLike, LaunchInput, TextBox } from './inputs';
 export type { DistanceInputProps, LaunchInputProps, TextBoxProps } from './inputs';
 export { useExternalLinkHandlers, useGoogleFit } from './hooks';
 export type { AppGoogleFitOptions, ExternalLinkHandlers } from './hooks';

@@ -1,8 +1,6 @@
-// Searched anywhere in the text: an at sign with a character before it and at
-// least four after it on the same line. No dot is needed.
-export const EMAIL_PATTERN = /.+@.+.{3,}/;
+import { isEmailLike } from '../../shared/inputs/emailRule';
 
-export const isEmailLike = (text: string) => EMAIL_PATTERN.test(text);
+export { EMAIL_PATTERN, isEmailLike } from '../../shared/inputs/emailRule';
 
 /** "LOGIN" is offered for an e-mail that looks like one and any password that is not empty. */
 export const canLogIn = (email: string, password: string) => isEmailLike(email) && password !== '';

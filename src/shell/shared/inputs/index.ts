@@ -1,3 +1,4 @@
 export * from './LaunchInput';
 export * from './DistanceInput';
 export * from './TextBox';
+export * from './emailRule';
