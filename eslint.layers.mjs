@@ -54,6 +54,11 @@ const KIT_SIDE_DOORS = [
   { paths: ['utils/index.ts'], names: ['openLink', 'isAllowedLink', 'escapeHtml'] },
   // Section titles decode a row's name as the kit's list rows do.
   { paths: ['Components/OptionLists/decodeEntities.ts'], names: ['decodeEntities'] },
+  // The length rules of what members write, one set for every field.
+  {
+    paths: ['Components/TextLength/index.ts'],
+    names: ['LengthCounter', 'LengthCounterProps', 'FREE_TEXT_MAX_LENGTH', 'NAME_MAX_LENGTH', 'hasTextOf'],
+  },
 ];
 const PORTAL_HOST = { paths: ['Components/ViewModal/index.ts'], names: ['PortalHost'] };
 

@@ -22,6 +22,7 @@ import {
   type AccordionHandle,
   type KitComment,
 } from '../../velmorant-ui';
+import { hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { stylesCreator } from './MissionNewsfeed.styles';
 import { NewsfeedFilters } from './NewsfeedFilters';
@@ -140,7 +141,7 @@ export function MissionNewsfeed() {
   const commentMutate = comment.mutate;
   const onComment = (item: NewsfeedActivity | null) => {
     const text = newComment;
-    if (text === '' || !item) return;
+    if (!hasTextOf(text) || !item) return;
     const user = getLoggedInUser();
     setNewComment('');
     commentMutate({
@@ -149,7 +150,7 @@ export function MissionNewsfeed() {
       eventId: item.id,
       eventType: item.activityType,
       likes: 0,
-      memo: text,
+      memo: text.trim(),
       fullName: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
       userImage: user?.image_path ?? '',
     }).catch(error => {

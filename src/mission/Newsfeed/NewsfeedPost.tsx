@@ -9,6 +9,7 @@ import {
   useStateWithCallback,
   useThemedStyle,
 } from '../../velmorant-ui';
+import { hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { stylesCreator } from './NewsfeedPost.styles';
 
@@ -41,15 +42,15 @@ export function NewsfeedPost({ onSubmit, canNotifyAll }: NewsfeedPostProps) {
 
   const post = () => {
     if (sending) return;
-    // Spaces count: three of them make a comment.
-    if (comment.length < MIN_COMMENT_LENGTH) {
+    // Blanks around the text do not count: three spaces are no comment.
+    if (!hasTextOf(comment, MIN_COMMENT_LENGTH)) {
       showAlert('error', t`Your comment must be at least 3 charecters long`);
       return;
     }
     const sent = { comment, image };
     setSending(true, () =>
       onSubmit({
-        memo: sent.comment,
+        memo: sent.comment.trim(),
         fileName: sent.image.name,
         notifyAll,
         onSuccess: () => {

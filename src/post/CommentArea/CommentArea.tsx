@@ -3,6 +3,7 @@ import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { AppConfig } from '../../data/config';
 import { FullScreenImage, TextBox } from '../../shell/shared';
 import { Icon, showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
+import { FREE_TEXT_MAX_LENGTH } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { NO_UPLOADED_IMAGE, type UploadedImage } from '../UploadedImage';
 import { UploadImageService, type UploadReply } from '../UploadImageService';
@@ -87,6 +88,7 @@ export function CommentArea({
         onChangeText={setComment}
         placeholder={t`Add a comment`}
         numberOfLines={3}
+        maxLength={FREE_TEXT_MAX_LENGTH}
         testID="comment-area-text"
       />
       {image.fullPath === '' ? (

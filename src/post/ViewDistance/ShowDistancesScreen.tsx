@@ -18,6 +18,7 @@ import {
   useThemedStyle,
   type KitComment,
 } from '../../velmorant-ui';
+import { hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { DISTANCES_KEY, DistanceService } from '../services/DistanceService';
 import { showFailureAlert } from '../services/failure';
@@ -75,9 +76,9 @@ export function ShowDistancesScreen() {
   };
 
   const onComment = async () => {
-    if (newComment === '' || !openItem) return;
+    if (!hasTextOf(newComment) || !openItem) return;
     const user = getLoggedInUser();
-    const memo = newComment;
+    const typed = newComment;
     setNewComment('');
     try {
       await commentOn({
@@ -86,12 +87,12 @@ export function ShowDistancesScreen() {
         eventId: openItem.id,
         eventType: 'distance',
         likes: 0,
-        memo,
+        memo: typed.trim(),
         fullName: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
         userImage: user?.image_path ?? '',
       });
     } catch {
-      setNewComment(memo);
+      setNewComment(typed);
     }
   };
 

@@ -233,6 +233,21 @@ describe('the posted distances', () => {
     await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(2), SLOW);
   });
 
+  it('sends a comment without its surrounding blanks and never one of blanks alone', async () => {
+    renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+    fireEvent.press(await screen.findByTestId('distance-comments-7001', {}, SLOW));
+    const input = await screen.findByTestId('comment-modal-input', {}, SLOW);
+    const comments = () => server.seen.filter(request => request.url.startsWith('/appv2/event/comment'));
+    fireEvent.changeText(input, '  \n ');
+    fireEvent(input, 'submitEditing');
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(comments()).toEqual([]);
+    fireEvent.changeText(input, ' Well paced \n');
+    fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(comments()).toHaveLength(1), SLOW);
+    expect(JSON.stringify(comments()[0].body)).toContain('"Well paced"');
+  });
+
   /** Answers the delete question of the card with the given button. */
   const answerDelete = (button: 'YES' | 'NO') => {
     const asked = jest.mocked(showAlert).mock.calls.find(([kind]) => kind === 'confirmationAlert')!;

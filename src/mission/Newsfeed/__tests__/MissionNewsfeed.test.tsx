@@ -211,17 +211,33 @@ describe('the post box', () => {
   const box = () => within(screen.getByTestId('newsfeed-post'));
   const type = (text: string) => fireEvent.changeText(box().getByPlaceholderText('Add a comment'), text);
 
-  it('refuses "ab" with the alert and sends nothing', async () => {
+  it.each(['ab', '   ', '  ab  ', ' \n\t\n '])(
+    'refuses %j with the alert, sends nothing and keeps the text',
+    async text => {
+      await renderPanel();
+      type(text);
+      fireEvent.press(box().getByText('POST'));
+      expect(alert).toHaveBeenCalledWith('error', 'Your comment must be at least 3 charecters long');
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(hits('comment/post')).toEqual([]);
+      expect(box().getByPlaceholderText('Add a comment').props.value).toBe(text);
+    },
+  );
+
+  it('takes at most 2000 characters and shows the count as the text nears them', async () => {
     await renderPanel();
-    type('ab');
-    fireEvent.press(box().getByText('POST'));
-    expect(alert).toHaveBeenCalledWith('error', 'Your comment must be at least 3 charecters long');
-    expect(hits('comment/post')).toEqual([]);
+    const field = box().getByPlaceholderText('Add a comment');
+    expect(field.props.maxLength).toBe(2000);
+    type('w'.repeat(1700));
+    expect(box().getByText('1700/2000')).toBeTruthy();
   });
 
-  it.each(['abc', '   '])(
-    'posts %j, fetches the feed again and empties the box; notify-all stays ticked',
-    async text => {
+  it.each([
+    ['abc', 'abc'],
+    ['  a b  \n', 'a b'],
+  ])(
+    'posts %j as %j, fetches the feed again and empties the box; notify-all stays ticked',
+    async (text, memo) => {
       await renderPanel();
       fireEvent.press(
         box().getByText('Send this comment to all participants via email and mobile notification'),
@@ -231,7 +247,7 @@ describe('the post box', () => {
       await waitFor(() => expect(hits('comment/post')).toHaveLength(1));
       expect(hits('comment/post')[0].body).toEqual({
         mission_id: 27,
-        memo: text,
+        memo,
         notify_all: 1,
         file_path: '',
       });
@@ -409,12 +425,14 @@ describe('likes and the thread', () => {
     await screen.findByPlaceholderText(/comment/i, {}, { timeout: 2000 }).catch(() => undefined);
   }
 
-  it('shows a sent comment at once at the end of the thread of that item, and keeps it after the refetch', async () => {
+  it('shows a sent comment, without its surrounding blanks, at once at the end of the thread of that item, and keeps it after the refetch', async () => {
     await renderPanel();
     await openThread('newsfeed-item-event-25001');
     const input = screen.getAllByPlaceholderText(/comment/i).at(-1)!;
-    fireEvent.changeText(input, 'Nice coffee');
+    fireEvent.changeText(input, '  Nice coffee \n');
     fireEvent(input, 'submitEditing');
+    await waitFor(() => expect(hits('event/comment')).toHaveLength(1));
+    expect(JSON.stringify(hits('event/comment')[0].body)).toContain('"Nice coffee"');
     await waitFor(() => expect(screen.getAllByText('Nice coffee').length).toBeGreaterThan(0));
     await waitFor(() => expect(hits('mission/feed').length).toBeGreaterThan(1));
     await waitFor(() => expect(screen.getAllByText('Nice coffee').length).toBeGreaterThan(0));

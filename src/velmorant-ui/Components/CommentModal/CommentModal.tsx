@@ -19,6 +19,7 @@ import { useCurrentTheme, useThemedStyle } from '../../theme';
 import { t } from '../../translation';
 import { Comment, type KitComment } from '../ActivityCard';
 import { Button } from '../Button';
+import { FREE_TEXT_MAX_LENGTH, hasTextOf, LengthCounter } from '../TextLength';
 import { PANEL_HEIGHT, panelHeightFor } from './panelHeight';
 import { stylesCreator } from './CommentModal.styles';
 
@@ -70,7 +71,8 @@ export default function CommentModal<E extends CommentedActivity>({
   const [sends, setSends] = useStateWithCallback(0);
 
   const send = () => {
-    if (newComment.length === 0 || posting) return;
+    // Blanks alone are no comment.
+    if (!hasTextOf(newComment) || posting) return;
     Keyboard.dismiss();
     setPosting(true);
     setSends(sends + 1, () => onComment(event));
@@ -159,8 +161,10 @@ export default function CommentModal<E extends CommentedActivity>({
                 placeholderTextColor={theme.colors.grey}
                 returnKeyType="send"
                 onSubmitEditing={send}
+                maxLength={FREE_TEXT_MAX_LENGTH}
                 testID="comment-modal-input"
               />
+              <LengthCounter text={newComment} max={FREE_TEXT_MAX_LENGTH} testID="comment-modal-counter" />
               <Button
                 size="compact"
                 opacity={1}

@@ -80,18 +80,33 @@ it('closes from its button and from the back button', () => {
 });
 
 it.each([
-  ['the button', post],
-  ['the keyboard send key', submit],
-])('an empty comment sent from %s does nothing', (_case, sendFrom) => {
-  const { props } = setup({ newComment: '' });
+  ['an empty comment', 'the button', '', post],
+  ['an empty comment', 'the keyboard send key', '', submit],
+  ['a comment of spaces', 'the button', '   ', post],
+  ['a comment of blanks and line breaks', 'the keyboard send key', ' \n\t ', submit],
+])('%s sent from %s does nothing', (_case, _from, newComment, sendFrom) => {
+  const { props } = setup({ newComment });
   sendFrom();
   expect(props.onComment).not.toHaveBeenCalled();
   expect(isPosting()).toBe(false);
 });
 
+it.each([
+  [1599, 'nothing'],
+  [1600, '1600/2000'],
+  [1999, '1999/2000'],
+  [2000, '2000 characters at most'],
+])('takes at most 2000 characters; with %i typed the counter shows %s', (length, counter) => {
+  setup({ newComment: 'w'.repeat(length) });
+  expect(screen.getByTestId('comment-modal-input').props.maxLength).toBe(2000);
+  const shown = screen.queryByTestId('comment-modal-counter');
+  if (counter === 'nothing') expect(shown).toBeNull();
+  else expect(shown).toHaveTextContent(counter);
+});
+
 it('sends once, shows the spinner until a new event, and sends again after it', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  const { props, redraw } = setup({ newComment: '   ' });
+  const { props, redraw } = setup({ newComment: ' Nice ' });
   const first = props.event;
   submit();
   expect(dismiss).toHaveBeenCalled();
