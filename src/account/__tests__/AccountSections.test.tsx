@@ -42,13 +42,15 @@ describe('login details', () => {
     press('settings-login-header');
   });
 
-  it('takes at most 50 characters of e-mail and 30 of each password', () => {
+  it('takes at most 50 characters of e-mail and of each name, and 30 of each password', () => {
     expect(EMAIL_MAX_LENGTH).toBe(50);
     expect(PASSWORD_MAX_LENGTH).toBe(30);
     expect(field('settings-login-email').props.maxLength).toBe(50);
     expect(field('settings-login-password').props.maxLength).toBe(30);
     expect(field('settings-login-confirmation').props.maxLength).toBe(30);
     expect(field('settings-login-password').props.secureTextEntry).toBe(true);
+    expect(field('settings-firstName').props.maxLength).toBe(50);
+    expect(field('settings-lastName').props.maxLength).toBe(50);
   });
 
   it('sends the e-mail alone while both passwords are untouched, then empty texts after a success', async () => {

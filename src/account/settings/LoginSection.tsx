@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
-import { isEmailLike } from '../../shell/shared';
+import { EMAIL_MAX_LENGTH, isEmailLike, PASSWORD_MAX_LENGTH } from '../../shell/shared';
 import { Button, showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { UserSettingsService } from '../service';
 import { showFailure } from './failureAlert';
 import { stylesCreator } from './sections.styles';
 
-export const EMAIL_MAX_LENGTH = 50;
-export const PASSWORD_MAX_LENGTH = 30;
+export { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../../shell/shared';
 
 export type LoginSectionProps = {
   initialUserEmail: string | undefined;

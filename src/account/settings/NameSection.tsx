@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useController } from 'react-hook-form';
 import { NameInput, useThemedStyle } from '../../velmorant-ui';
+import { NAME_MAX_LENGTH } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import type { SettingsFormValues } from '../service';
 import { stylesCreator } from './sections.styles';
@@ -24,12 +25,13 @@ function NameField({
       value={field.value ?? ''}
       onChange={field.onChange}
       onFocus={onFocus}
+      maxLength={NAME_MAX_LENGTH}
       testID={`settings-${name}`}
     />
   );
 }
 
-/** "FIRST NAME" and "LAST NAME" side by side; no limit and no check, the server judges. */
+/** "FIRST NAME" and "LAST NAME" side by side, each of at most 50 characters; the server judges the rest. */
 export function NameSection({ onFocus }: { onFocus: () => void }) {
   const styles = useThemedStyle(stylesCreator);
   return (

@@ -9,7 +9,14 @@ export { NavHeader } from './NavHeader';
 export type { NavHeaderProps } from './NavHeader';
 export { APP_SCHEME, appPathOf, createPathTable, openAppPath } from './links';
 export type { PathTable } from './links';
-export { DistanceInput, isEmailLike, LaunchInput, TextBox } from './inputs';
+export {
+  DistanceInput,
+  EMAIL_MAX_LENGTH,
+  isEmailLike,
+  LaunchInput,
+  PASSWORD_MAX_LENGTH,
+  TextBox,
+} from './inputs';
 export type { DistanceInputProps, LaunchInputProps, TextBoxProps } from './inputs';
 export { useExternalLinkHandlers, useGoogleFit } from './hooks';
 export type { AppGoogleFitOptions, ExternalLinkHandlers } from './hooks';

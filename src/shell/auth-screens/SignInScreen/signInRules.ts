@@ -1,6 +1,6 @@
-import { isEmailLike } from '../../shared/inputs/emailRule';
+import { isEmailLike } from '../../shared/inputs/loginRules';
 
-export { EMAIL_PATTERN, isEmailLike } from '../../shared/inputs/emailRule';
+export { EMAIL_PATTERN, isEmailLike } from '../../shared/inputs/loginRules';
 
 /** "LOGIN" is offered for an e-mail that looks like one and any password that is not empty. */
 export const canLogIn = (email: string, password: string) => isEmailLike(email) && password !== '';

@@ -10,12 +10,19 @@ import {
 } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
 import { NavigationService } from '../../shared/navigation';
-import { LaunchInput } from '../../shared/inputs';
+import { EMAIL_MAX_LENGTH, LaunchInput, PASSWORD_MAX_LENGTH } from '../../shared/inputs';
 import { AuthButton } from '../AuthButton';
 import { formStylesCreator } from '../authForm/authForm.styles';
 import { AuthScreenFrame } from '../AuthScreenFrame';
 import { TermsAgreement } from '../TermsAgreement';
-import { ALL_VALID, checkSignUpEntries, type SignUpEntries, type SignUpValidity } from './signUpChecks';
+import { NAME_MAX_LENGTH } from '../../../velmorant-ui/Components/TextLength';
+import {
+  ALL_VALID,
+  checkSignUpEntries,
+  signUpParams,
+  type SignUpEntries,
+  type SignUpValidity,
+} from './signUpChecks';
 import { stylesCreator } from './SignUpFirstStepScreen.styles';
 
 const EMPTY: SignUpEntries = {
@@ -35,6 +42,7 @@ type FieldSpec = {
   placeholder: () => string;
   contentType?: 'name' | 'emailAddress';
   secret?: boolean;
+  maxLength: number;
   testID: string;
 };
 
@@ -42,6 +50,7 @@ type FieldSpec = {
 const FIELDS: readonly FieldSpec[] = [
   {
     entry: 'firstName',
+    maxLength: NAME_MAX_LENGTH,
     mark: 'firstName',
     placeholder: () => t`First Name`,
     contentType: 'name',
@@ -49,6 +58,7 @@ const FIELDS: readonly FieldSpec[] = [
   },
   {
     entry: 'lastName',
+    maxLength: NAME_MAX_LENGTH,
     mark: 'lastName',
     placeholder: () => t`Last Name`,
     contentType: 'name',
@@ -56,6 +66,7 @@ const FIELDS: readonly FieldSpec[] = [
   },
   {
     entry: 'email',
+    maxLength: EMAIL_MAX_LENGTH,
     mark: 'email',
     placeholder: () => t`Email Address`,
     contentType: 'emailAddress',
@@ -63,6 +74,7 @@ const FIELDS: readonly FieldSpec[] = [
   },
   {
     entry: 'password',
+    maxLength: PASSWORD_MAX_LENGTH,
     mark: 'pass',
     placeholder: () => t`Password`,
     secret: true,
@@ -70,6 +82,7 @@ const FIELDS: readonly FieldSpec[] = [
   },
   {
     entry: 'passwordConfirmation',
+    maxLength: PASSWORD_MAX_LENGTH,
     mark: 'confirmPass',
     placeholder: () => t`Confirm Password`,
     secret: true,
@@ -92,7 +105,7 @@ export function SignUpFirstStepScreen() {
     setValidity(outcome.validity);
     if (outcome.lines.length === 0) {
       // Route parameters only: the preview keeps them out of the address bar.
-      NavigationService.navigate('SignUpFinalScreen', { ...entries });
+      NavigationService.navigate('SignUpFinalScreen', signUpParams(entries));
       return;
     }
     showAlert('error', t`The following fields are invalid`, outcome.lines, [], { autoHide: false });
@@ -114,6 +127,7 @@ export function SignUpFirstStepScreen() {
             secureTextEntry={field.secret}
             type="registration"
             isInputValid={!validity[field.mark]}
+            maxLength={field.maxLength}
             testID={field.testID}
           />
         ))}

@@ -1,3 +1,4 @@
+import { hasTextOf } from '../../../velmorant-ui/Components/TextLength';
 import { t } from '../../../velmorant-ui/translation';
 import { isEmailLike } from '../SignInScreen/signInRules';
 
@@ -41,8 +42,9 @@ export function checkSignUpEntries(entries: SignUpEntries, previous: SignUpValid
     if (!passes) messages.push(message);
   };
 
-  check(entries.firstName.length > 0, 'firstName', t`Please add a first name`);
-  check(entries.lastName.length > 0, 'lastName', t`Please add a last name`);
+  // A name of blanks alone is no name.
+  check(hasTextOf(entries.firstName), 'firstName', t`Please add a first name`);
+  check(hasTextOf(entries.lastName), 'lastName', t`Please add a last name`);
   check(isEmailLike(entries.email), 'email', t`Please enter a valid email address`);
   if (entries.password.length < MIN_PASSWORD_LENGTH) {
     check(false, 'pass', t`Password is too short`);
@@ -56,6 +58,13 @@ export function checkSignUpEntries(entries: SignUpEntries, previous: SignUpValid
 
   return { validity, lines: numbered(messages) };
 }
+
+/** The entries the final step registers: the names without their surrounding blanks, the rest as typed. */
+export const signUpParams = (entries: SignUpEntries): SignUpEntries => ({
+  ...entries,
+  firstName: entries.firstName.trim(),
+  lastName: entries.lastName.trim(),
+});
 
 /** "1. First message", "2. Second message", ...: the numbers are not translated. */
 export const numbered = (messages: readonly string[]) =>

@@ -1,4 +1,4 @@
 export * from './LaunchInput';
 export * from './DistanceInput';
 export * from './TextBox';
-export * from './emailRule';
+export * from './loginRules';

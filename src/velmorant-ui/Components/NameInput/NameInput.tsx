@@ -9,11 +9,13 @@ export type NameInputProps = {
   onChange?: (text: string) => void;
   onFocus?: () => void;
   inputStyle?: StyleProp<TextStyle>;
+  /** The most characters the field takes. */
+  maxLength?: number;
   testID?: string;
 };
 
 /** A titled one-line text field half the screen wide, for a first or last name. */
-export function NameInput({ title, value, onChange, onFocus, inputStyle, testID }: NameInputProps) {
+export function NameInput({ title, value, onChange, onFocus, inputStyle, maxLength, testID }: NameInputProps) {
   const { styles } = useStyle(nameInputSheet, { radius: 5 });
   return (
     <View style={styles.column}>
@@ -25,6 +27,7 @@ export function NameInput({ title, value, onChange, onFocus, inputStyle, testID 
         onChangeText={onChange}
         onFocus={onFocus}
         multiline={false}
+        maxLength={maxLength}
         style={[styles.input, inputStyle]}
       />
     </View>

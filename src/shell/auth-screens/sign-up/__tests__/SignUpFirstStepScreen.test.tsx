@@ -45,7 +45,14 @@ describe('the first-step checks', () => {
       { pass: false, confirmPass: true },
     ],
     ['a three-character password equal to its confirmation', {}, [], ALL_VALID],
-    ['a first name of one blank', { firstName: ' ' }, [], ALL_VALID],
+    ['a first name of one blank', { firstName: ' ' }, ['1. Please add a first name'], { firstName: false }],
+    [
+      'names of blanks and line breaks',
+      { firstName: '  \t', lastName: ' \n ' },
+      ['1. Please add a first name', '2. Please add a last name'],
+      { firstName: false, lastName: false },
+    ],
+    ['one-letter names between blanks', { firstName: ' R ', lastName: ' S' }, [], ALL_VALID],
     [
       'a confirmation that differs',
       { passwordConfirmation: 'abd' },
@@ -120,11 +127,28 @@ describe('SignUpFirstStepScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignUpFirstStepScreen');
   });
 
-  it('hands the entries on as they were typed once a later press finds every check passing', async () => {
+  it('takes at most 50 characters of each name and of the e-mail, and 30 of each password', async () => {
+    await openFirstStep();
+    const bounds = Object.fromEntries(
+      ['first-name', 'last-name', 'email', 'password', 'password-confirmation'].map(field => [
+        field,
+        screen.getByTestId(`sign-up-${field}`).props.maxLength,
+      ]),
+    );
+    expect(bounds).toEqual({
+      'first-name': 50,
+      'last-name': 50,
+      email: 50,
+      password: 30,
+      'password-confirmation': 30,
+    });
+  });
+
+  it('hands the entries on, the names without their surrounding blanks, once a later press finds every check passing', async () => {
     await openFirstStep();
     type({ firstName: 'Rhea' });
     fireEvent.press(screen.getByTestId('sign-up-next'));
-    type({ ...valid, firstName: ' Rhea' });
+    type({ ...valid, firstName: ' Rhea', lastName: 'Stone \n', password: ' abc ', passwordConfirmation: ' abc ' });
     // A press on the sentence outside the links ticks the box, as the box does.
     fireEvent.press(screen.getByTestId('sign-up-terms-sentence'));
     expect(screen.getByTestId('sign-up-terms-box')).toBeChecked();
@@ -133,6 +157,7 @@ describe('SignUpFirstStepScreen', () => {
     await act(async () => jest.runOnlyPendingTimers());
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('SignUpFinalScreen');
-    expect(route?.params).toEqual({ ...valid, firstName: ' Rhea' });
+    // The password keeps its blanks: they are part of it.
+    expect(route?.params).toEqual({ ...valid, password: ' abc ', passwordConfirmation: ' abc ' });
   });
 });

@@ -25,6 +25,8 @@ export type LaunchInputProps = {
   fontSize?: number;
   onFocus?: () => void;
   scrollEnabled?: boolean;
+  /** The most characters the field takes. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -57,6 +59,7 @@ export function LaunchInput({
   fontSize = 14,
   onFocus = doNothing,
   scrollEnabled = false,
+  maxLength,
   testID,
 }: LaunchInputProps) {
   const theme = useCurrentTheme();
@@ -78,6 +81,7 @@ export function LaunchInput({
         style={styles.field}
         value={value}
         onChangeText={onChange}
+        maxLength={maxLength}
         // The drawn placeholder is not announced: the label names the field instead.
         accessibilityLabel={placeholder}
         textContentType={contentType}
