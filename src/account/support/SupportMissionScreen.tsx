@@ -11,9 +11,10 @@ import {
   SPINNER_TYPE,
   trans,
 } from '../../velmorant-ui';
+import { LengthCounter } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { SupportScreenWrapper } from './SupportScreenWrapper';
-import { MIN_MESSAGE_LENGTH, useSupportMission } from './useSupportMission';
+import { MAX_MESSAGE_LENGTH, MIN_MESSAGE_LENGTH, useSupportMission } from './useSupportMission';
 
 /** CONTACT MISSION ADMIN: a message to the administrator of one of the member's missions. */
 export function SupportMissionScreen() {
@@ -80,6 +81,7 @@ export function SupportMissionScreen() {
               onChangeText={setMessage}
               multiline
               numberOfLines={4}
+              maxLength={MAX_MESSAGE_LENGTH}
               placeholder={t`Please enter your message here and be as descriptive as possible`}
               // Grey, so that the hint never reads like a message already typed.
               placeholderTextColor={theme.colors.darkGrey}
@@ -87,9 +89,12 @@ export function SupportMissionScreen() {
               accessibilityHint={lengthHint}
               testID="support-message"
             />
-            <Text style={styles.hint} testID="support-message-hint">
-              {lengthHint}
-            </Text>
+            <View style={styles.hintRow}>
+              <Text style={styles.hint} testID="support-message-hint">
+                {lengthHint}
+              </Text>
+              <LengthCounter text={message} max={MAX_MESSAGE_LENGTH} testID="support-message-counter" />
+            </View>
             <Button
               shape={BUTTON_SHAPE.round}
               size={BUTTON_SIZE.compact}

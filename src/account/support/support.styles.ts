@@ -52,12 +52,13 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     paddingBottom: 10,
     paddingHorizontal: 5,
   } satisfies TextStyle,
-  hint: {
-    fontFamily: theme.fontFamily.regular,
-    fontSize: 12,
-    color: theme.colors.darkGrey,
+  hintRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
     marginTop: 4,
     marginBottom: 10,
-  } satisfies TextStyle,
+  } satisfies ViewStyle,
+  hint: { fontFamily: theme.fontFamily.regular, fontSize: 12, color: theme.colors.darkGrey } satisfies TextStyle,
   submit: { backgroundColor: theme.colors.primary } satisfies ViewStyle,
 }));

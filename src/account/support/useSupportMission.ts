@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
+import { FREE_TEXT_MAX_LENGTH, hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { stylesCreator } from './support.styles';
 import { SupportService } from './SupportService';
 
-/** The shortest message SUPPORT takes, counted as typed: blanks and line breaks too. */
+/** The shortest message SUPPORT takes, counted without its surrounding blanks. */
 export const MIN_MESSAGE_LENGTH = 10;
+/** The field takes no more than this. */
+export const MAX_MESSAGE_LENGTH = FREE_TEXT_MAX_LENGTH;
 
 export function isSupportSubmitEnabled(
   message: string,
@@ -17,7 +20,7 @@ export function isSupportSubmitEnabled(
     !isSending &&
     selectedMissionId !== null &&
     selectedMissionId !== undefined &&
-    message.length >= MIN_MESSAGE_LENGTH
+    hasTextOf(message, MIN_MESSAGE_LENGTH)
   );
 }
 
@@ -43,7 +46,7 @@ export function useSupportMission() {
     if (!isSubmitEnabled || selectedMissionId === null) return;
     setIsSending(true);
     try {
-      await postSupport({ message, support_type: 'mission', mission_id: selectedMissionId });
+      await postSupport({ message: message.trim(), support_type: 'mission', mission_id: selectedMissionId });
     } catch (error) {
       const { message: text, errors } = (error ?? {}) as Failure;
       showAlert(

@@ -95,7 +95,9 @@ describe('the contact form', () => {
   it.each([
     ['nine characters keep it disabled', '123456789', true, true],
     ['the tenth enables it', '1234567890', true, false],
-    ['ten blanks count as ten', '          ', true, false],
+    ['ten blanks are no message', '          ', true, true],
+    ['nine characters between blanks and line breaks keep it disabled', '\n  123456789  \n', true, true],
+    ['ten characters between blanks enable it', '  1234567890 ', true, false],
     ['without a mission it stays disabled', '1234567890', false, true],
   ])('%s', async (_case, message, selects, disabled) => {
     await openForm();
@@ -128,14 +130,24 @@ describe('the contact form', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('sends the message as typed to the chosen mission and goes back to the hub', async () => {
+  it('takes at most 2000 characters and shows the count as the message nears them', async () => {
+    await openForm();
+    expect(screen.getByTestId('support-message').props.maxLength).toBe(2000);
+    expect(screen.queryByTestId('support-message-counter')).toBeNull();
+    typeMessage('w'.repeat(1800));
+    expect(screen.getByTestId('support-message-counter')).toHaveTextContent('1800/2000');
+    typeMessage('w'.repeat(2000));
+    expect(screen.getByTestId('support-message-counter')).toHaveTextContent('2000 characters at most');
+  });
+
+  it('sends the message without its surrounding blanks to the chosen mission and goes back to the hub', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('support-mission-12'));
     typeMessage('  The map stops at Carlisle.\n');
     await act(async () => fireEvent.press(submit()));
     await waitFor(() => expect(currentRoute().name).toBe('Support'));
     expect(bodiesTo('support/post')).toEqual([
-      { message: '  The map stops at Carlisle.\n', support_type: 'mission', mission_id: 12 },
+      { message: 'The map stops at Carlisle.', support_type: 'mission', mission_id: 12 },
     ]);
     expect(alerts()).toContainEqual(['success', 'Message sent successfully', undefined]);
   });
