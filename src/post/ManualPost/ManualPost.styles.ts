@@ -14,6 +14,15 @@ export const stylesCreator = createThemedStyles(theme => ({
     color: theme.colors.black,
     minWidth: 50,
   } satisfies TextStyle,
+  // Under the figure field; the danger colour reads on the grey page.
+  entryHint: {
+    ...theme.fonts.textCenter,
+    fontFamily: theme.fontFamily.bold,
+    fontSize: 13,
+    color: theme.colors.danger,
+    marginTop: 2,
+    marginHorizontal: 20,
+  } satisfies TextStyle,
   comment: { marginTop: 10 } satisfies ViewStyle,
   missionArea: { minHeight: MISSIONS_AVAILABLE_HEIGHT, marginTop: 15, justifyContent: 'center' } satisfies ViewStyle,
   missionError: { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,

@@ -87,6 +87,10 @@ export function PostScreenInner({ activities, initialActivityIndex, userDistance
   const [dateIndex, setDateIndex] = useState(DAYS_BACK);
   const [comment, setComment] = useState('');
   const [image, setImage] = useState<UploadedImage>(NO_UPLOADED_IMAGE);
+  // The activity under which a keystroke or paste was refused; the line saying
+  // so stays until the member leaves the field or picks another activity.
+  const [refusedUnder, setRefusedUnder] = useState<number | null>(null);
+  const refusedEntry = refusedUnder === activityIndex;
 
   const days = postableDays();
   const chosenDay = days[Math.min(Math.max(dateIndex, 0), days.length - 1)];
@@ -166,6 +170,8 @@ export function PostScreenInner({ activities, initialActivityIndex, userDistance
                 accessibilityLabel={t`distance`}
                 activity={activity?.name}
                 onChangeText={text => setDistance(normaliseEntry(text))}
+                onRefuse={() => setRefusedUnder(activityIndex)}
+                onBlur={() => setRefusedUnder(null)}
                 testID="distance-input"
               />
             </View>
@@ -173,6 +179,16 @@ export function PostScreenInner({ activities, initialActivityIndex, userDistance
               {unitText}
             </Text>
           </View>
+          {refusedEntry ? (
+            <Text
+              style={styles.entryHint}
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+              testID="distance-refused"
+            >
+              {isSteps ? t`Steps are whole numbers, e.g. 5000` : t`Digits and one decimal point only, e.g. 12.5`}
+            </Text>
+          ) : null}
           <DateAndActivity
             activitiesTitle={activities.map(entry => entry.name)}
             dateIndex={dateIndex}

@@ -225,6 +225,27 @@ describe('the manual form', () => {
     },
   );
 
+  it.each([
+    ['-5', 'Running (Outdoor)', 'Digits and one decimal point only, e.g. 12.5'],
+    ['1e308', 'Running (Outdoor)', 'Digits and one decimal point only, e.g. 12.5'],
+    ['2.5', 'Steps', 'Steps are whole numbers, e.g. 5000'],
+  ])(
+    'a paste of %j (%s) keeps the entry and says what the field takes, until the field is left',
+    async (pasted, activity, hint) => {
+      await open(String(ACTIVITIES.findIndex(entry => entry.name === activity)));
+      fireEvent.changeText(distanceField(), '12');
+      expect(screen.queryByTestId('distance-refused')).toBeNull();
+      fireEvent.changeText(distanceField(), pasted);
+      expect(distanceField().props.value).toBe('12');
+      expect(screen.getByTestId('distance-refused')).toHaveTextContent(hint);
+      // Later keystrokes that pass keep the line up while the member is still typing.
+      fireEvent.changeText(distanceField(), '123');
+      expect(screen.getByTestId('distance-refused')).toBeTruthy();
+      fireEvent(distanceField(), 'blur');
+      expect(screen.queryByTestId('distance-refused')).toBeNull();
+    },
+  );
+
   it('hands the confirmation the day in both forms, the selection and the text with a full stop', async () => {
     await open('2');
     await screen.findByTestId('missions-available', {}, SLOW);

@@ -13,6 +13,9 @@ export type DistanceInputProps = {
   /** Shown while the field is empty; "0.00" when absent or empty. */
   placeholder?: string | null;
   onEndEditing?: TextInputProps['onEndEditing'];
+  /** Hears each keystroke or paste that the field refused, with the text it would have made. */
+  onRefuse?: (refused: string) => void;
+  onBlur?: () => void;
   /** The field's own name; the browser has no labelled row around it. */
   accessibilityLabel?: string;
   testID?: string;
@@ -24,13 +27,15 @@ const keyboardOf = (os: string): TextInputProps['keyboardType'] =>
 
 /**
  * The large figure field of the post form. It keeps its own text: a keystroke
- * whose whole result breaks the activity's rule is dropped.
+ * or paste whose whole result breaks the activity's rule is dropped.
  */
 export function DistanceInput({
   activity,
   onChangeText,
   placeholder,
   onEndEditing,
+  onRefuse,
+  onBlur,
   accessibilityLabel,
   testID,
 }: DistanceInputProps) {
@@ -49,8 +54,10 @@ export function DistanceInput({
     onChangeText?.(text);
   });
 
+  // A refused change leaves the field as it was; the owner may say why.
   const onKeystroke = (next: string) => {
     if (acceptsText(next, activity)) setText(next);
+    else onRefuse?.(next);
   };
 
   return (
@@ -69,6 +76,7 @@ export function DistanceInput({
         value={text}
         onChangeText={onKeystroke}
         onEndEditing={onEndEditing}
+        onBlur={onBlur}
         keyboardType={keyboardOf(Platform.OS)}
         selectionColor={theme.colors.altBlack}
         accessibilityLabel={accessibilityLabel}

@@ -86,6 +86,32 @@ describe('DistanceInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(',5');
   });
 
+  it.each([
+    ['1e308', 'Running'],
+    ['5e1', 'Running'],
+    ['0x10', 'Running'],
+    ['1.2.3', 'Running'],
+    ['-5', 'Running'],
+    ['2.5', 'Steps'],
+  ])('leaves the field as it was on a paste of %j (%s) and tells its owner', (pasted, activity) => {
+    const onRefuse = jest.fn();
+    const { type, field, onChangeText } = renderField({ activity, onRefuse });
+    type(pasted);
+    expect(field().props.value).toBe('');
+    type('7', `7${pasted}`);
+    expect(field().props.value).toBe('7');
+    expect(onChangeText).toHaveBeenLastCalledWith('7');
+    expect(onRefuse.mock.calls).toEqual([[pasted], [`7${pasted}`]]);
+  });
+
+  it('tells its owner of each refused keystroke and of nothing else', () => {
+    const onRefuse = jest.fn();
+    const { type, field } = renderField({ onRefuse });
+    type('1', '1e', '13', '13.', '13.5');
+    expect(field().props.value).toBe('13.5');
+    expect(onRefuse.mock.calls).toEqual([['1e']]);
+  });
+
   it('refuses a point or a comma in steps mode', () => {
     const { type, field } = renderField({ activity: 'Steps' });
     type('12', '12.', '12,');
