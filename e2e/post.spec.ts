@@ -92,6 +92,28 @@ test.describe('with nothing pending', () => {
     await expect(alertText(page, 'Your distance is too low, you must have over 0.1km')).toBeVisible();
   });
 
+  test('a paste that is no plain decimal leaves the entry as it was, and a refused keystroke is said', async ({ page }) => {
+    await openForm(page, READER);
+    await chooseActivity(page, 'Running (Outdoor)');
+    const refused = page.getByTestId('distance-refused');
+    await distanceField(page).fill('12');
+    for (const pasted of ['1e308', '5e1', '0x10', '1.2.3', '-5']) {
+      await distanceField(page).fill(pasted);
+      await expect(distanceField(page)).toHaveValue('12');
+    }
+    await expect(refused).toHaveText('Digits and one decimal point only, e.g. 12.5');
+    await page.screenshot({ path: screenshotPath('post-form-refused-entry') });
+    await expectNoSeriousViolations(page);
+    await distanceField(page).blur();
+    await expect(refused).toHaveCount(0);
+
+    // Typed key by key, the sign is dropped and the line says why.
+    await distanceField(page).fill('');
+    await distanceField(page).pressSequentially('-5');
+    await expect(distanceField(page)).toHaveValue('5');
+    await expect(refused).toBeVisible();
+  });
+
   test('250 km asks first: NO keeps the form, YES opens the confirmation with the text typed', async ({ page }) => {
     await openForm(page, READER);
     await chooseActivity(page, 'Running (Outdoor)');
