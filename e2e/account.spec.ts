@@ -32,6 +32,18 @@ async function loginWorks(page: Page, email: string, password: string) {
   return (await reply.json()).success as boolean;
 }
 
+/** The login panel of a member of the test's own, and a count of the login updates sent from here on. */
+async function openLoginDetails(page: Page, email: string) {
+  const login = await ownMember(page, email);
+  await openAccount(page, login);
+  await page.getByTestId('settings-login-header').click();
+  let count = 0;
+  page.on('request', request => {
+    if (request.url().endsWith('/appv2/user/update-password')) count += 1;
+  });
+  return { login, sent: () => count };
+}
+
 const alertText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test.describe('MY ACCOUNT', () => {
@@ -91,18 +103,12 @@ test.describe('MY ACCOUNT', () => {
   test('the login details: different passwords are refused, equal ones change the login', async ({
     page,
   }) => {
-    const login = await ownMember(page, 'login-change@vurada.test');
-    await openAccount(page, login);
-    await page.getByTestId('settings-login-header').click();
-    let sent = 0;
-    page.on('request', request => {
-      if (request.url().endsWith('/appv2/user/update-password')) sent += 1;
-    });
+    const { login, sent } = await openLoginDetails(page, 'login-change@vurada.test');
     await page.getByTestId('settings-login-password').fill('longer-walks');
     await page.getByTestId('settings-login-confirmation').fill('longer-walk');
     await page.getByTestId('settings-login-update').click();
     await expect(alertText(page, 'Password does not match')).toBeVisible();
-    expect(sent).toBe(0);
+    expect(sent()).toBe(0);
 
     await page.getByTestId('settings-login-confirmation').fill('longer-walks');
     await page.getByTestId('settings-login-update').click();
@@ -111,6 +117,21 @@ test.describe('MY ACCOUNT', () => {
     await expect(page.getByTestId('settings-login-password')).toHaveValue('');
     await expect(page.getByTestId('settings-login-confirmation')).toHaveValue('');
     expect(await loginWorks(page, login.email, 'longer-walks')).toBe(true);
+  });
+
+  test('the login details refuse a new e-mail that is no address and keep what was typed', async ({ page }) => {
+    const { login, sent } = await openLoginDetails(page, 'login-keep@vurada.test');
+    await page.getByTestId('settings-login-email').fill('mara quill');
+    await page.getByTestId('settings-login-password').fill('longer-walks');
+    await page.getByTestId('settings-login-confirmation').fill('longer-walks');
+    await page.getByTestId('settings-login-update').click();
+    await expect(alertText(page, 'Please enter a valid email address')).toBeInViewport();
+    await expect(page.getByTestId('settings-login-email')).toHaveValue('mara quill');
+    await expect(page.getByTestId('settings-login-password')).toHaveValue('longer-walks');
+    await expectNoSeriousViolations(page);
+    await page.screenshot({ path: screenshotPath('account-login-refused-email') });
+    expect(sent()).toBe(0);
+    expect(await loginWorks(page, login.email, login.password)).toBe(true);
   });
 
   test('deleting the account: a wrong password is refused, the right one ends on the launch screen', async ({

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, expectNoSeriousViolations, screenshotPath, test } from './fixtures';
 
 // The vertical shift of an element's transform, read from the page.
 const translateY = (locator: Locator) =>
@@ -111,4 +111,18 @@ test('the comment modal posts and leaves its posting state when the activity is 
   await expect(page.getByText('On my way')).toBeVisible({ timeout: 3000 });
   await expect(page.getByTestId('comment-modal-post')).toHaveText('POST');
   await page.screenshot({ path: screenshotPath('activity-comment-modal') });
+});
+
+test('the comment modal sends no comment of blanks alone and counts a long one', async ({ page }) => {
+  const open = page.getByTestId('gallery-comment-modal-open');
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await page.getByPlaceholder('Add a comment').fill('   ');
+  await page.getByTestId('comment-modal-post').click();
+  await expect(page.getByTestId('comment-modal-posting')).toHaveCount(0);
+  await page.getByPlaceholder('Add a comment').fill('w'.repeat(1900));
+  await expect(page.getByTestId('comment-modal-counter')).toHaveText('1900/2000');
+  await page.screenshot({ path: screenshotPath('activity-comment-modal-counter') });
+  // The gallery behind the modal holds other kits' samples; the modal is what this case checks.
+  await expectNoSeriousViolations(page, '[data-testid="comment-modal"]');
 });

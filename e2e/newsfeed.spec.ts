@@ -100,7 +100,7 @@ test.describe('the newsfeed panel', () => {
     await expectNoSeriousViolations(page, '[data-testid="panel-newsfeed"]');
   });
 
-  test('"ab" is refused and sends nothing; "Hello" is posted, the feed fetched again and the box emptied', async ({
+  test('"ab" and three spaces are refused and send nothing; "Hello" is posted, the feed fetched again and the box emptied', async ({
     page,
   }) => {
     await openNewsfeed(page);
@@ -111,6 +111,12 @@ test.describe('the newsfeed panel', () => {
     await commentField(page).fill('ab');
     await postBox(page).getByText('POST', { exact: true }).click();
     await expect(page.getByText('Your comment must be at least 3 charecters long')).toBeVisible();
+    expect(posts).toEqual([]);
+    // Three spaces are no comment either, and stay in the box.
+    await commentField(page).fill('   ');
+    await postBox(page).getByText('POST', { exact: true }).click();
+    await expect(page.getByText('Your comment must be at least 3 charecters long')).toBeVisible();
+    await expect(commentField(page)).toHaveValue('   ');
     expect(posts).toEqual([]);
 
     await commentField(page).fill('Hello');
@@ -126,6 +132,18 @@ test.describe('the newsfeed panel', () => {
     });
     expect(feedParams(await refetch)).toMatchObject({ cursor: '0', version: '' });
     await expect(commentField(page)).toHaveValue('');
+  });
+
+  test('the post box takes at most 2000 characters and shows the count near them', async ({ page }) => {
+    await openNewsfeed(page);
+    await commentField(page).fill('w'.repeat(1700));
+    await expect(postBox(page).getByTestId('comment-area-text-counter')).toHaveText('1700/2000');
+    await commentField(page).fill('w'.repeat(2100));
+    await expect(commentField(page)).toHaveValue('w'.repeat(2000));
+    await expect(postBox(page).getByTestId('comment-area-text-counter')).toHaveText('2000 characters at most');
+    await postBox(page).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('newsfeed-post-counter') });
+    await expectNoSeriousViolations(page, '[data-testid="panel-newsfeed"]');
   });
 
   test('ADD PHOTO asks for a source, uploads with its percentage and then shows the photo', async ({

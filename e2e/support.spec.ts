@@ -73,3 +73,24 @@ test('the form sends at ten characters and returns to the hub', async ({ page, d
     mission_id: 27,
   });
 });
+
+test('the form counts a message without its surrounding blanks and shows the count near 2000', async ({
+  page,
+}) => {
+  await openHub(page);
+  await page.getByText('CONTACT MISSION ADMIN', { exact: true }).click();
+  const field = page.getByPlaceholder('Please enter your message here and be as descriptive as possible');
+  await page.getByTestId('support-mission-27').click();
+  await field.fill('          ');
+  await expect(page.getByTestId('support-submit')).toBeDisabled();
+  await field.fill('  123456789 \n');
+  await expect(page.getByTestId('support-submit')).toBeDisabled();
+  // A paste past the bound is cut there, and the count says so.
+  await field.fill('w'.repeat(2100));
+  await expect(field).toHaveValue('w'.repeat(2000));
+  await expect(page.getByTestId('support-message-counter')).toHaveText('2000 characters at most');
+  await expect(page.getByTestId('support-submit')).toBeEnabled();
+  await page.getByTestId('support-message-counter').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('support-form-counter') });
+  await expectNoSeriousViolations(page);
+});
