@@ -22,6 +22,8 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     color: theme.colors.black,
   } satisfies TextStyle,
   send: { position: 'absolute', right: 20, padding: 4 } satisfies ViewStyle,
+  // Under the field's round end; takes no room while the count is hidden.
+  counter: { marginHorizontal: 25 } satisfies ViewStyle,
   gone: { marginTop: 40, marginHorizontal: 20, alignItems: 'center' } satisfies ViewStyle,
   goneText: {
     fontFamily: theme.fontFamily.semiBold,

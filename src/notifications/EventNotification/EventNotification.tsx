@@ -23,6 +23,7 @@ import {
   useCurrentTheme,
   useThemedStyle,
 } from '../../velmorant-ui';
+import { FREE_TEXT_MAX_LENGTH, hasTextOf, LengthCounter } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { showRequestFailure } from '../requestFailure';
 import { enteredDistance, eventReferenceOf } from './enteredDistance';
@@ -68,7 +69,7 @@ export function EventNotification() {
   };
 
   const handleOnComment = async () => {
-    if (comment.length === 0 || !event) return;
+    if (!hasTextOf(comment) || !event) return;
     const user = getLoggedInUser();
     const memo = comment;
     setComment('');
@@ -79,7 +80,7 @@ export function EventNotification() {
         eventId: event.id,
         eventType: event.activityType,
         likes: 0,
-        memo,
+        memo: memo.trim(),
         fullName: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
         userImage: user?.image_path ?? '',
       });
@@ -216,6 +217,7 @@ export function EventNotification() {
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={handleOnComment}
+          maxLength={FREE_TEXT_MAX_LENGTH}
           accessibilityLabel={t`Add a comment`}
           testID="event-comment-input"
         />
@@ -228,6 +230,9 @@ export function EventNotification() {
         >
           <Icon name="paper_plane" size={18} color={theme.colors.primary} />
         </Pressable>
+      </View>
+      <View style={styles.counter}>
+        <LengthCounter text={comment} max={FREE_TEXT_MAX_LENGTH} testID="event-comment-counter" />
       </View>
     </KeyboardAvoidingView>
   ) : null;

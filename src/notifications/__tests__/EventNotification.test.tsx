@@ -141,10 +141,10 @@ describe('a way back and something to read', () => {
 });
 
 describe('commenting', () => {
-  it("shows the comment at once under the member's own name and sends it as typed", async () => {
+  it("shows the comment at once under the member's own name and sends it without its surrounding blanks", async () => {
     await showEvent({ type: 'distance', id: 7001 });
     await shown();
-    fireEvent.changeText(input(), 'Nice ');
+    fireEvent.changeText(input(), ' Nice \n');
     await act(async () => fireEvent.press(screen.getByTestId('event-comment-send')));
     const rows = screen.getAllByTestId('comment');
     expect(within(rows[rows.length - 1]).getByText('Remy Ashdown')).toBeOnTheScreen();
@@ -152,16 +152,28 @@ describe('commenting', () => {
     expect(input().props.value).toBe('');
     await waitFor(() =>
       expect(bodiesTo('event/comment')).toEqual([
-        { event_id: 7001, event_type: 'distance', comment: 'Nice ' },
+        { event_id: 7001, event_type: 'distance', comment: 'Nice' },
       ]),
     );
   });
 
-  it('sends nothing for an empty text', async () => {
+  it.each(['', '   ', ' \n\t '])('sends nothing for the text %j and keeps it', async text => {
     await showEvent({ type: 'distance', id: 7001 });
     await shown();
+    fireEvent.changeText(input(), text);
     await act(async () => fireEvent.press(screen.getByTestId('event-comment-send')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(bodiesTo('event/comment')).toEqual([]);
+    expect(input().props.value).toBe(text);
+  });
+
+  it('takes at most 2000 characters and shows the count near them', async () => {
+    await showEvent({ type: 'distance', id: 7001 });
+    await shown();
+    expect(input().props.maxLength).toBe(2000);
+    expect(screen.queryByTestId('event-comment-counter')).toBeNull();
+    fireEvent.changeText(input(), 'w'.repeat(1650));
+    expect(screen.getByTestId('event-comment-counter')).toHaveTextContent('1650/2000');
   });
 
   it.each([401, 500, 509, 'drop', 'malformed'])(
