@@ -13,7 +13,7 @@ import { registerFeedRoutes } from './routes/feed';
 import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
 import { registerLeaderboardControl, registerLeaderboardRoutes, seedLeaderboard } from './routes/leaderboard';
-import { registerMapPage, registerMapPageControl, registerMapRoutes } from './routes/map';
+import { registerCrowdControl, registerMapPage, registerMapPageControl, registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
 import { registerMissionSettingsRoutes } from './routes/missionSettings';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -125,6 +125,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     registerConnectionControl(app, state);
     registerLeaderboardControl(app, state);
     registerMapPageControl(app, state);
+    registerCrowdControl(app, state);
   }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);

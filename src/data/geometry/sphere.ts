@@ -195,7 +195,8 @@ class RoutePlacer<Row extends PlaceableRow> {
           this.longitudes.push(fromLongitude + (to.longitude - fromLongitude) * fraction);
         } else {
           const to = route[i];
-          if (Number.isNaN(bearing)) bearing = bearingDegrees(fromLatitude, fromLongitude, to.latitude, to.longitude);
+          if (Number.isNaN(bearing))
+            bearing = bearingDegrees(fromLatitude, fromLongitude, to.latitude, to.longitude);
           // The segment's length is the distance towards its end point.
           const position = destinationPoint(fromLatitude, fromLongitude, segment * fraction, bearing);
           this.latitudes.push(position.lat);
@@ -223,7 +224,11 @@ class RoutePlacer<Row extends PlaceableRow> {
  * point's cosine follows from the previous one's by the angle-sum rule,
  * anchored afresh now and then so rounding cannot build up.
  */
-function walkRoute<Row extends PlaceableRow>(route: readonly Coordinate[], placer: RoutePlacer<Row>, box: Float64Array) {
+function walkRoute<Row extends PlaceableRow>(
+  route: readonly Coordinate[],
+  placer: RoutePlacer<Row>,
+  box: Float64Array,
+) {
   const pointCount = route.length;
   // Read straight from the points: a value that went through a conversion
   // helper leaves the loop's figures boxed, one allocation per point.
