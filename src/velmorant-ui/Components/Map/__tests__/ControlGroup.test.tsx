@@ -80,12 +80,8 @@ describe('ControlGroup', () => {
     const { rerender } = renderOn375(<ControlGroup layer="standard" />);
     rerender(<ControlGroup layer="terrain" />);
     press('maplayers');
-    expect(screen.getByTestId('map-layer-standard', hidden).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByTestId('map-layer-terrain', hidden).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('map-layer-standard', hidden).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('map-layer-terrain', hidden).props.accessibilityState).toEqual({ selected: false });
   });
 
   it('flips the panel on a second layers press', () => {
