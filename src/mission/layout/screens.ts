@@ -29,11 +29,7 @@ export function mapHeaderHeight(theme: LayoutTheme): number {
 }
 
 /** Heights of the sheet above the bottom of its container, lowest first. */
-export function getBottomSheetSnapPoints(
-  screen: unknown,
-  screenHeight: number,
-  theme: LayoutTheme,
-): number[] {
+export function getBottomSheetSnapPoints(screen: unknown, screenHeight: number, theme: LayoutTheme): number[] {
   const extra = screen === MAP_SCREENS.information ? 88 : 15;
   // The highest point leaves the mission header and a margin uncovered.
   const top = screenHeight - (mapHeaderHeight(theme) + bottomSheetHandlerSize + extra - 10);
@@ -50,9 +46,7 @@ const MENU_POSITIONS: Record<string, { group: number; other: number }> = {
 
 /** The floating menu's item to highlight for the panel shown. */
 export function getFloatingButtonSelected(screen: unknown, missionType: unknown): number {
-  const positions = Object.hasOwn(MENU_POSITIONS, String(screen))
-    ? MENU_POSITIONS[String(screen)]
-    : undefined;
+  const positions = Object.hasOwn(MENU_POSITIONS, String(screen)) ? MENU_POSITIONS[String(screen)] : undefined;
   if (!positions) return 0;
   return missionType === 'group' ? positions.group : positions.other;
 }
