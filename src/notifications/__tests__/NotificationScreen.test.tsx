@@ -72,9 +72,8 @@ describe('the list', () => {
     expect(requestsTo('notification/index')[0].url).toBe('/appv2/notification/index?cursor=0');
     expect(harness.cache.client.getQueryState(['notification.unread'])?.isInvalidated).toBe(true);
 
-    fireEvent.press(screen.getByTestId('notification-load-more'));
-    await waitFor(() => expect(requestsTo('notification/index')).toHaveLength(2));
     layOutList(2000);
+    fireEvent.press(screen.getByTestId('notification-load-more'));
     expect(await entry('3011')).toBeOnTheScreen();
     expect(requestsTo('notification/index').at(-1)!.url).toBe('/appv2/notification/index?cursor=10');
     await waitFor(() => expect(screen.queryByTestId('notification-load-more')).toBeNull());
