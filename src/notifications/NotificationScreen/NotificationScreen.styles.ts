@@ -4,6 +4,7 @@ import { createThemedStyles, type Theme } from '../../velmorant-ui';
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
   screen: { flex: 1 } satisfies ViewStyle,
   scroll: { flexGrow: 1 } satisfies ViewStyle,
+  whole: { flex: 1 } satisfies ViewStyle,
   empty: {
     fontFamily: theme.fontFamily.semiBold,
     fontSize: theme.fontSize.responsive(16),

@@ -135,12 +135,15 @@ export function NotificationScreen() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        ListHeaderComponent={
-          state === 'loading' ? (
-            <Spinner testID="notification-loading" />
-          ) : state === 'error' ? (
-            <PageNotLoaded error={pages.failure} onPress={pages.refetch} testID="notification-not-loaded" />
-          ) : null
+        // Only the loading and error states have no rows: they fill the list's height.
+        ListEmptyComponent={
+          <View style={styles.whole}>
+            {state === 'loading' ? (
+              <Spinner testID="notification-loading" />
+            ) : state === 'error' ? (
+              <PageNotLoaded error={pages.failure} onPress={pages.refetch} testID="notification-not-loaded" />
+            ) : null}
+          </View>
         }
         ListFooterComponent={
           state === 'success' ? (
