@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { feedCommentsOf, feedRowsOf } from '../feed';
+import { lengthRefusal, TEXT_RULES } from '../checks';
 import { type DemoMember, type DemoState, eventKey, type EventRecord } from '../state';
 import { bodyOf, requireMember, text } from './auth';
 import { idParam, queryOf } from './missions';
@@ -100,7 +101,7 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     const activity = activityOf(body);
     const memo = text(body.comment);
     if (!activity) return fail('Unknown activity.', ['event_not_found']);
-    const refused = accessRefusal(state, member, activity);
+    const refused = accessRefusal(state, member, activity) ?? lengthRefusal(memo, TEXT_RULES.comment);
     if (refused) return refused;
     if (!memo) return fail('Please write a comment first.', ['comment_required']);
     const { id, type } = activity;
