@@ -107,6 +107,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     return reply.code(status).send(fail(status >= 500 ? 'Server error' : error.message));
   });
 
+  // No reply is to be read as another type than the one it names (an upload above all).
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const faultable =
       request.url.startsWith(API_PREFIX) ||

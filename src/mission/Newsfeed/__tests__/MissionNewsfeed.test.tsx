@@ -219,7 +219,7 @@ describe('the post box', () => {
     expect(hits('comment/post')).toEqual([]);
   });
 
-  it.each(['abc', '   '])(
+  it.each(['abc', '  a b  \n'])(
     'posts %j, fetches the feed again and empties the box; notify-all stays ticked',
     async text => {
       await renderPanel();
