@@ -2,6 +2,7 @@ import L from 'leaflet';
 import type { mesh } from 'topojson-client';
 import type { SurfaceMapType } from '../types';
 import { tileConfig } from '../tiles.web';
+import { landJoinedAcrossDateLine } from './dateLine.web';
 
 type Palette = { water: string; land: string; border: string };
 
@@ -51,7 +52,7 @@ function loadOutlines(scale: OutlineScale): Promise<Outlines> {
       const topology = (atlas.default ?? atlas) as unknown as Topology;
       const countries = topology.objects.countries as MeshObject;
       return {
-        land: topojson.feature(topology, topology.objects.land),
+        land: landJoinedAcrossDateLine(topojson.feature(topology, topology.objects.land)),
         borders: topojson.mesh(topology, countries, (a, b) => a !== b),
       };
     },
