@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { precompress } from './scripts/precompress.mjs';
 import { webFonts } from './scripts/web-fonts.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -47,6 +48,7 @@ export default defineConfig({
       cacheDir: path.join(root, 'node_modules/.cache/vurada-woff2'),
     }),
     react(),
+    precompress(),
   ],
   resolve: {
     extensions,

@@ -12,6 +12,9 @@ import { cacheControlFor, IMMUTABLE, REVALIDATE } from '../webApp';
 const PAGE = `<!doctype html><title>Wayfaro</title><body>${'<div>step</div>'.repeat(200)}</body>`;
 const SCRIPT = `export const route = [${'1.5,'.repeat(2000)}];`;
 const FONT = Buffer.from('wOF2' + '\u0000'.repeat(4000), 'latin1');
+// A file with its brotli twin from the build, told apart from the file by its last line.
+const CHUNK = `export const outlines = [${'0.25,'.repeat(2000)}];`;
+const CHUNK_TWIN = `${CHUNK}\n// compressed by the build`;
 
 function decoded(body: Buffer, encoding: string | undefined): string {
   if (encoding === 'br') return zlib.brotliDecompressSync(body).toString();
@@ -28,6 +31,11 @@ describe('the web app as the preview serves it', () => {
     fs.writeFileSync(path.join(webDir, 'index.html'), PAGE);
     fs.writeFileSync(path.join(webDir, 'assets', 'index-Bx2k_d0a.js'), SCRIPT);
     fs.writeFileSync(path.join(webDir, 'assets', 'Kanit-Light-C6zKgRFR.woff2'), FONT);
+    fs.writeFileSync(path.join(webDir, 'assets', 'countries-DS3ebWeb.js'), CHUNK);
+    fs.writeFileSync(
+      path.join(webDir, 'assets', 'countries-DS3ebWeb.js.br'),
+      zlib.brotliCompressSync(CHUNK_TWIN),
+    );
     app = await buildServer({ webDir });
   });
   afterAll(async () => {
@@ -52,6 +60,30 @@ describe('the web app as the preview serves it', () => {
       undefined,
       IMMUTABLE,
       SCRIPT,
+    ],
+    [
+      'a script with its brotli twin, brotli taken',
+      '/assets/countries-DS3ebWeb.js',
+      'gzip, br',
+      'br',
+      IMMUTABLE,
+      CHUNK_TWIN,
+    ],
+    [
+      'a script with its brotli twin, gzip only',
+      '/assets/countries-DS3ebWeb.js',
+      'gzip',
+      'gzip',
+      IMMUTABLE,
+      CHUNK,
+    ],
+    [
+      'a script with its brotli twin, no encoding asked',
+      '/assets/countries-DS3ebWeb.js',
+      undefined,
+      undefined,
+      IMMUTABLE,
+      CHUNK,
     ],
     ['the page', '/', 'br, gzip', 'br', REVALIDATE, PAGE],
     ['the page by name', '/index.html', 'gzip', 'gzip', REVALIDATE, PAGE],
@@ -110,6 +142,8 @@ describe('cacheControlFor', () => {
     ['assets/AL-YYK-vO-G.png', IMMUTABLE],
     [path.join('assets', 'countries-110m-DS3ebWeb.js'), IMMUTABLE],
     ['index.html', REVALIDATE],
+    ['assets/index-Bx2k_d0a.js.br', IMMUTABLE],
+    ['index.html.br', REVALIDATE],
     ['assets/index.js', REVALIDATE],
     ['assets/nested/index-Bx2k_d0a.js', REVALIDATE],
     ['index-Bx2k_d0a.js', REVALIDATE],
