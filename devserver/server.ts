@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,6 +24,7 @@ import { registerUploadRoutes, UPLOAD_PREFIX } from './routes/uploads';
 import { registerProfileRoutes } from './routes/profile';
 import { registerUserRoutes } from './routes/user';
 import { createState, type DemoState } from './state';
+import { registerWebApp } from './webApp';
 
 export const API_PREFIX = '/appv2/';
 
@@ -153,12 +153,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerProfileRoutes(app, state, uploads);
   registerPreviewPages(app);
 
-  // Decided once: the page fallback below needs the static plugin's sendFile.
+  // Decided once: the page fallback below needs the static plugin's sendFile. Registered
+  // last, so that only the web app's files and the page are compressed.
   const webDir = options.webDir;
   const servesPage = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
-  if (servesPage) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir), index: 'index.html' });
-  }
+  if (servesPage) await registerWebApp(app, webDir);
 
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !request.url.startsWith(API_PREFIX);
