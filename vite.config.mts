@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { precompress } from './scripts/precompress.mjs';
+import { webFonts } from './scripts/web-fonts.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -39,7 +41,15 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 
 export default defineConfig({
   root,
-  plugins: [worklets(), react()],
+  plugins: [
+    worklets(),
+    webFonts({
+      cssFile: path.join(root, 'src/velmorant-ui/Assets/Fonts/fonts.css'),
+      cacheDir: path.join(root, 'node_modules/.cache/vurada-woff2'),
+    }),
+    react(),
+    precompress(),
+  ],
   resolve: {
     extensions,
     alias: [

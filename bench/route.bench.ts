@@ -55,7 +55,8 @@ type Figures = { bare: number; decode: number; place: number; schema: number };
 
 const ParticipantList = z.array(ParticipantRowSchema);
 
-const ROUNDS = 30;
+// Many short rounds: the fastest of each then comes from a quiet moment even on a busy machine.
+const ROUNDS = 120;
 
 function measure(points: number, participants: number, rounds = ROUNDS): Figures {
   const texts = routeTexts(points);

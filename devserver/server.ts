@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,7 +12,7 @@ import { registerFeedRoutes } from './routes/feed';
 import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
 import { registerHealthRoutes } from './routes/health';
 import { registerLeaderboardControl, registerLeaderboardRoutes, seedLeaderboard } from './routes/leaderboard';
-import { registerMapPage, registerMapPageControl, registerMapRoutes } from './routes/map';
+import { registerCrowdControl, registerMapPage, registerMapPageControl, registerMapRoutes } from './routes/map';
 import { registerMissionRoutes } from './routes/missions';
 import { registerMissionSettingsRoutes } from './routes/missionSettings';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -25,6 +24,7 @@ import { registerUploadRoutes, UPLOAD_PREFIX } from './routes/uploads';
 import { registerProfileRoutes } from './routes/profile';
 import { registerUserRoutes } from './routes/user';
 import { createState, type DemoState } from './state';
+import { registerWebApp } from './webApp';
 
 export const API_PREFIX = '/appv2/';
 
@@ -107,6 +107,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     return reply.code(status).send(fail(status >= 500 ? 'Server error' : error.message));
   });
 
+  // No reply is to be read as another type than the one it names (an upload above all).
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const faultable =
       request.url.startsWith(API_PREFIX) ||
@@ -125,6 +130,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     registerConnectionControl(app, state);
     registerLeaderboardControl(app, state);
     registerMapPageControl(app, state);
+    registerCrowdControl(app, state);
   }
   registerHealthRoutes(app);
   registerAuthRoutes(app, state);
@@ -147,12 +153,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   registerProfileRoutes(app, state, uploads);
   registerPreviewPages(app);
 
-  // Decided once: the page fallback below needs the static plugin's sendFile.
+  // Decided once: the page fallback below needs the static plugin's sendFile. Registered
+  // last, so that only the web app's files and the page are compressed.
   const webDir = options.webDir;
   const servesPage = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
-  if (servesPage) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir), index: 'index.html' });
-  }
+  if (servesPage) await registerWebApp(app, webDir);
 
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !request.url.startsWith(API_PREFIX);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildServer, type DemoServer } from '../server';
+import { tokenOf, uploadedPng } from '../testing';
 
 let app: DemoServer;
 let token: string;
@@ -121,11 +122,12 @@ describe('deletions', () => {
 
 describe('comment/post', () => {
   it("adds the member's item on top and records notify_all and file_path", async () => {
+    const photo = await uploadedPng(app, token);
     const reply = await post('comment/post', {
       mission_id: 27,
-      memo: '<b>Hi</b>',
+      memo: '  <b>Hi</b> ',
       notify_all: 1,
-      file_path: 'ab12.jpg',
+      file_path: photo,
     });
     expect(reply.json()).toMatchObject({ success: true });
     expect((await feed()).activities[0]).toMatchObject({
@@ -133,7 +135,7 @@ describe('comment/post', () => {
       activity_type: 'event',
       comment: '<b>Hi</b>',
       comment_html: '&#60;b&#62;Hi&#60;/b&#62;',
-      feed_event_photo: 'uploads/tmp/ab12.jpg',
+      feed_event_photo: `uploads/tmp/${photo}`,
       team_name: 'Porto Striders',
     });
     expect(app.demo.feed.posted.at(-1)).toEqual({
@@ -141,15 +143,19 @@ describe('comment/post', () => {
       missionId: 27,
       memo: '<b>Hi</b>',
       notifyAll: 1,
-      filePath: 'ab12.jpg',
+      filePath: photo,
     });
   });
 
   it.each([
-    [{ memo: '' }, 'Please write a comment first.'],
-    [{ file_path: '../../etc/passwd' }, 'Unknown photo.'],
-    [{ mission_id: 99 }, 'Not allowed'],
-  ])('refuses %j', async (change, message) => {
+    ['no text', { memo: '' }, 'Please write a comment first.'],
+    ['only blanks', { memo: '   \n ' }, 'Please write a comment first.'],
+    ['two characters inside blanks', { memo: ' ab  ' }, 'Please write at least 3 characters.'],
+    ['2001 characters', { memo: 'x'.repeat(2001) }, 'Please keep your post to 2000 characters.'],
+    ['a photo path outside the uploads', { file_path: '../../etc/passwd' }, 'Unknown photo.'],
+    ['a photo never uploaded', { file_path: 'ab12.jpg' }, 'Unknown photo.'],
+    ['a mission of others', { mission_id: 99 }, 'Not allowed'],
+  ])('refuses %s', async (_, change, message) => {
     const reply = await post('comment/post', {
       mission_id: 27,
       memo: 'Hello',
@@ -159,9 +165,38 @@ describe('comment/post', () => {
     });
     expect(reply.json()).toMatchObject({ success: false, error_msg: message });
   });
+
+  it("refuses another member's upload as a post's photo, and takes 2000 characters", async () => {
+    const photo = await uploadedPng(
+      app,
+      await tokenOf(app, { email: 'quiet-31@vurada.test', password: 'inbox-walks-2027' }),
+    );
+    const body = { mission_id: 27, memo: 'x'.repeat(2000), notify_all: 0 };
+    expect((await post('comment/post', { ...body, file_path: photo })).json()).toMatchObject({
+      success: false,
+      errors: ['file_path'],
+    });
+    expect((await post('comment/post', { ...body, file_path: '' })).json()).toMatchObject({ success: true });
+  });
 });
 
 describe('likes and comments on feed items', () => {
+  it.each([
+    ['only blanks', '  \n  ', 'comment_required'],
+    ['2001 characters', 'c'.repeat(2001), 'comment_too_long'],
+  ])('refuses a comment of %s and keeps the thread', async (_, comment, error) => {
+    const before = (await feed({ limit: 50 })).activities;
+    const reply = await post('event/comment', { event_id: 25001, event_type: 'event', comment });
+    expect(reply.json()).toMatchObject({ success: false, errors: [error] });
+    expect((await feed({ limit: 50 })).activities).toEqual(before);
+  });
+
+  it('keeps a comment of 2000 characters, trimmed', async () => {
+    const memo = 'c'.repeat(2000);
+    const reply = await post('event/comment', { event_id: 25001, event_type: 'event', comment: ` ${memo} ` });
+    expect(reply.json().comment).toMatchObject({ memo });
+  });
+
   it('keeps a comment and a like on the item of the named kind after a refetch', async () => {
     await post('event/comment', { event_id: 25001, event_type: 'event', comment: 'Nice coffee' });
     await post('event/like', { event_id: 25001, event_type: 'event' });

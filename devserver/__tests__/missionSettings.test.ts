@@ -125,6 +125,8 @@ describe('demo server: mission settings, team and withdrawal', () => {
     expect(team).toMatchObject({ success: true, participants_ct: '1234' });
     expect(team.participants.map((row: { country_code: string }) => row.country_code)).toContain('');
     expect(await get('vrd-team/info?team_id=1')).toMatchObject({ success: false });
+    // Team 44 runs in mission 27, the demo member's.
+    await signIn(app.demo.member);
     expect(await get('ardentrix-team/info?team_id=44')).toMatchObject({
       success: true,
       name: 'Porto Striders',

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildServer, type DemoServer } from '../server';
+import { uploadedPng } from '../testing';
 
 describe('demo server: posting, the posted distances and the posting preferences', () => {
   let app: DemoServer;
@@ -44,8 +45,39 @@ describe('demo server: posting, the posted distances and the posting preferences
     ['an id as text', { ...BODY, missions: ['12'] }],
     ['no mission', { ...BODY, missions: [] }],
     ['no amount', { ...BODY, travelled: '' }],
-  ])('refuses a post with %s', async (_case, body) => {
+    ['a distance past any day of activity', { ...BODY, travelled: '999999999999' }],
+    ['a distance of a hair', { ...BODY, travelled: '0.0000001' }],
+    ['a distance just under the smallest', { ...BODY, travelled: '0.09' }],
+    ['a distance just over the largest', { ...BODY, travelled: '1000.01' }],
+    ['a distance written as a power', { ...BODY, travelled: '1e3' }],
+    ['a negative distance', { ...BODY, travelled: '-5' }],
+    ['a distance in hexadecimal', { ...BODY, travelled: '0x10' }],
+    ['no steps', { ...BODY, exercise_type: 'steps', travelled: '0' }],
+    ['part of a step', { ...BODY, exercise_type: 'steps', travelled: '12.5' }],
+    ['steps past any day of walking', { ...BODY, exercise_type: 'steps', travelled: '1250001' }],
+    ['a unit of no list', { ...BODY, distance_unit: 'parsecs' }],
+    ['a comment of 2001 characters', { ...BODY, comment: 'c'.repeat(2001) }],
+    ['a photo never uploaded', { ...BODY, file_path: 'ab12.jpg' }],
+  ])('refuses a post with %s and lists nothing new', async (_case, body) => {
+    const before = await get('distance/recent?cursor=0');
     expect((await post('distance/post', body)).success).toBe(false);
+    expect(await get('distance/recent?cursor=0')).toEqual(before);
+  });
+
+  it.each([
+    ['the smallest distance', { travelled: '0.1' }],
+    ['the largest distance', { travelled: '1000', distance_unit: 'mi' }],
+    ["a tracker's step count sent as a number", { travelled: 9480, exercise_type: 'steps' }],
+    ['the most steps', { travelled: '1250000', exercise_type: 'steps' }],
+    ['a comment of 2000 characters', { comment: 'c'.repeat(2000) }],
+  ])('takes a post with %s', async (_case, change) => {
+    expect(await post('distance/post', { ...BODY, ...change })).toMatchObject({ success: true });
+  });
+
+  it('takes a photo the member uploaded', async () => {
+    const photo = await uploadedPng(app, token);
+    expect(await post('distance/post', { ...BODY, file_path: photo })).toMatchObject({ success: true });
+    expect((await get('distance/recent?cursor=0')).data[0].feed_event_photo).toBe(`uploads/tmp/${photo}`);
   });
 
   it('pages the list five at a time, the last page without a cursor', async () => {

@@ -237,6 +237,8 @@ describe('demo server endpoints', () => {
         time_zone: 'Europe/Oslo',
         firebase_device_token: '',
       });
+      // Event 8001 is of mission 12: both take part in it.
+      other.mission_ids = [12];
       const otherToken = issueToken(app.demo, other);
       const headers = (t: string) => ({ authorization: t, myaccesstoken: t });
       const like = (t: string) =>

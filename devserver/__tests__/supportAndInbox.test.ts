@@ -55,6 +55,25 @@ describe('support routes and the seeded inboxes', () => {
     expect((await app.inject({ method: 'GET', url: '/appv2/support/get' })).statusCode).toBe(401);
   });
 
+  it.each([
+    ['only blanks', ' '.repeat(12), 'message_too_short'],
+    ['nine characters inside blanks', '   123456789   \n', 'message_too_short'],
+    ['2001 characters', 'm'.repeat(2001), 'message_too_long'],
+  ])('refuses a message of %s', async (_, message, error) => {
+    const headers = await signIn('inbox-31@vurada.test');
+    const body = { message, support_type: 'mission', mission_id: 27 };
+    expect(await post('/appv2/support/post', headers, body)).toMatchObject({ success: false, errors: [error] });
+    expect(app.demo.supportRequests).toEqual([]);
+  });
+
+  it('keeps a message of 2000 characters, trimmed', async () => {
+    const headers = await signIn('inbox-31@vurada.test');
+    const message = 'm'.repeat(2000);
+    const body = { message: `  ${message}\n`, support_type: 'mission', mission_id: 27 };
+    expect(await post('/appv2/support/post', headers, body)).toMatchObject({ success: true });
+    expect(app.demo.supportRequests[0].body.message).toBe(message);
+  });
+
   it('gives a seeded member an inbox of their own: archiving there leaves the demo member\'s alone', async () => {
     const own = await signIn('inbox-31@vurada.test');
     const demo = await signIn('demo@vurada.test', 'demo-walker-2027');

@@ -2,50 +2,24 @@
  * @jest-environment node
  */
 import { buildServer, type DemoServer } from '../server';
-import { MAX_UPLOAD_BYTES } from '../routes/uploads';
+import { MAX_STORED_BYTES, MAX_STORED_UPLOADS, MAX_UPLOAD_BYTES, uploadsOf } from '../routes/uploads';
+import { multipartBody, PNG, tokenOf, upload, uploadedPng } from '../testing';
 
-const BOUNDARY = '----vurada-test-boundary';
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-
-function multipartBody(
-  parts: Array<{ name: string; type: string; data: Buffer; fileName?: string }>,
-): Buffer {
-  const pieces: Buffer[] = [];
-  for (const part of parts) {
-    pieces.push(
-      Buffer.from(
-        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.fileName ?? 'photo.png'}"\r\n` +
-          `Content-Type: ${part.type}\r\n\r\n`,
-      ),
-      part.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  pieces.push(Buffer.from(`--${BOUNDARY}--\r\n`));
-  return Buffer.concat(pieces);
-}
-
-async function signedIn(app: DemoServer): Promise<string> {
-  const { email, password } = app.demo.member;
-  const reply = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
-  return reply.json().api_token;
-}
-
-function upload(app: DemoServer, token: string, body: Buffer, path = '/appv2/comment/upload-photo') {
-  return app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, authorization: token },
-    payload: body,
-  });
-}
+/** The first bytes of a file of each accepted type. */
+const SAMPLES: Array<[string, Buffer]> = [
+  ['image/png', PNG],
+  ['image/jpeg', Buffer.from('ffd8ffe000104a464946', 'hex')],
+  ['image/gif', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1')],
+  ['image/webp', Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x24, 0, 0, 0]), Buffer.from('WEBPVP8 ')])],
+  ['image/heic', Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic\0\0\0\0mif1heic')])],
+];
 
 describe('photo upload', () => {
   let app: DemoServer;
   let token: string;
   beforeEach(async () => {
     app = await buildServer({ withControl: true });
-    token = await signedIn(app);
+    token = await tokenOf(app, app.demo.member);
   });
   afterEach(() => app.close());
 
@@ -68,6 +42,51 @@ describe('photo upload', () => {
       expect(served.rawPayload.equals(PNG)).toBe(true);
     },
   );
+
+  it.each(SAMPLES)(
+    'keeps a %s whose bytes are of that type and serves it as that type, never sniffed',
+    async (type, data) => {
+      const reply = await upload(app, token, multipartBody([{ name: '0', type, data }]));
+      expect(reply.json()).toMatchObject({ success: true });
+      const served = await app.inject({ method: 'GET', url: `/uploads/tmp/${reply.json().filename}` });
+      expect(served.headers).toMatchObject({ 'content-type': type, 'x-content-type-options': 'nosniff' });
+    },
+  );
+
+  it.each([
+    ['a JPEG sent as a PNG', 'image/png', SAMPLES[1][1]],
+    ['a PNG sent as a JPEG', 'image/jpeg', PNG],
+    ['a page sent as a GIF', 'image/gif', Buffer.from('<html><script>alert(1)</script></html>')],
+    ['a RIFF file that is no WebP', 'image/webp', Buffer.from('RIFF\x24\0\0\0WAVEfmt ', 'latin1')],
+    ['an ISO media file of another brand', 'image/heic', Buffer.from('\0\0\0\x18ftypmp42', 'latin1')],
+    ['a PNG cut inside its signature', 'image/png', PNG.subarray(0, 4)],
+  ])('refuses %s and keeps nothing', async (_, type, data) => {
+    const reply = await upload(app, token, multipartBody([{ name: '0', type, data }]));
+    expect(reply.json()).toMatchObject({ success: false, error_msg: 'Only photos can be uploaded.' });
+    expect(uploadsOf(app.demo).files.size).toBe(0);
+  });
+
+  it('drops the oldest uploads past the count it keeps, and serves the newer ones', async () => {
+    const names: string[] = [];
+    for (let i = 0; i <= MAX_STORED_UPLOADS; i++) names.push(await uploadedPng(app, token));
+    const status = async (name: string) =>
+      (await app.inject({ method: 'GET', url: `/uploads/tmp/${name}` })).statusCode;
+    expect(uploadsOf(app.demo).files.size).toBe(MAX_STORED_UPLOADS);
+    expect([await status(names[0]), await status(names[1]), await status(names.at(-1)!)]).toEqual([
+      404, 200, 200,
+    ]);
+  });
+
+  it('drops the oldest uploads past the bytes it keeps', async () => {
+    const big = Buffer.concat([PNG, Buffer.alloc(MAX_UPLOAD_BYTES - PNG.length)]);
+    const body = multipartBody([{ name: '0', type: 'image/png', data: big }]);
+    const names: string[] = [];
+    const fit = Math.floor(MAX_STORED_BYTES / big.length);
+    for (let i = 0; i <= fit; i++) names.push((await upload(app, token, body)).json().filename);
+    const store = uploadsOf(app.demo);
+    expect([store.files.has(names[0]), store.files.has(names.at(-1)!)]).toEqual([false, true]);
+    expect(store.bytes).toBeLessThanOrEqual(MAX_STORED_BYTES);
+  });
 
   it('answers a missing upload with a 404, never the page', async () => {
     const served = await app.inject({ method: 'GET', url: '/uploads/tmp/nothing.png' });

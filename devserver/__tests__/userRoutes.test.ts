@@ -14,23 +14,22 @@ describe('demo server user routes', () => {
     });
     return reply.json().api_token;
   }
+  const SIGN_UP = {
+    first_name: 'Rhea',
+    last_name: 'Stone',
+    email: 'rhea@vurada.test',
+    password: 'long-walks',
+    password_confirm: 'long-walks',
+    time_zone: 'Europe/Paris',
+    distance_unit: 'km',
+    country_code: 'FR',
+    terms: true,
+  };
+  const register = async (payload: object) =>
+    (await app.inject({ method: 'POST', url: '/appv2/auth/register', payload })).json();
   async function signUp(email: string): Promise<{ token: string; id: number }> {
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/appv2/auth/register',
-      payload: {
-        first_name: 'Rhea',
-        last_name: 'Stone',
-        email,
-        password: 'long-walks',
-        password_confirm: 'long-walks',
-        time_zone: 'Europe/Paris',
-        distance_unit: 'km',
-        country_code: 'FR',
-        terms: true,
-      },
-    });
-    return { token: reply.json().api_token, id: reply.json().logged_in_user.id };
+    const reply = await register({ ...SIGN_UP, email });
+    return { token: reply.api_token, id: reply.logged_in_user.id };
   }
   const as = (token: string) => ({ authorization: token, myaccesstoken: token });
   const get = (url: string, token: string) =>
@@ -103,6 +102,122 @@ describe('demo server user routes', () => {
     expect(changed.json().success).toBe(true);
     expect(await login('rhea.stone@vurada.test', 'longer-walks')).toMatch(/^[0-9a-f]{40}$/);
     expect(await login('rhea@vurada.test', 'long-walks')).toBeUndefined();
+  });
+
+  describe('what a settings update may hold', () => {
+    const DEMO = ['demo@vurada.test', 'demo-walker-2027'] as const;
+
+    it.each([
+      ['a unit of no list', { distance_unit: 'parsecs' }, 'distance_unit_invalid'],
+      ['a time zone the server does not serve', { time_zone: 'Mars/Olympus_Mons' }, 'time_zone_invalid'],
+      ['a country the server does not serve', { country_code: 'XX' }, 'country_code_invalid'],
+      ['a switch that is neither 0 nor 1', { notify_social: 2 }, 'notify_social_invalid'],
+      ['a switch as a word', { notify_admin: 'yes' }, 'notify_admin_invalid'],
+      ['a privacy choice of no list', { privacy_profile: 'everyone' }, 'privacy_profile_invalid'],
+      ['a first name of 51 characters', { first_name: 'D'.repeat(51) }, 'first_name_too_long'],
+      ['a last name of 51 characters', { last_name: 'M'.repeat(51) }, 'last_name_too_long'],
+      ['a first name of blanks', { first_name: '   ' }, 'first_name_required'],
+    ])('refuses %s and keeps the settings', async (_, change, error) => {
+      const token = await login(...DEMO);
+      const before = (await get('user/get-settings', token)).json();
+      const body = { first_name: 'Dana', last_name: 'Moor', ...change };
+      expect((await post('user/update-settings', token, body)).json()).toMatchObject({
+        success: false,
+        errors: [error],
+      });
+      expect((await get('user/get-settings', token)).json()).toEqual(before);
+    });
+
+    it('takes listed values, names at their bounds kept trimmed, and what the member already holds', async () => {
+      const token = await login(...DEMO);
+      const body = {
+        first_name: ` ${'D'.repeat(50)} `,
+        last_name: `${'M'.repeat(50)}  `,
+        distance_unit: 'mi',
+        time_zone: 'Asia/Tokyo',
+        country_code: 'ZZ',
+        notify_social: '0',
+        notify_admin: 1,
+        // The seeded value no option matches, sent back unchanged.
+        privacy_profile: 'members',
+        privacy_activity: 'restricted',
+      };
+      expect((await post('user/update-settings', token, body)).json()).toMatchObject({ success: true });
+      expect((await get('user/get-settings', token)).json()).toMatchObject({
+        user: {
+          first_name: 'D'.repeat(50),
+          last_name: 'M'.repeat(50),
+          distance_unit: 'mi',
+          country_code: 'ZZ',
+        },
+        privacy_profile: 'members',
+      });
+    });
+
+    it('lets an older account keep a time zone and country off the lists, but not pick another', async () => {
+      // Tilde Aurich is seeded in Austria, on Vienna time; neither is in the reference lists.
+      const token = await login('settings-30@vurada.test', 'team-settings-2027');
+      const own = { first_name: 'Tilde', time_zone: 'Europe/Vienna', country_code: 'AT' };
+      expect((await post('user/update-settings', token, own)).json()).toMatchObject({ success: true });
+      const other = { ...own, time_zone: 'Europe/Zurich' };
+      expect((await post('user/update-settings', token, other)).json()).toMatchObject({
+        errors: ['time_zone_invalid'],
+      });
+    });
+
+    it.each([
+      ['an e-mail of two words', { email: 'mara quill' }, 'email_invalid'],
+      ['an e-mail without a domain', { email: 'mara@quill' }, 'email_invalid'],
+      ['an e-mail with a blank', { email: 'mara quill@vurada.test' }, 'email_invalid'],
+      ['an e-mail of 51 characters', { email: `${'m'.repeat(39)}@vurada.test` }, 'email_too_long'],
+      [
+        'a password of 31 characters',
+        { email: 'demo@vurada.test', password: 'p'.repeat(31), confirm_password: 'p'.repeat(31) },
+        'password_too_long',
+      ],
+    ])('refuses new login details with %s and keeps the old ones', async (_, body, error) => {
+      const token = await login(...DEMO);
+      expect((await post('user/update-password', token, body)).json()).toMatchObject({
+        success: false,
+        errors: [error],
+      });
+      expect(await login(...DEMO)).toMatch(/^[0-9a-f]{40}$/);
+    });
+  });
+
+  it.each([
+    ['a first name of blanks', { first_name: ' \t ' }, 'first_name_required'],
+    ['a last name of blanks', { last_name: '  ' }, 'last_name_required'],
+    ['a first name of 51 characters', { first_name: 'R'.repeat(51) }, 'first_name_too_long'],
+    ['a last name of 51 characters', { last_name: 'S'.repeat(51) }, 'last_name_too_long'],
+    ['an e-mail of 51 characters', { email: `${'r'.repeat(39)}@vurada.test` }, 'email_too_long'],
+    [
+      'a password of 31 characters',
+      { password: 'p'.repeat(31), password_confirm: 'p'.repeat(31) },
+      'password_too_long',
+    ],
+    ['an e-mail that is not an address', { email: 'rhea stone' }, 'email_invalid'],
+    ['a time zone the server does not serve', { time_zone: 'Europe/Atlantis' }, 'time_zone_invalid'],
+    ['a country the server does not serve', { country_code: 'QQ' }, 'country_code_invalid'],
+    ['a unit of no list', { distance_unit: 'leagues' }, 'distance_unit_invalid'],
+  ])('refuses a sign-up with %s and makes no member', async (_, change, error) => {
+    const count = app.demo.members.size;
+    expect(await register({ ...SIGN_UP, ...change })).toMatchObject({ success: false, errors: [error] });
+    expect(app.demo.members.size).toBe(count);
+  });
+
+  it('keeps the names of a sign-up trimmed, at their bounds, and the world for no country', async () => {
+    const reply = await register({
+      ...SIGN_UP,
+      first_name: `  ${'R'.repeat(50)}`,
+      last_name: `${'S'.repeat(50)} `,
+      country_code: 'ZZ',
+    });
+    expect(reply.logged_in_user).toMatchObject({
+      first_name: 'R'.repeat(50),
+      last_name: 'S'.repeat(50),
+      country_code: 'ZZ',
+    });
   });
 
   it('summarises the deletion in snake case, and refuses it for a mission admin', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { choiceRefusal, emailRefusal, lengthRefusal, TEXT_RULES } from '../checks';
 import { fail, ok } from '../envelope';
 import { type DemoMember, type DemoState, issueToken, loggedInUser, newMember } from '../state';
 
@@ -65,9 +66,17 @@ export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
     const body = bodyOf(request);
     const missing = REQUIRED_SIGN_UP.filter(field => text(body[field]) === '');
     if (missing.length > 0) return fail('Please fill in every field.', missing.map(field => `${field}_required`));
+    const email = text(body.email).toLowerCase();
+    const refused =
+      lengthRefusal(text(body.first_name), TEXT_RULES.firstName) ??
+      lengthRefusal(text(body.last_name), TEXT_RULES.lastName) ??
+      lengthRefusal(email, TEXT_RULES.email) ??
+      lengthRefusal(String(body.password), TEXT_RULES.password) ??
+      emailRefusal(email) ??
+      choiceRefusal(state, body, {});
+    if (refused) return refused;
     if (body.password !== body.password_confirm) return fail('The passwords do not match.', ['password_confirm']);
     if (!body.terms) return fail('Please accept the terms.', ['terms_required']);
-    const email = text(body.email).toLowerCase();
     if ([...state.members.values()].some(m => m.email.toLowerCase() === email)) {
       return fail('This e-mail address is already registered.', ['email_taken']);
     }

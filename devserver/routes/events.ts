@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { feedCommentsOf, feedRowsOf } from '../feed';
-import { type DemoState, eventKey, type EventRecord } from '../state';
+import { lengthRefusal, TEXT_RULES } from '../checks';
+import { type DemoMember, type DemoState, eventKey, type EventRecord } from '../state';
 import { bodyOf, requireMember, text } from './auth';
 import { idParam, queryOf } from './missions';
 
@@ -12,6 +13,31 @@ function activityOf(body: Record<string, unknown>): { id: number; type: string }
   const id = idParam(body.event_id);
   const type = String(body.event_type);
   return id !== null && TYPES.has(type) ? { id, type } : null;
+}
+
+/**
+ * The mission an activity belongs to, from the event's record or its copies in
+ * the newsfeeds; a comment's is the mission of the item it is on. Null for an
+ * activity the server does not know.
+ */
+function missionOf(state: DemoState, { id, type }: { id: number; type: string }): number | null {
+  const events = [...state.events.values()];
+  const rows = [...state.feed.missions.values()].flatMap(items => items.map(item => item.row));
+  const holder =
+    type === 'event_comment'
+      ? [...events, ...rows].find(record => record.comments.some(comment => Number(comment.id) === id))
+      : (state.events.get(eventKey(type, id)) ?? feedRowsOf(state.feed, type, id)[0]);
+  return holder ? idParam(holder.mission_id) : null;
+}
+
+/**
+ * Why the member may not act on the activity: unknown, or of a mission the
+ * member takes no part in (answered as the newsfeed answers it). Null when they may.
+ */
+function accessRefusal(state: DemoState, member: DemoMember, activity: { id: number; type: string }) {
+  const missionId = missionOf(state, activity);
+  if (missionId === null) return fail('This activity no longer exists.', ['event_not_found']);
+  return member.mission_ids.includes(missionId) ? null : fail('Not allowed', ['mission_not_found']);
 }
 
 /** A copy of the event as one member sees it: whether they like it and each of its comments. */
@@ -30,8 +56,11 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     if (!member) return reply;
     const query = queryOf(request);
     const id = idParam(query.event_id);
-    const event = id === null ? undefined : state.events.get(eventKey(String(query.event_type), id));
+    const type = String(query.event_type);
+    const event = id === null ? undefined : state.events.get(eventKey(type, id));
     if (!event) return fail('This activity no longer exists.', ['event_not_found']);
+    const refused = accessRefusal(state, member, { id: event.id, type });
+    if (refused) return refused;
     return ok({ event: asSeenBy(state, member.id, event) });
   });
 
@@ -40,6 +69,8 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     if (!member) return reply;
     const activity = activityOf(bodyOf(request));
     if (!activity) return fail('Unknown activity.', ['event_not_found']);
+    const refused = accessRefusal(state, member, activity);
+    if (refused) return refused;
     const { id, type } = activity;
     // Each member's like is their own: the like table says who likes what, and
     // the stored record keeps the total, which counts likes from elsewhere too.
@@ -70,6 +101,8 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     const activity = activityOf(body);
     const memo = text(body.comment);
     if (!activity) return fail('Unknown activity.', ['event_not_found']);
+    const refused = accessRefusal(state, member, activity) ?? lengthRefusal(memo, TEXT_RULES.comment);
+    if (refused) return refused;
     if (!memo) return fail('Please write a comment first.', ['comment_required']);
     const { id, type } = activity;
     state.lastCommentId += 1;

@@ -3,14 +3,14 @@ import { fail, ok } from '../envelope';
 import { escapeHtml } from '../html';
 import type { FeedItem, FeedRow } from '../feed';
 import { type DemoMember, type DemoState, eventKey } from '../state';
-import { bodyOf, requireMember } from './auth';
+import { lengthRefusal, TEXT_RULES } from '../checks';
+import { bodyOf, requireMember, text } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
 import { removeOwnDistance } from './postFlow';
+import { isOwnUpload } from './uploads';
 
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
-// A stored photo name as the upload gives it: no folders, nothing to escape.
-const PHOTO_NAME = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
 
 const isDistance = (row: FeedRow) => row.activity_type === 'distance';
 
@@ -105,10 +105,13 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
     const body = bodyOf(request);
     const missionId = ownMissionId(member, body.mission_id);
     if (missionId === null) return fail('Not allowed', ['mission_not_found']);
-    const memo = typeof body.memo === 'string' ? body.memo : '';
+    const memo = text(body.memo);
     if (memo.length === 0) return fail('Please write a comment first.', ['comment_required']);
+    const refused = lengthRefusal(memo, TEXT_RULES.post);
+    if (refused) return refused;
     const filePath = typeof body.file_path === 'string' ? body.file_path : '';
-    if (filePath !== '' && !PHOTO_NAME.test(filePath)) return fail('Unknown photo.', ['file_path']);
+    if (filePath !== '' && !isOwnUpload(state, member.id, filePath))
+      return fail('Unknown photo.', ['file_path']);
     const notifyAll = Number(body.notify_all) === 1 ? 1 : 0;
     const items = itemsOf(missionId);
     feed.lastPostId += 1;

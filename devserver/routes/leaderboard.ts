@@ -215,9 +215,13 @@ export function registerLeaderboardRoutes(app: FastifyInstance, state: DemoState
     const query = queryOf(request);
     leaderboardQueries(state).push({ path: 'lookup', query: structuredClone(query) });
     const teamId = Number(query.id);
-    const found = Object.values(seeds).find(seed => seed.teams.some(team => team.id === teamId));
+    const [missionId, found] =
+      Object.entries(seeds).find(([, seed]) => seed.teams.some(team => team.id === teamId)) ?? [];
     if (!found || query.type !== 'team')
       return fail('This team is not in the leaderboard.', ['team_not_found']);
+    // As the ranking itself: for the members of the team's mission only.
+    if (ownMissionId(member, missionId) === null)
+      return fail('You are not taking part in this mission.', ['mission_not_found']);
     const filters = { period: 'alltime', type: 'combined', aliases: [] };
     const all = ranking(found, filters, member.id);
     const team = all.find(entry => entry.type === 'team' && entry.id === teamId)!;

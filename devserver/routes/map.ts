@@ -115,7 +115,6 @@ function mapPageSwitch(state: DemoState): MapPageSwitch {
 
 const MAP_LAYERS = new Set(['standard', 'satellite', 'terrain', 'hybrid']);
 
-
 function mapPageHtml(missionName: string, layer: string, streetView: boolean, neverLoads: boolean): string {
   return `<!doctype html>
 <html lang="en">
@@ -185,6 +184,51 @@ export function registerMapPage(app: FastifyInstance, state: DemoState) {
       mapPageSwitch(state).neverLoads,
     );
     return reply.type('text/html; charset=utf-8').send(html);
+  });
+}
+
+/** The first id of a crowd's rows: far above every seeded member's. */
+const CROWD_FIRST_ID = 900_000;
+
+/**
+ * `count` members spread evenly at random along the mission's distance, with
+ * the seeded members' pictures; a fixed seed gives the same crowd every time.
+ */
+function crowdRows(count: number, routeKm: number): Array<Record<string, unknown>> {
+  let seed = 20_000;
+  const random = () => (seed = (seed * 16_807) % 2_147_483_647) / 2_147_483_647;
+  return Array.from({ length: count }, (_, i) => {
+    const km = random() * routeKm;
+    return {
+      id: CROWD_FIRST_ID + i,
+      type: 'user',
+      user_id: CROWD_FIRST_ID + i,
+      orig_distance: Number(km.toFixed(3)),
+      distance: km.toFixed(2),
+      image: `images/users/${1002 + (i % 6)}.jpg`,
+      first_name: 'Walker',
+      last_name: String(i + 1),
+      avatar_image: `images/users/${1002 + (i % 6)}.jpg`,
+      country_name: 'Portugal',
+      country_code: 'PT',
+    };
+  });
+}
+
+// Test-only: adds a crowd of members to a mission's map (`count` 0 takes it away again).
+export function registerCrowdControl(app: FastifyInstance, state: DemoState) {
+  app.post('/__control/crowd', async (request, reply) => {
+    const body = (request.body ?? {}) as { missionId?: unknown; count?: unknown };
+    const missionId = Number(body.missionId);
+    const count = Number(body.count);
+    const map = state.maps.get(missionId);
+    const target = parseFloat(String(state.missions.get(missionId)?.distance_target ?? ''));
+    if (!map || !Number.isFinite(target) || !Number.isInteger(count) || count < 0 || count > 100_000) {
+      return reply.code(400).send(fail('a seeded map mission and a count from 0 to 100 000'));
+    }
+    const seeded = map.participants.filter(row => Number(row.user_id) < CROWD_FIRST_ID);
+    map.participants = [...seeded, ...crowdRows(count, target)];
+    return { ok: true, participants: map.participants.length };
   });
 }
 

@@ -133,14 +133,19 @@ export function registerMissionSettingsRoutes(app: FastifyInstance, state: DemoS
   });
 
   app.get('/appv2/vrd-team/info', async (request, reply) => {
-    if (!requireMember(state, request, reply)) return reply;
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
     const teamId = idParam(queryOf(request).team_id);
     if (teamId === null) return fail('Team not found.', ['team_not_found']);
     // A ranked team is told from its members' rows; another from its seeded record.
     const ranked = rankedTeam(teamId);
-    if (ranked) return ok(teamInfoRecord(ranked.missionId, ranked.seed, ranked.team));
-    const team = state.teamInfos.get(teamId);
+    const team = ranked
+      ? teamInfoRecord(ranked.missionId, ranked.seed, ranked.team)
+      : state.teamInfos.get(teamId);
     if (!team) return fail('Team not found.', ['team_not_found']);
+    // A team's member list is for the members of its mission only.
+    const { mission_id } = team.team as { mission_id?: unknown };
+    if (ownMissionId(member, mission_id) === null) return NOT_IN_MISSION();
     return ok(structuredClone(team));
   });
 }

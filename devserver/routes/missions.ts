@@ -105,10 +105,13 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
   }
 
   app.get('/appv2/ardentrix-team/info', async (request, reply) => {
-    if (!requireMember(state, request, reply)) return reply;
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
     const teamId = idParam(queryOf(request).team_id);
     const found = teamId === null ? undefined : rankedTeam(teamId);
     if (!found) return fail('Team not found.', ['team_not_found']);
+    if (ownMissionId(member, found.missionId) === null)
+      return fail('You are not taking part in this mission.', ['mission_not_found']);
     return ok({ team_id: teamId, name: found.team.name, participants_ct: found.team.members.length });
   });
 }

@@ -4,8 +4,10 @@ import missionPages from '../fixtures/records/demo-mission-pages.json';
 import morePreferences from '../fixtures/records/demo-post-preferences.json';
 import { fail, ok } from '../envelope';
 import { DEMO_MEMBER_ID, type DemoMember, type DemoState, eventKey, type EventRecord } from '../state';
+import { amountRefusal, DISTANCE_UNITS, lengthRefusal, TEXT_RULES } from '../checks';
 import { bodyOf, requireMember, text } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
+import { isOwnUpload } from './uploads';
 
 // Posting a distance, the member's posted distances (paged, with deletion) and
 // the per-mission posting preferences. Everything is kept per running server.
@@ -76,7 +78,8 @@ function dayText(value: string): string {
   return `${Number(match[3])} ${month} ${match[1]}`;
 }
 
-const NUMBER = /^\d+(\.\d+)?$/;
+/** The activity whose amount is a step count. */
+const STEPS = 'steps';
 
 function preferencesSeed(missionId: number): Preferences {
   const pages = missionPages as Record<string, { post_preferences?: unknown }>;
@@ -124,9 +127,16 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
     const missionIds = missions.map(value =>
       typeof value === 'number' ? ownMissionId(member, value) : null,
     );
-    if (!NUMBER.test(travelled) || Number(travelled) <= 0)
-      return fail('Please enter a valid distance.', ['travelled_invalid']);
     if (!exerciseType) return fail('Please select an activity.', ['exercise_type_required']);
+    const unit = text(body.distance_unit) || member.distance_unit;
+    if (!DISTANCE_UNITS.includes(unit)) return fail('Please choose km or mi.', ['distance_unit_invalid']);
+    const comment = text(body.comment);
+    const filePath = text(body.file_path);
+    const refused =
+      amountRefusal(travelled, exerciseType === STEPS, unit) ?? lengthRefusal(comment, TEXT_RULES.comment);
+    if (refused) return refused;
+    if (filePath !== '' && !isOwnUpload(state, member.id, filePath))
+      return fail('Unknown photo.', ['file_path']);
     if (missionIds.length === 0 || missionIds.some(id => id === null)) {
       return fail('Please select at least one mission to post your distance to.', ['missions_invalid']);
     }
@@ -148,13 +158,13 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
         datecreated_formatted: dayText(text(body.datecreated)),
         exercise_type: exerciseType,
         entered: travelled,
-        distance_unit: text(body.distance_unit) || member.distance_unit,
+        distance_unit: unit,
         likes: 0,
         current_user_liked: 0,
         activity_type: 'distance',
-        comment: text(body.comment),
+        comment,
         comment_html: '',
-        feed_event_photo: text(body.file_path) ? `uploads/tmp/${text(body.file_path)}` : '',
+        feed_event_photo: filePath ? `uploads/tmp/${filePath}` : '',
         source: text(body.posttype) || 'manual',
         comments: [],
       };

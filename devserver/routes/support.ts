@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { missionsOf, type DemoState } from '../state';
-import { bodyOf, requireMember } from './auth';
+import { lengthRefusal, TEXT_RULES } from '../checks';
+import { bodyOf, requireMember, text } from './auth';
 import { idParam } from './missions';
 
 /** The missions whose administrators take messages in the demo: the two seeded routes with an admin team. */
@@ -25,9 +26,10 @@ export function registerSupportRoutes(app: FastifyInstance, state: DemoState) {
     if (body.support_type !== 'mission') return fail('Unknown support type.', ['support_type_invalid']);
     if (missionId === null || !member.mission_ids.includes(missionId) || !CONTACTABLE.has(missionId))
       return fail('Please choose one of your missions.', ['mission_invalid']);
-    if (typeof body.message !== 'string' || body.message.length < 10)
-      return fail('Please write at least 10 characters.', ['message_too_short']);
-    state.supportRequests.push({ memberId: member.id, body: structuredClone(body) });
+    const message = text(body.message);
+    const refused = lengthRefusal(message, TEXT_RULES.support);
+    if (refused) return refused;
+    state.supportRequests.push({ memberId: member.id, body: { ...structuredClone(body), message } });
     return ok({});
   });
 }

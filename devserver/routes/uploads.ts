@@ -31,12 +31,77 @@ const EXTENSIONS: Record<string, string> = {
   'image/heic': 'heic',
 };
 
-type StoredUpload = { mime: string; data: Buffer };
+/** Each accepted type's signature: the bytes its files begin with (null: any byte). */
+const SIGNATURES: Record<string, Array<Array<number | null>>> = {
+  'image/jpeg': [[0xff, 0xd8, 0xff]],
+  'image/png': [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  'image/gif': [ascii('GIF87a'), ascii('GIF89a')],
+  // "RIFF", the size, "WEBP".
+  'image/webp': [[...ascii('RIFF'), null, null, null, null, ...ascii('WEBP')]],
+  // An ISO media box "ftyp" of one of the HEIF brands.
+  'image/heic': ['heic', 'heix', 'hevc', 'hevx', 'mif1', 'msf1'].map(brand => [
+    null,
+    null,
+    null,
+    null,
+    ...ascii(`ftyp${brand}`),
+  ]),
+};
+
+function ascii(text: string): number[] {
+  return [...text].map(char => char.charCodeAt(0));
+}
+
+/** Whether the bytes are of the image type the upload claims. */
+export function isOfType(mime: string, data: Buffer): boolean {
+  return (SIGNATURES[mime] ?? []).some(
+    signature =>
+      data.length >= signature.length && signature.every((byte, at) => byte === null || data[at] === byte),
+  );
+}
+
+/**
+ * What the server keeps at most: past either bound the oldest uploads are
+ * dropped. The seeded pictures are files of their own and never count.
+ */
+export const MAX_STORED_UPLOADS = 200;
+export const MAX_STORED_BYTES = 64 * 1024 * 1024;
+
+type StoredUpload = { mime: string; data: Buffer; memberId: number };
 
 export type UploadStore = {
+  /** In the order they came, oldest first. */
   files: Map<string, StoredUpload>;
+  bytes: number;
   mode: UploadMode;
 };
+
+const stores = new WeakMap<DemoState, UploadStore>();
+
+/** The server's stored uploads. */
+export function uploadsOf(state: DemoState): UploadStore {
+  let store = stores.get(state);
+  if (!store) {
+    store = { files: new Map(), bytes: 0, mode: 'normal' };
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** Whether the member uploaded the file of this name and it is still kept. */
+export function isOwnUpload(state: DemoState, memberId: number, name: string): boolean {
+  return uploadsOf(state).files.get(name)?.memberId === memberId;
+}
+
+function keep(store: UploadStore, name: string, upload: StoredUpload) {
+  store.files.set(name, upload);
+  store.bytes += upload.data.length;
+  for (const [oldest, file] of store.files) {
+    if (store.files.size <= MAX_STORED_UPLOADS && store.bytes <= MAX_STORED_BYTES) break;
+    store.files.delete(oldest);
+    store.bytes -= file.data.length;
+  }
+}
 
 async function readPart(stream: NodeJS.ReadableStream, slow: boolean): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -50,10 +115,11 @@ async function readPart(stream: NodeJS.ReadableStream, slow: boolean): Promise<B
 /** The handler of every "<area>/upload-photo" path: the photo in part "0", kept in memory under a new name. */
 export function photoUploadHandler(state: DemoState, store: UploadStore) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!requireMember(state, request, reply)) return reply;
+    const member = requireMember(state, request, reply);
+    if (!member) return reply;
     if (!request.isMultipart()) return fail('Please choose a photo.', ['file_required']);
     const mode = store.mode;
-    let stored: StoredUpload | null = null;
+    let stored: { mime: string; data: Buffer } | null = null;
     let tooBig = false;
     try {
       for await (const part of request.parts()) {
@@ -71,9 +137,11 @@ export function photoUploadHandler(state: DemoState, store: UploadStore) {
     if (mode === 'refuse' || tooBig) return fail('Too big', ['file_too_big']);
     if (!stored || stored.data.length === 0) return fail('Please choose a photo.', ['file_required']);
     const extension = EXTENSIONS[stored.mime];
-    if (!extension) return fail('Only photos can be uploaded.', ['file_type']);
+    // The bytes must be the type claimed: the file is served as that type.
+    if (!extension || !isOfType(stored.mime, stored.data))
+      return fail('Only photos can be uploaded.', ['file_type']);
     const filename = `${randomBytes(8).toString('hex')}.${extension}`;
-    store.files.set(filename, stored);
+    keep(store, filename, { ...stored, memberId: member.id });
     return ok({ filename });
   };
 }
@@ -83,7 +151,7 @@ export async function registerUploadRoutes(
   state: DemoState,
   options: { withControl?: boolean } = {},
 ): Promise<UploadStore> {
-  const store: UploadStore = { files: new Map(), mode: 'normal' };
+  const store = uploadsOf(state);
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
   const handler = photoUploadHandler(state, store);
   app.post('/appv2/comment/upload-photo', handler);

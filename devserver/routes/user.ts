@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import demoProfile from '../fixtures/records/demo-profile.json';
+import { choiceRefusal, emailRefusal, lengthRefusal, TEXT_RULES } from '../checks';
 import { fail, ok } from '../envelope';
 import { DEMO_MEMBER_ID, type DemoMember, type DemoState, type SettingsRecord } from '../state';
 import { bodyOf, requireMember, text } from './auth';
@@ -85,13 +86,25 @@ export function registerUserRoutes(app: FastifyInstance, state: DemoState) {
     const member = requireMember(state, request, reply);
     if (!member) return reply;
     const body = bodyOf(request);
-    if (text(body.first_name) === '') return fail('Please enter your first name.', ['first_name_required']);
+    const firstName = text(body.first_name);
+    if (firstName === '') return fail('Please enter your first name.', ['first_name_required']);
     const record = settingsOf(state, member);
-    for (const field of USER_FIELDS) if (field in body && field !== 'email') record.user[field] = body[field];
+    const { user, ...flags } = record;
+    const refused =
+      lengthRefusal(firstName, TEXT_RULES.firstName) ??
+      lengthRefusal(text(body.last_name), TEXT_RULES.lastName) ??
+      choiceRefusal(state, body, { ...user, ...flags });
+    if (refused) return refused;
+    // Names are kept as trimmed as they were measured.
+    const names = { first_name: firstName, last_name: text(body.last_name) };
+    for (const field of USER_FIELDS) {
+      if (field in body && field !== 'email')
+        record.user[field] = field === 'first_name' || field === 'last_name' ? names[field] : body[field];
+    }
     for (const field of [...FLAG_FIELDS, 'privacy_activity', 'privacy_profile'] as const)
       if (field in body) record[field] = body[field];
-    member.first_name = text(body.first_name);
-    if (typeof body.last_name === 'string') member.last_name = body.last_name;
+    member.first_name = firstName;
+    if (typeof body.last_name === 'string') member.last_name = names.last_name;
     if (typeof body.distance_unit === 'string') member.distance_unit = body.distance_unit;
     if (typeof body.country_code === 'string') member.country_code = body.country_code;
     if (typeof body.time_zone === 'string') member.time_zone = body.time_zone;
@@ -104,6 +117,11 @@ export function registerUserRoutes(app: FastifyInstance, state: DemoState) {
     const body = bodyOf(request);
     const email = text(body.email).toLowerCase();
     if (email === '') return fail('Please enter your e-mail address.', ['email_required']);
+    const refused =
+      lengthRefusal(email, TEXT_RULES.email) ??
+      (typeof body.password === 'string' ? lengthRefusal(body.password, TEXT_RULES.password) : null) ??
+      emailRefusal(email);
+    if (refused) return refused;
     if ([...state.members.values()].some(m => m.id !== member.id && m.email.toLowerCase() === email)) {
       return fail('This e-mail address is already registered.', ['email_taken']);
     }

@@ -118,22 +118,117 @@ export type Placement<Row> = {
 type PlaceableRow = Pick<ParticipantRow, 'id' | 'type' | 'is_me'>;
 
 /**
- * Fills `out[i]` with the distance in kilometres from the start to point `i`,
- * until a point lies beyond `farthest`; gives the number of points filled.
- * This is the hot loop of placing, kept apart and small so that it stays
- * monomorphic. A route's neighbouring points lie a tiny angle apart, where
- * the haversine reduces to the flat rule sqrt(dPhi^2 + cos(phi1)cos(phi2)dLambda^2)
- * with a relative error below (angle^2)/24 (under one part in ten million
- * for segments under SMALL radians, about 6 km); longer segments take the
- * full haversine. Each point's cosine follows from the previous one's by
- * the angle-sum rule, anchored afresh now and then so rounding cannot build up.
+ * A row id as a key that treats a number and its text alike (a server may
+ * send an id as a number in one row and as text in another), without writing
+ * a text for the usual numeric id.
  */
-function walkKilometres(
+function idKey(id: unknown): unknown {
+  if (typeof id === 'number') return id;
+  if (typeof id === 'string') {
+    const number = Number(id);
+    return String(number) === id ? number : id;
+  }
+  return String(id);
+}
+
+/**
+ * Puts rows on the route in one walk. `reach` is called for each point whose
+ * distance from the start has reached the next row's; between those calls the
+ * walk only measures, which keeps its loop small and monomorphic.
+ */
+class RoutePlacer<Row extends PlaceableRow> {
+  readonly rows: Row[] = [];
+  readonly latitudes: number[] = [];
+  readonly longitudes: number[] = [];
+  /** rows[head..] is what is left of the caller's list. */
+  head = 0;
+  /** rows[next..] are not reached yet. */
+  next = 0;
+  ownPlaced = false;
+  // Ids placed, per row type: a row of a type and id already placed is a repeat.
+  private readonly placedIds = new Map<unknown, Set<unknown>>();
+
+  constructor(
+    private readonly source: readonly Row[],
+    private readonly distances: ArrayLike<number>,
+    private readonly route: readonly Coordinate[],
+  ) {}
+
+  /** The next row's distance, or NaN when no measured row is left to reach. */
+  ahead(): number {
+    return this.next < this.source.length ? this.distances[this.next] : NaN;
+  }
+
+  /**
+   * Places the rows whose distance point `i` has reached, `travelled`
+   * kilometres from the start, on the segment of `segment` kilometres that ends
+   * there; gives the next row's distance.
+   */
+  reach(i: number, segment: number, travelled: number): number {
+    const { source, distances, route } = this;
+    const count = source.length;
+    const from = route[i === 0 ? 0 : i - 1];
+    const fromLatitude = toNumber(from.latitude);
+    const fromLongitude = toNumber(from.longitude);
+    let bearing = NaN;
+    let j = this.next;
+    for (; j < count; j++) {
+      const distance = distances[j];
+      if (distance > travelled) break;
+      // A row without a distance has no place on the route.
+      if (Number.isNaN(distance)) continue;
+      const row = source[j];
+      let seen = this.placedIds.get(row.type);
+      if (!seen) this.placedIds.set(row.type, (seen = new Set()));
+      const key = idKey(row.id);
+      if (!seen.has(key)) {
+        const onSegment = segment - (travelled - distance);
+        const fraction = onSegment > 0 && segment > 0 ? Math.min(1, onSegment / segment) : 0;
+        seen.add(key);
+        this.rows.push(row);
+        if (fraction === 0) {
+          this.latitudes.push(fromLatitude);
+          this.longitudes.push(fromLongitude);
+        } else if (segment < SHORT_SEGMENT_KM) {
+          const to = route[i];
+          this.latitudes.push(fromLatitude + (to.latitude - fromLatitude) * fraction);
+          this.longitudes.push(fromLongitude + (to.longitude - fromLongitude) * fraction);
+        } else {
+          const to = route[i];
+          if (Number.isNaN(bearing))
+            bearing = bearingDegrees(fromLatitude, fromLongitude, to.latitude, to.longitude);
+          // The segment's length is the distance towards its end point.
+          const position = destinationPoint(fromLatitude, fromLongitude, segment * fraction, bearing);
+          this.latitudes.push(position.lat);
+          this.longitudes.push(position.lng);
+        }
+      }
+      if (isSet(row.is_me)) this.ownPlaced = true;
+    }
+    // Rows reached here leave the list once a row further on is still ahead;
+    // when every row is reached, they all stay.
+    if (j < count) this.head = j;
+    this.next = j;
+    return this.ahead();
+  }
+}
+
+/**
+ * Walks the route once, measuring the distance from the start to each point
+ * until the farthest row is placed, and hands each point that reaches the next
+ * row's distance to the placer; the corners take every point. A route's
+ * neighbouring points lie a tiny angle apart, where the haversine reduces to
+ * the flat rule sqrt(dPhi^2 + cos(phi1)cos(phi2)dLambda^2) with a relative
+ * error below (angle^2)/24 (under one part in ten million for segments under
+ * SMALL radians, about 6 km); longer segments take the full haversine. Each
+ * point's cosine follows from the previous one's by the angle-sum rule,
+ * anchored afresh now and then so rounding cannot build up.
+ */
+function walkRoute<Row extends PlaceableRow>(
   route: readonly Coordinate[],
-  farthest: number,
-  out: Float64Array,
+  placer: RoutePlacer<Row>,
   box: Float64Array,
-): number {
+) {
   const pointCount = route.length;
   // Read straight from the points: a value that went through a conversion
   // helper leaves the loop's figures boxed, one allocation per point.
@@ -146,11 +241,9 @@ function walkKilometres(
   let previousCos = Math.cos(previousPhi);
   let previousSin = Math.sin(previousPhi);
   let travelled = 0;
-  out[0] = 0;
-  // Points filled so far; the walk stops measuring once past the farthest
-  // row, while the corners take every point.
-  let filled = 1;
-  let walking = 0 <= farthest;
+  // NaN once no row is left to reach: then the walk only takes the corners.
+  let ahead = placer.ahead();
+  if (ahead <= 0) ahead = placer.reach(0, 0, 0);
   for (let i = 1; i < pointCount; i++) {
     const point = route[i];
     const latitude = point.latitude;
@@ -159,28 +252,28 @@ function walkKilometres(
     else if (latitude < minLat) minLat = latitude;
     if (longitude > maxLng) maxLng = longitude;
     else if (longitude < minLng) minLng = longitude;
-    if (!walking) continue;
+    if (ahead !== ahead) continue;
     const phi = latitude * RADIANS_PER_DEGREE;
     const lambda = longitude * RADIANS_PER_DEGREE;
     const step = phi - previousPhi;
     const turn = lambda - previousLambda;
     let cos: number;
     let sin: number;
+    let segment: number;
     if ((i & 1023) !== 0 && step > -SMALL && step < SMALL && turn > -SMALL && turn < SMALL) {
       const step2 = step * step;
       const cosStep = 1 - step2 * 0.5;
       const sinStep = step * (1 - step2 * SIXTH);
       cos = previousCos * cosStep - previousSin * sinStep;
       sin = previousSin * cosStep + previousCos * sinStep;
-      travelled += EARTH_RADIUS_KM * Math.sqrt(step2 + previousCos * cos * turn * turn);
+      segment = EARTH_RADIUS_KM * Math.sqrt(step2 + previousCos * cos * turn * turn);
     } else {
       cos = Math.cos(phi);
       sin = Math.sin(phi);
-      travelled += arcKilometres(previousPhi, previousCos, phi, cos, turn);
+      segment = arcKilometres(previousPhi, previousCos, phi, cos, turn);
     }
-    out[i] = travelled;
-    filled = i + 1;
-    walking = travelled <= farthest;
+    travelled += segment;
+    if (travelled >= ahead) ahead = placer.reach(i, segment, travelled);
     previousPhi = phi;
     previousLambda = lambda;
     previousCos = cos;
@@ -190,23 +283,19 @@ function walkKilometres(
   box[1] = maxLng;
   box[2] = minLat;
   box[3] = minLng;
-  return filled;
 }
 
-// The walk's distances and corners, kept between calls: placing is synchronous
-// and the arrays never leave it, so a long route is not given a fresh buffer
-// of its own length on every map refresh.
-let scratch = new Float64Array(0);
+// The corners, kept between calls: placing is synchronous and the array never leaves it.
 const corners = new Float64Array(4);
 
 /**
  * Walks the route once and finds for each row the point that lies its
  * distance (in kilometres, `distances[i]` for `rows[i]`) from the start. The
  * rows must be sorted ascending by distance, rows without one (NaN) last.
- * The distances along the route come from one pass that stops once the
- * farthest row is passed; a row stands on the first segment whose end is at
- * least its distance away, and a bearing and a destination are worked out only
- * for the segments that rows stand on. The corners take every point.
+ * The walk measures until the farthest row is placed; a row stands on the
+ * first segment whose end is at least its distance away, and a bearing and a
+ * destination are worked out only for the segments that rows stand on. The
+ * corners take every point.
  */
 export function placeAlongRoute<Row extends PlaceableRow>(
   rows: readonly Row[],
@@ -215,96 +304,32 @@ export function placeAlongRoute<Row extends PlaceableRow>(
 ): Placement<Row> {
   if (route.length === 0) throw new Error('The route has no points to place participants on.');
 
-  const placedRows: Row[] = [];
-  const latitudes: number[] = [];
-  const longitudes: number[] = [];
-  // Ids seen, per row type: a row of a type and id already placed is a repeat.
-  const placedIds = new Map<unknown, Set<string>>();
-  const count = rows.length;
-  let farthest = -Infinity;
-  for (let j = 0; j < count; j++) if (distances[j] > farthest) farthest = distances[j];
-
-  if (scratch.length < route.length) scratch = new Float64Array(Math.max(route.length, scratch.length * 2));
-  const along = scratch;
+  const placer = new RoutePlacer(rows, distances, route);
   const box = corners;
-  // With no rows, the walk only takes the corners.
-  const walked = walkKilometres(route, count > 0 ? farthest : -Infinity, along, box);
+  walkRoute(route, placer, box);
+  const count = rows.length;
 
-  let head = 0; // rows[head..] is what is left of the list
-  let next = 0; // rows[next..] are not reached yet
-  let ownPlaced = false;
-  for (let i = 0; i < walked && next < count; i++) {
-    // Skip to the first point at least the next row's distance away.
-    const ahead = distances[next];
-    while (i < walked && ahead > along[i]) i++;
-    if (i === walked) break;
-    const travelled = along[i];
-    const segment = i === 0 ? 0 : travelled - along[i - 1];
-    const from = route[i === 0 ? 0 : i - 1];
-    const fromLatitude = toNumber(from.latitude);
-    const fromLongitude = toNumber(from.longitude);
-    let bearing = NaN;
-    let j = next;
-    for (; j < count; j++) {
-      const distance = distances[j];
-      if (distance > travelled) break;
-      // A row without a distance has no place on the route.
-      if (Number.isNaN(distance)) continue;
-      const row = rows[j];
-      let seen = placedIds.get(row.type);
-      if (!seen) placedIds.set(row.type, (seen = new Set()));
-      // A server may send an id as a number in one row and as text in another.
-      const id = String(row.id);
-      if (!seen.has(id)) {
-        const onSegment = segment - (travelled - distance);
-        const fraction = onSegment > 0 && segment > 0 ? Math.min(1, onSegment / segment) : 0;
-        seen.add(id);
-        placedRows.push(row);
-        if (fraction === 0) {
-          latitudes.push(fromLatitude);
-          longitudes.push(fromLongitude);
-        } else if (segment < SHORT_SEGMENT_KM) {
-          const to = route[i];
-          latitudes.push(fromLatitude + (to.latitude - fromLatitude) * fraction);
-          longitudes.push(fromLongitude + (to.longitude - fromLongitude) * fraction);
-        } else {
-          const to = route[i];
-          if (Number.isNaN(bearing)) bearing = bearingDegrees(fromLatitude, fromLongitude, to.latitude, to.longitude);
-          // The segment's length is the distance towards its end point.
-          const position = destinationPoint(fromLatitude, fromLongitude, segment * fraction, bearing);
-          latitudes.push(position.lat);
-          longitudes.push(position.lng);
-        }
-      }
-      if (isSet(row.is_me)) ownPlaced = true;
-    }
-    // Rows reached here leave the list once a row further on is still ahead;
-    // when every row is reached, they all stay.
-    if (j < count) head = j;
-    next = j;
-  }
-
-  if (!ownPlaced) {
+  if (!placer.ownPlaced) {
     // Only an own row past the end goes on the finish; one without a distance has no place at all.
-    for (let j = head; j < count; j++) {
+    for (let j = placer.head; j < count; j++) {
       if (isSet(rows[j].is_me) && !Number.isNaN(distances[j])) {
         const last = route[route.length - 1];
-        placedRows.push(rows[j]);
-        latitudes.push(toNumber(last.latitude));
-        longitudes.push(toNumber(last.longitude));
+        placer.rows.push(rows[j]);
+        placer.latitudes.push(toNumber(last.latitude));
+        placer.longitudes.push(toNumber(last.longitude));
         break;
       }
     }
   }
 
   return {
-    rows: placedRows,
-    latitudes,
-    longitudes,
+    rows: placer.rows,
+    latitudes: placer.latitudes,
+    longitudes: placer.longitudes,
     boundaries: [
       { latitude: box[0], longitude: box[1] },
       { latitude: box[2], longitude: box[3] },
     ],
-    passed: head,
+    passed: placer.head,
   };
 }

@@ -99,6 +99,15 @@ type MapIndexData = {
   milestones: MilestoneRow[];
 };
 
+/**
+ * From this many participants on, placing them waits for a task of its own:
+ * reading a large reply and placing its crowd in one go would hold the
+ * screen for longer than a frame or two.
+ */
+const LARGE_CROWD = 2000;
+
+const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
 /** The map road: the route (cached on the device), then the placed participants and milestones. */
 export async function getMap(missionId: Id): Promise<MissionMap> {
   const route = await getRoute(missionId);
@@ -107,7 +116,12 @@ export async function getMap(missionId: Id): Promise<MissionMap> {
   });
   if (data.is_legacy_map === 1) return { ...route, isLegacyMap: true };
   const paceCarType = toNumber(data.participant?.pace_car_type);
-  const placed = collectionToParticipants(data.participants, collectionToPolyline(route.polyline), paceCarType === 1);
+  if (Array.isArray(data.participants) && data.participants.length >= LARGE_CROWD) await nextTask();
+  const placed = collectionToParticipants(
+    data.participants,
+    collectionToPolyline(route.polyline),
+    paceCarType === 1,
+  );
   return {
     ...route,
     ...placed,

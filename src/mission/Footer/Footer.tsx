@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useThemedStyle } from '../../velmorant-ui';
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '../BottomSheet';
 import { Information } from '../Information';
-import { MAP_SCREENS, RaiseSheetContext, type MapScreen } from '../layout';
+import { MAP_SCREENS, RaiseSheetContext, SHEET_SCROLL, scrollsItself, type MapScreen } from '../layout';
 import { MissionNewsfeed } from '../Newsfeed';
 import { Overview } from '../Overview';
 import { stylesCreator } from './Footer.styles';
@@ -26,7 +26,7 @@ function Panel({ screen, paceCarType }: { screen: MapScreen; paceCarType: number
   return <Overview paceCarType={paceCarType} />;
 }
 
-/** The mission screen's sheet: one of its three panels in a scroll view. */
+/** The mission screen's sheet: one of its three panels in a scroll view, or a panel that is its own list. */
 export function Footer({ ref, screen, paceCarType, ...sheet }: FooterProps) {
   const styles = useThemedStyle(stylesCreator);
   const own = useRef<BottomSheetHandle>(null);
@@ -45,16 +45,15 @@ export function Footer({ ref, screen, paceCarType, ...sheet }: FooterProps) {
   }, [animatedIndex, snapPoints]);
   return (
     <BottomSheet ref={own} initialIndex={1} {...sheet}>
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="mission-sheet"
-      >
-        <RaiseSheetContext value={raise}>
+      <RaiseSheetContext value={raise}>
+        {scrollsItself(screen) ? (
           <Panel screen={screen} paceCarType={paceCarType} />
-        </RaiseSheetContext>
-      </ScrollView>
+        ) : (
+          <ScrollView {...SHEET_SCROLL} contentContainerStyle={styles.content}>
+            <Panel screen={screen} paceCarType={paceCarType} />
+          </ScrollView>
+        )}
+      </RaiseSheetContext>
     </BottomSheet>
   );
 }

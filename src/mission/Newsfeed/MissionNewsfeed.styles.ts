@@ -2,10 +2,12 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles } from '../../velmorant-ui';
 
 export const stylesCreator = createThemedStyles(theme => ({
-  panel: { backgroundColor: theme.colors.white } satisfies ViewStyle,
+  panel: { flex: 1, backgroundColor: theme.colors.white } satisfies ViewStyle,
+  // The list's own insets: the backdrop's 25 and the panel's 15.
   content: {
-    paddingHorizontal: 15,
-    paddingBottom: 15,
+    flexGrow: 1,
+    paddingHorizontal: 40,
+    paddingBottom: 40,
     minHeight:
       theme.constants.screen_height -
       theme.constants.bottom_menu_height -

@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View, type ListRenderItemInfo } from 'react-native';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { AppConfig } from '../../data/config';
 import { useAuth } from '../../data/auth';
 import { useMission } from '../../data/mission';
 import { EventService } from '../../data/services';
 import type { NewsfeedActivity } from '../../data';
-import { NavigationService, PageNotLoaded } from '../../shell/shared';
+import { BackdropList, NavigationService, PageNotLoaded } from '../../shell/shared';
 import {
   Accordion,
-  BackgroundImageContainer,
   Button,
   CommentModal,
   hideAlert,
@@ -24,6 +23,7 @@ import {
 } from '../../velmorant-ui';
 import { hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
+import { SHEET_SCROLL } from '../layout';
 import { stylesCreator } from './MissionNewsfeed.styles';
 import { NewsfeedFilters } from './NewsfeedFilters';
 import { readNewsfeedFilter, writeNewsfeedFilter } from './newsfeedFilter';
@@ -37,6 +37,8 @@ import { DEFAULT_NEWSFEED_FILTER, type NewsfeedFilter } from './types';
 export const FILTER_APPLY_DELAY_MS = 300;
 
 const FILTER_PANEL_HEIGHT = 200;
+
+const itemKey = (item: NewsfeedActivity) => `${item.activityType}-${item.id}`;
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error ?? '');
@@ -188,22 +190,19 @@ export function MissionNewsfeed() {
 
   const userId = Number(getLoggedInUser()?.id);
   const secondaryColor = currentMission?.color2 || (theme.colors.secondary ?? theme.colors.primary);
-  const items = useMemo(
-    () =>
-      (pages ?? []).flatMap(page =>
-        page.page.map(item => (
-          <NewsfeedItem
-            key={`${item.activityType}-${item.id}`}
-            item={item}
-            secondaryColor={secondaryColor}
-            onPress={onPress}
-            onPressComment={onPressComment}
-            onPressLike={onPressLike}
-            onDelete={Number(item.userId) === userId ? onDelete : undefined}
-          />
-        )),
-      ),
-    [pages, secondaryColor, onPress, onPressComment, onPressLike, onDelete, userId],
+  const rows = useMemo(() => (pages ?? []).flatMap(page => page.page), [pages]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NewsfeedActivity>) => (
+      <NewsfeedItem
+        item={item}
+        secondaryColor={secondaryColor}
+        onPress={onPress}
+        onPressComment={onPressComment}
+        onPressLike={onPressLike}
+        onDelete={Number(item.userId) === userId ? onDelete : undefined}
+      />
+    ),
+    [secondaryColor, onPress, onPressComment, onPressLike, onDelete, userId],
   );
 
   const canNotifyAll = Boolean(currentMission?.isAdmin) && currentMission?.type === 'group';
@@ -243,42 +242,57 @@ export function MissionNewsfeed() {
 
   return (
     <View style={styles.panel} testID="panel-newsfeed">
-      <BackgroundImageContainer background={backgroundImages.vrdGreyBackground}>
-        <View style={styles.content}>
-          {top}
-          {feed.isFetching && !feed.isFetchingMore && !hasData ? (
-            <View style={styles.spinner}>
-              <Spinner testID="newsfeed-spinner" />
-            </View>
-          ) : null}
-          {items}
-          {isEmpty ? (
-            <Text style={styles.empty} testID="newsfeed-empty">
-              {isFiltered
-                ? t`Nothing matches your filters yet. Change them to see more of the mission.`
-                : t`Nothing has been posted in this mission yet.`}
-            </Text>
-          ) : null}
-          {hasData && !refetchingWhole ? (
-            <View style={styles.more}>
-              {feed.isFetchingMore ? (
-                <ActivityIndicator size="large" color={theme.colors.primary} testID="newsfeed-more-spinner" />
-              ) : more ? (
-                <Button
-                  size="compact"
-                  shape="pill"
-                  onPress={() => feed.fetchMore(more)}
-                  style={styles.moreButton}
-                  overrides={{ content: styles.moreLabel }}
-                  testID="newsfeed-load-more"
-                >
-                  {t`LOAD MORE`}
-                </Button>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      </BackgroundImageContainer>
+      <BackdropList
+        {...SHEET_SCROLL}
+        background={backgroundImages.vrdGreyBackground}
+        data={rows}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            {top}
+            {feed.isFetching && !feed.isFetchingMore && !hasData ? (
+              <View style={styles.spinner}>
+                <Spinner testID="newsfeed-spinner" />
+              </View>
+            ) : null}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {isEmpty ? (
+              <Text style={styles.empty} testID="newsfeed-empty">
+                {isFiltered
+                  ? t`Nothing matches your filters yet. Change them to see more of the mission.`
+                  : t`Nothing has been posted in this mission yet.`}
+              </Text>
+            ) : null}
+            {hasData && !refetchingWhole ? (
+              <View style={styles.more}>
+                {feed.isFetchingMore ? (
+                  <ActivityIndicator
+                    size="large"
+                    color={theme.colors.primary}
+                    testID="newsfeed-more-spinner"
+                  />
+                ) : more ? (
+                  <Button
+                    size="compact"
+                    shape="pill"
+                    onPress={() => feed.fetchMore(more)}
+                    style={styles.moreButton}
+                    overrides={{ content: styles.moreLabel }}
+                    testID="newsfeed-load-more"
+                  >
+                    {t`LOAD MORE`}
+                  </Button>
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        }
+      />
       <CommentModal
         event={openItem}
         isVisible={openItem !== null}

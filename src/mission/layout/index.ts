@@ -9,3 +9,4 @@ export {
 } from './screens';
 export type { MapScreen } from './screens';
 export { RaiseSheetContext } from './raiseSheet';
+export { SHEET_SCROLL, scrollsItself } from './sheetScroll';

@@ -4,7 +4,7 @@ import { createThemedStyles, type Theme } from '../../velmorant-ui';
 export const stylesCreator = createThemedStyles((theme: Theme) => ({
   screen: { flex: 1 } satisfies ViewStyle,
   scroll: { flexGrow: 1 } satisfies ViewStyle,
-  container: { paddingLeft: 0, paddingRight: 0, paddingBottom: 0 } satisfies ViewStyle,
+  whole: { flex: 1 } satisfies ViewStyle,
   empty: {
     fontFamily: theme.fontFamily.semiBold,
     fontSize: theme.fontSize.responsive(16),

@@ -5,16 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { getIconColor } from '../../data/formatting';
 import { useQueryCache } from '../../data/query';
 import { NotificationService, type NotificationEntry } from '../../data/services';
-import { NavHeader, openAppPath, PageNotLoaded } from '../../shell/shared';
+import { BackdropList, NavHeader, openAppPath, PageNotLoaded } from '../../shell/shared';
 import {
-  BackgroundImageContainer,
   Button,
   BUTTON_SHAPE,
   BUTTON_SIZE,
@@ -34,6 +33,19 @@ import { useOptionsSheet } from './useOptionsSheet';
 
 const entriesOf = (page: MaybePage): NotificationEntry[] =>
   page && Array.isArray(page.notifications) ? page.notifications : [];
+
+/** A row of the list: an entry, or the empty text standing in for a page without entries. */
+type ListRow = { kind: 'entry'; entry: NotificationEntry } | { kind: 'empty'; page: number };
+
+function listRows(pages: readonly MaybePage[]): ListRow[] {
+  return pages.flatMap((page, index): ListRow[] => {
+    const entries = entriesOf(page);
+    if (entries.length === 0) return [{ kind: 'empty', page: index }];
+    return entries.map(entry => ({ kind: 'entry', entry }));
+  });
+}
+
+const rowKey = (row: ListRow) => (row.kind === 'empty' ? `empty-${row.page}` : String(row.entry.id));
 
 /** The member's notifications, page by page, with an options sheet per entry. */
 export function NotificationScreen() {
@@ -86,73 +98,79 @@ export function NotificationScreen() {
 
   const data = pages.data;
   const state = data === undefined ? 'loading' : data[0] ? 'success' : 'error';
+  const rows = useMemo(() => (state === 'success' && data ? listRows(data) : []), [state, data]);
+
+  const renderRow = ({ item: row }: ListRenderItemInfo<ListRow>) => {
+    if (row.kind === 'empty')
+      return (
+        <Text style={styles.empty} testID="notification-empty">
+          {t`This is where your notifications will appear.`}
+        </Text>
+      );
+    const { entry } = row;
+    return (
+      <Pressable
+        onPress={() => handleReadNotificationAndNavigate(entry)}
+        accessible={false}
+        testID={`notification-${entry.id}`}
+      >
+        <NotificationCard
+          image={entry.url_img}
+          iconName={entry.icon_name}
+          iconColor={getIconColor(entry.icon_name, entry.is_read as number | boolean, theme)}
+          text={entry.message_html}
+          isRead={entry.is_read}
+          dateCreated={entry.date_created_text}
+          isOptionsPressed={() => isOptionsPressed(entry)}
+        />
+      </Pressable>
+    );
+  };
 
   return (
     <GestureHandlerRootView style={styles.screen} testID="notification-screen">
       <NavHeader title={t`NOTIFICATIONS`} icon="bell" bottomBorder />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <BackgroundImageContainer
-          background={backgroundImages.vrdGreyBackground}
-          variant="light"
-          style={styles.container}
-        >
-          {state === 'loading' ? <Spinner testID="notification-loading" /> : null}
-          {state === 'error' ? (
-            <PageNotLoaded error={pages.failure} onPress={pages.refetch} testID="notification-not-loaded" />
-          ) : null}
-          {state === 'success' && data ? (
-            <>
-              {data.map((page, index) => {
-                const entries = entriesOf(page);
-                if (entries.length === 0) {
-                  return (
-                    <Text key={`empty-${index}`} style={styles.empty} testID="notification-empty">
-                      {t`This is where your notifications will appear.`}
-                    </Text>
-                  );
-                }
-                return entries.map(entry => (
-                  <Pressable
-                    key={String(entry.id)}
-                    onPress={() => handleReadNotificationAndNavigate(entry)}
-                    accessible={false}
-                    testID={`notification-${entry.id}`}
-                  >
-                    <NotificationCard
-                      image={entry.url_img}
-                      iconName={entry.icon_name}
-                      iconColor={getIconColor(entry.icon_name, entry.is_read as number | boolean, theme)}
-                      text={entry.message_html}
-                      isRead={entry.is_read}
-                      dateCreated={entry.date_created_text}
-                      isOptionsPressed={() => isOptionsPressed(entry)}
-                    />
-                  </Pressable>
-                ));
-              })}
-              <View style={styles.loadMore}>
-                {pages.isFetchingMore ? (
-                  <ActivityIndicator
-                    size="large"
-                    color={theme.colors.primary}
-                    testID="notification-loading-more"
-                  />
-                ) : pages.canFetchMore ? (
-                  <Button
-                    shape={BUTTON_SHAPE.pill}
-                    size={BUTTON_SIZE.compact}
-                    overrides={{ baseButton: styles.loadMoreButton }}
-                    onPress={loadMore}
-                    testID="notification-load-more"
-                  >
-                    {t`LOAD MORE`}
-                  </Button>
-                ) : null}
-              </View>
-            </>
-          ) : null}
-        </BackgroundImageContainer>
-      </ScrollView>
+      <BackdropList
+        background={backgroundImages.vrdGreyBackground}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        // Only the loading and error states have no rows: they fill the list's height.
+        ListEmptyComponent={
+          <View style={styles.whole}>
+            {state === 'loading' ? (
+              <Spinner testID="notification-loading" />
+            ) : state === 'error' ? (
+              <PageNotLoaded error={pages.failure} onPress={pages.refetch} testID="notification-not-loaded" />
+            ) : null}
+          </View>
+        }
+        ListFooterComponent={
+          state === 'success' ? (
+            <View style={styles.loadMore}>
+              {pages.isFetchingMore ? (
+                <ActivityIndicator
+                  size="large"
+                  color={theme.colors.primary}
+                  testID="notification-loading-more"
+                />
+              ) : pages.canFetchMore ? (
+                <Button
+                  shape={BUTTON_SHAPE.pill}
+                  size={BUTTON_SIZE.compact}
+                  overrides={{ baseButton: styles.loadMoreButton }}
+                  onPress={loadMore}
+                  testID="notification-load-more"
+                >
+                  {t`LOAD MORE`}
+                </Button>
+              ) : null}
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.scroll}
+        testID="notification-list"
+      />
       {current && data ? (
         <GestureDetector gesture={sheet.pan}>
           <Animated.View

@@ -43,6 +43,16 @@ async function showList(email = 'reader-31@vurada.test', waitSignedIn = true) {
   );
 }
 
+/**
+ * Lays the list out on a screen of this height: until it knows its size a list
+ * draws only its first page, and later rows only once they come near the screen.
+ */
+function layOutList(height: number) {
+  const list = screen.getByTestId('notification-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  fireEvent(list, 'contentSizeChange', 390, height);
+}
+
 const entry = (id: string) => screen.findByTestId(`notification-${id}`, {}, { timeout: 4000 });
 const listFetches = () => requestsTo('notification/index').length;
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
@@ -62,6 +72,7 @@ describe('the list', () => {
     expect(requestsTo('notification/index')[0].url).toBe('/appv2/notification/index?cursor=0');
     expect(harness.cache.client.getQueryState(['notification.unread'])?.isInvalidated).toBe(true);
 
+    layOutList(2000);
     fireEvent.press(screen.getByTestId('notification-load-more'));
     expect(await entry('3011')).toBeOnTheScreen();
     expect(requestsTo('notification/index').at(-1)!.url).toBe('/appv2/notification/index?cursor=10');
@@ -79,6 +90,7 @@ describe('the list', () => {
     await entry('3001');
     await fault('notification/index', 500);
     await act(async () => fireEvent.press(screen.getByTestId('notification-load-more')));
+    layOutList(2000);
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(screen.getByTestId('notification-3001')).toBeOnTheScreen();
     expect(screen.queryByTestId('notification-load-more')).toBeNull();

@@ -39,3 +39,5 @@ export * from './floating-text';
 export * from './connection-card';
 export * from './picker';
 export { useInsets } from './insets';
+export { BackdropList, LIST_WINDOW } from './backdrop-list';
+export type { BackdropListProps } from './backdrop-list';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { makeMutable } from 'react-native-reanimated';
@@ -42,16 +42,23 @@ function renderFooter(screenName: MapScreen) {
 }
 
 describe('Footer', () => {
+  // The newsfeed's list is the sheet's scroll container itself: inside another it would draw every item.
   test.each([
-    [MAP_SCREENS.overview, 'panel-overview'],
-    [MAP_SCREENS.information, 'panel-information'],
-    [MAP_SCREENS.newsfeed, 'panel-newsfeed'],
-    ['foo' as MapScreen, 'panel-overview'],
-  ])('the panel %s shows %s, at the middle point', (name, panel) => {
-    const { animatedIndex } = renderFooter(name);
-    expect(screen.getByTestId(panel)).toBeTruthy();
-    expect(animatedIndex.get()).toBe(1);
-  });
+    [MAP_SCREENS.overview, 'panel-overview', true],
+    [MAP_SCREENS.information, 'panel-information', true],
+    [MAP_SCREENS.newsfeed, 'panel-newsfeed', false],
+    ['foo' as MapScreen, 'panel-overview', true],
+  ])(
+    "the panel %s shows %s, at the middle point; in the footer's scroll view: %s",
+    (name, panel, inScroll) => {
+      const { animatedIndex } = renderFooter(name);
+      expect(screen.getByTestId(panel)).toBeTruthy();
+      expect(animatedIndex.get()).toBe(1);
+      const scroll = screen.queryByTestId('mission-sheet');
+      if (inScroll) expect(within(scroll!).getByTestId(panel)).toBeTruthy();
+      else expect(scroll).toBeNull();
+    },
+  );
 
   test('follows the screen it is given, and its handle reaches the sheet', () => {
     const { show, ref, animatedIndex } = renderFooter(MAP_SCREENS.overview);

@@ -4,7 +4,8 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { signedInDemoSession } from '../../../data/auth/testing';
+import { uploadedPng } from '../../../../devserver/testing';
+import { demoToken, signedInDemoSession } from '../../../data/auth/testing';
 import type { NewsfeedActivity } from '../../../data';
 import { createQueryCache, QueryCacheProvider } from '../../../data/query';
 import { CredentialService } from '../../../data/stores';
@@ -197,14 +198,15 @@ describe('deletions', () => {
 
 describe('postComment', () => {
   it.each([
-    [
-      { notifyAll: true, fileName: 'x.jpg' },
-      { notify_all: 1, file_path: 'x.jpg' },
-    ],
-    [{ notifyAll: false }, { notify_all: 0, file_path: '' }],
-  ])('sends %j as %j', async (input, sent) => {
-    await NewsfeedService.postComment({ missionId: 27, memo: 'Hello', ...input });
-    expect(hits('comment/post').map(r => r.body)).toEqual([{ mission_id: 27, memo: 'Hello', ...sent }]);
+    [{ notifyAll: true, photo: true }, { notify_all: 1 }],
+    [{ notifyAll: false, photo: false }, { notify_all: 0 }],
+  ])("sends %j as %j with the uploaded photo's name, or an empty one", async ({ notifyAll, photo }, sent) => {
+    // The server takes only a photo the member uploaded.
+    const fileName = photo ? await uploadedPng(demo.server, await demoToken(demo.server)) : undefined;
+    await NewsfeedService.postComment({ missionId: 27, memo: 'Hello', notifyAll, fileName });
+    expect(hits('comment/post').map(r => r.body)).toEqual([
+      { mission_id: 27, memo: 'Hello', ...sent, file_path: fileName ?? '' },
+    ]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import type { mesh } from 'topojson-client';
 import type { SurfaceMapType } from '../types';
 import { tileConfig } from '../tiles.web';
+import { landJoinedAcrossDateLine } from './dateLine.web';
 
 type Palette = { water: string; land: string; border: string };
 
@@ -25,24 +26,42 @@ type MeshObject = NonNullable<Parameters<typeof mesh>[1]>;
 
 type Outlines = { land: GeoJSON.GeoJsonObject; borders: GeoJSON.GeoJsonObject };
 
-let outlines: Promise<Outlines> | null = null;
+/** Natural Earth's scales: the coarse one is a sixth of the bytes of the detailed one. */
+export type OutlineScale = '110m' | '50m';
 
-// Natural Earth at 1:50m, fetched once for every map of the page.
-function loadOutlines(): Promise<Outlines> {
-  outlines ??= Promise.all([import('world-atlas/countries-50m.json'), import('topojson-client')]).then(
+/**
+ * From this zoom on the 1:110m coastlines stray visibly from where a route runs (a few
+ * pixels and more): the 1:50m ones are fetched and drawn instead. Below it, a whole route
+ * over a country or a continent, the coarse ones look the same and cost far less.
+ */
+export const DETAILED_FROM_ZOOM = 4;
+
+export const outlineScaleAt = (zoom: number): OutlineScale => (zoom >= DETAILED_FROM_ZOOM ? '50m' : '110m');
+
+const ATLAS: Record<OutlineScale, () => Promise<{ default: unknown }>> = {
+  '110m': () => import('world-atlas/countries-110m.json'),
+  '50m': () => import('world-atlas/countries-50m.json'),
+};
+
+const outlines: Partial<Record<OutlineScale, Promise<Outlines>>> = {};
+
+// Each scale is fetched once for every map of the page, when a map first needs it.
+function loadOutlines(scale: OutlineScale): Promise<Outlines> {
+  const loading = (outlines[scale] ??= Promise.all([ATLAS[scale](), import('topojson-client')]).then(
     ([atlas, topojson]) => {
       const topology = (atlas.default ?? atlas) as unknown as Topology;
       const countries = topology.objects.countries as MeshObject;
       return {
-        land: topojson.feature(topology, topology.objects.land),
+        land: landJoinedAcrossDateLine(topojson.feature(topology, topology.objects.land)),
         borders: topojson.mesh(topology, countries, (a, b) => a !== b),
       };
     },
-  );
-  outlines.catch(() => {
-    outlines = null;
+  ));
+  // A failed fetch is tried again the next time that scale is wanted.
+  loading.catch(() => {
+    if (outlines[scale] === loading) delete outlines[scale];
   });
-  return outlines;
+  return loading;
 }
 
 /** The layer under the route: configured tiles, else land and country outlines. */
@@ -60,29 +79,42 @@ export function addBackground(map: L.Map, type: SurfaceMapType): () => void {
   // GeoJSON hands its options on to every path it makes, the renderer included.
   const onCanvas = { renderer, interactive: false } as L.GeoJSONOptions;
   let layers: L.Layer[] = [];
+  let drawn: OutlineScale | null = null;
+  let wanted: OutlineScale | null = null;
   let gone = false;
-  loadOutlines()
-    .then(({ land, borders }) => {
-      if (gone) return;
-      layers = [
-        L.geoJSON(land, {
-          ...onCanvas,
-          style: {
-            stroke: true,
-            color: palette.border,
-            weight: 0.8,
-            fillColor: palette.land,
-            fillOpacity: 1,
-          },
-        }),
-        L.geoJSON(borders, { ...onCanvas, style: { color: palette.border, weight: 0.8, fill: false } }),
-      ];
-      layers.forEach(layer => layer.addTo(map));
-    })
-    // Without outlines the map keeps its plain water colour.
-    .catch(() => undefined);
+  const draw = ({ land, borders }: Outlines) => {
+    const next = [
+      L.geoJSON(land, {
+        ...onCanvas,
+        style: { stroke: true, color: palette.border, weight: 0.8, fillColor: palette.land, fillOpacity: 1 },
+      }),
+      L.geoJSON(borders, { ...onCanvas, style: { color: palette.border, weight: 0.8, fill: false } }),
+    ];
+    next.forEach(layer => layer.addTo(map));
+    // The old scale goes only once the new one is there, so the land never blinks out.
+    layers.forEach(layer => layer.remove());
+    layers = next;
+  };
+  const follow = () => {
+    const scale = outlineScaleAt(map.getZoom());
+    if (scale === wanted) return;
+    wanted = scale;
+    loadOutlines(scale)
+      .then(shapes => {
+        if (gone || wanted !== scale || drawn === scale) return;
+        drawn = scale;
+        draw(shapes);
+      })
+      // Without outlines the map keeps what it drew, or its plain water colour.
+      .catch(() => {
+        if (wanted === scale) wanted = drawn;
+      });
+  };
+  follow();
+  map.on('zoomend', follow);
   return () => {
     gone = true;
+    map.off('zoomend', follow);
     layers.forEach(layer => layer.remove());
   };
 }

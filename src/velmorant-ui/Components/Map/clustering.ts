@@ -30,23 +30,30 @@ export function createClusterIndex<T>(
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+/**
+ * How far past the visible region markers are still drawn, as a share of the
+ * region's span on each side: a short pan shows no empty edge, while a dense
+ * crowd outside the view costs nothing until the view reaches it.
+ */
+export const REGION_MARGIN_SHARE = 0.25;
+
 /** The clusters and single items in and around a region shown across `width` points. */
 export function clustersInRegion<T>(
   index: ClusterIndex<T>,
   region: Region,
   width: number,
 ): ClusterResult<T>[] {
-  // Half a region more on every side, so that panning does not show empty edges.
-  const west = region.longitude - region.longitudeDelta;
-  const east = region.longitude + region.longitudeDelta;
+  const reach = 0.5 + REGION_MARGIN_SHARE;
+  const west = region.longitude - region.longitudeDelta * reach;
+  const east = region.longitude + region.longitudeDelta * reach;
   const bbox: [number, number, number, number] =
     east - west >= 360
       ? [-180, -85, 180, 85]
       : [
           west,
-          clamp(region.latitude - region.latitudeDelta, -85, 85),
+          clamp(region.latitude - region.latitudeDelta * reach, -85, 85),
           east,
-          clamp(region.latitude + region.latitudeDelta, -85, 85),
+          clamp(region.latitude + region.latitudeDelta * reach, -85, 85),
         ];
   const zoom = clamp(Math.round(zoomOfRegion(region, width)), 0, 22);
   return index.getClusters(bbox, zoom).map(feature => {

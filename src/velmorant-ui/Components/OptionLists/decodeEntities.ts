@@ -7,6 +7,9 @@ const NAMED: Record<string, string> = {
   nbsp: '\u00a0',
 };
 
+/** The named character references `decodeEntities` knows; it leaves any other as written. */
+export const DECODED_NAMES: readonly string[] = Object.keys(NAMED);
+
 const ENTITY = /&(#[0-9]+|#x[0-9a-f]+|[a-z]+);/gi;
 
 const fromCodePoint = (code: number, original: string) =>

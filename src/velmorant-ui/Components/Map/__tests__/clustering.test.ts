@@ -37,3 +37,28 @@ describe('clustering', () => {
     expect(first.position[1]).toBeCloseTo(41.1002, 3);
   });
 });
+
+describe('the region clusters are taken from', () => {
+  // Above the highest clustered zoom, so each point comes back as itself.
+  const view = { latitude: 41.2, longitude: -8.6, latitudeDelta: 0.004, longitudeDelta: 0.002 };
+  const at = (latitudeShare: number, longitudeShare: number) => ({
+    latitude: view.latitude + latitudeShare * view.latitudeDelta,
+    longitude: view.longitude + longitudeShare * view.longitudeDelta,
+    item: `${latitudeShare},${longitudeShare}`,
+  });
+
+  it.each([
+    ['the centre', at(0, 0), true],
+    ['an edge of the view', at(0.5, -0.5), true],
+    ['the margin beyond the view', at(0.7, 0.7), true],
+    ['past the margin to the north', at(0.8, 0), false],
+    ['past the margin to the west', at(0, -0.8), false],
+    ['a view further along', at(1.5, 0), false],
+  ])('%s: drawn %s', (_, point, drawn) => {
+    const index = createClusterIndex([point], options);
+    const items = clustersInRegion(index, view, 375).map(result =>
+      result.kind === 'item' ? result.item : null,
+    );
+    expect(items.includes(point.item)).toBe(drawn);
+  });
+});

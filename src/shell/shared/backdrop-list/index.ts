@@ -1,0 +1,2 @@
+export { BackdropList, LIST_WINDOW } from './BackdropList';
+export type { BackdropListProps } from './BackdropList';
