@@ -115,3 +115,11 @@ test('the posting-preferences accordion opens on its fixture record: the steps t
   const builder = new AxeBuilder({ page }).include('[data-testid="gallery-post-preferences"]');
   expect(await seriousFindings(builder)).toEqual([]);
 });
+
+test('the length counter shows from 80 % of the bound and says when the bound is reached', async ({ page }) => {
+  await page.goto('/gallery');
+  await page.getByTestId('gallery-length-counters').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('length-counter-short')).toHaveCount(0);
+  await expect(page.getByTestId('length-counter-near')).toHaveText('1650/2000');
+  await expect(page.getByTestId('length-counter-full')).toHaveText('2000 characters at most');
+});

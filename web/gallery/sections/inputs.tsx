@@ -15,6 +15,7 @@ import {
 import { ScrollablePicker } from '../../../src/velmorant-ui/Components/Picker';
 import { Switch } from '../../../src/velmorant-ui/Components/Switch';
 import { Tabs } from '../../../src/velmorant-ui/Components/Tabs';
+import { LengthCounter } from '../../../src/velmorant-ui/Components/TextLength';
 import type { GallerySection } from '../types';
 import { GALLERY_DIAL_CODES, GALLERY_LANGUAGES } from './optionData';
 
@@ -154,10 +155,31 @@ const styles = StyleSheet.create({
   narrow: { width: '38%' },
 });
 
+// Texts near and at a bound of 2 000 characters; below 80 % the counter draws nothing.
+const COUNTED = [
+  { id: 'short', length: 120 },
+  { id: 'near', length: 1650 },
+  { id: 'full', length: 2000 },
+] as const;
+
+function LengthCounters() {
+  return (
+    <View style={styles.column} testID="gallery-length-counters">
+      {COUNTED.map(({ id, length }) => (
+        <View key={id}>
+          <Text>{`A text of ${length} characters:`}</Text>
+          <LengthCounter text={'x'.repeat(length)} max={2000} testID={`length-counter-${id}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const inputSections: GallerySection[] = [
   { title: 'Checkboxes', render: () => <Checkboxes /> },
   { title: 'Switches', render: () => <Switches /> },
   { title: 'Tabs', render: () => <TabsDemo /> },
   { title: 'Scrollable pickers', render: () => <Pickers /> },
   { title: 'Option lists', render: () => <Lists /> },
+  { title: 'Length counters', render: () => <LengthCounters /> },
 ];
