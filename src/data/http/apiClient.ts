@@ -15,7 +15,7 @@ import {
   serviceFailedMessage,
   tooSlowMessage,
 } from './messages';
-import { reportSessionEnd } from './sessionEnd';
+import { endSessionOf } from './sessionEnd';
 
 /** The rejection value of a request started while the app is not in the foreground. */
 export const APP_NOT_ACTIVE = 'app not active';
@@ -124,13 +124,7 @@ async function onFailure(error: unknown, request: SentRequest): Promise<never> {
   if (status === 401) {
     // Without a token there was no session to lose (signing in, recovering a password).
     if (!request.token) throw new UnauthorizedError(accessRefusedMessage(), { detail: error.message });
-    try {
-      await CredentialService.removeTokenIfCurrent(request.token);
-    } catch (storeError) {
-      // The member must still learn that access is lost.
-      console.log("Keychain couldn't be accessed!", storeError);
-    }
-    reportSessionEnd(request.token);
+    await endSessionOf(request.token);
     throw new UnauthorizedError(lostSessionMessage(), { endsSession: true, detail: error.message });
   }
   startReport(error.message, status, request);

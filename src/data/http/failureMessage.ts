@@ -22,9 +22,15 @@ export function isTimeout(error: unknown): boolean {
  * lost session is told once by the session rule, and a request refused while
  * the app was in the background needs no word.
  */
-export function failureMessage(error: unknown): string {
+export function failureMessage(error: unknown, fallback = ''): string {
+  if (error instanceof UnauthorizedError && error.endsSession) return '';
+  return ownMessage(error) || fallback;
+}
+
+/** `fallback` stands in where the failure has no words of its own (never for a lost session). */
+function ownMessage(error: unknown): string {
   if (error === APP_NOT_ACTIVE || error === null || error === undefined) return '';
-  if (error instanceof UnauthorizedError) return error.endsSession ? '' : error.message || accessRefusedMessage();
+  if (error instanceof UnauthorizedError) return error.message || accessRefusedMessage();
   if (error instanceof NetworkError) return error.timedOut ? tooSlowMessage() : noConnectionMessage();
   if (error instanceof ServerError) return serviceFailedMessage();
   if (error instanceof ValidationError || error instanceof RecordError) return error.message;

@@ -12,4 +12,4 @@ export {
 export type { AppError } from './errors';
 export { failureMessage, isTimeout } from './failureMessage';
 export * from './messages';
-export { onSessionEnd, reportSessionEnd } from './sessionEnd';
+export { endSessionOf, onSessionEnd, reportSessionEnd } from './sessionEnd';

@@ -24,11 +24,16 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
 
 export type RetryOption = boolean | number | ((failureCount: number, error: unknown) => boolean);
 
-/** A query's own retry setting, bounded by the failures no retry mends; undefined keeps the default. */
+/**
+ * A query's own retry setting, bounded so that a request which waited out its
+ * time-out is never sent again by itself; undefined keeps the default. (A
+ * query with its own count keeps its say on a 401: the retry goes without the
+ * token and ends nothing more.)
+ */
 export function boundedRetry(retry: RetryOption | undefined): RetryOption | undefined {
   if (retry === undefined || retry === false) return retry;
   return (failureCount, error) => {
-    if (isFinalFailure(error)) return false;
+    if (isTimeout(error)) return false;
     if (retry === true) return true;
     return typeof retry === 'number' ? failureCount < retry : retry(failureCount, error);
   };
