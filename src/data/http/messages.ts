@@ -18,4 +18,5 @@ export const serviceFailedMessage = () =>
 export const tooSlowMessage = () => t`The service took too long to reply. Please try again.`;
 
 /** A signed-out request (signing in, recovering a password) that the service refused with a 401. */
-export const accessRefusedMessage = () => t`The service refused access. Please check your details and try again.`;
+export const accessRefusedMessage = () =>
+  t`The service refused access. Please check your details and try again.`;
