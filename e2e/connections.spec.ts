@@ -223,13 +223,18 @@ test.describe('connections list under faults', () => {
     });
   }
 
-  test('a first attempt past the time-out, the retry answered: the spinner, then the list', async ({ page, setFault }) => {
+  test('a first attempt past the time-out is not sent again: the spinner, then the error view', async ({ page, setFault }) => {
     test.setTimeout(90_000);
     await signIn(page);
     await setFault({ path: 'connections/connections-status', kind: 'delay', delayMs: 34_000, count: 1 });
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/connections/connections-status')) sent.push(request.url());
+    });
     await openDrawer(page);
     await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'CONNECTIONS' }).click();
     await expect(page.getByTestId('connection-spinner')).toBeVisible();
-    await expect(card(page, 'garmin')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByText('Your connection status could not be retrieved.')).toBeVisible({ timeout: 45_000 });
+    expect(sent).toHaveLength(1);
   });
 });
