@@ -40,9 +40,14 @@ function countRequests(page: Page, path: string) {
   return sent;
 }
 
-async function expectSessionEnded(page: Page) {
+async function expectSessionEnded(page: Page, { shot }: { shot?: string } = {}) {
   await expect(page.getByTestId('launch-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('alert-error')).toContainText(failureTexts.lostSession);
+  if (shot) {
+    await page.waitForTimeout(700); // the alert's slide-in
+    await page.screenshot({ path: screenshotPath(shot) });
+    await expectNoSeriousViolations(page);
+  }
   const texts = await errorAlerts(page);
   expect(texts).toHaveLength(1);
   expect(texts[0]).not.toMatch(LIBRARY_TEXTS);
@@ -100,10 +105,7 @@ test('a like refused with 401 ends the session with the one message', async ({ p
   await card.scrollIntoViewIfNeeded();
   await setFault({ path: 'event/like', kind: 401, count: 1 });
   await card.getByTestId('newsfeed-item-likes').first().click();
-  await expectSessionEnded(page);
-  await page.waitForTimeout(500); // the alert's slide-in
-  await page.screenshot({ path: screenshotPath('session-ended') });
-  await expectNoSeriousViolations(page);
+  await expectSessionEnded(page, { shot: 'session-ended' });
 });
 
 test('signing in again after a lost session works', async ({ page, setFault }) => {
