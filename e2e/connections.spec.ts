@@ -10,6 +10,7 @@ import {
   test,
   type Page,
 } from './fixtures';
+import { failureTexts } from './failureTexts';
 
 type Login = { email: string; password: string; note: string };
 
@@ -207,7 +208,16 @@ test.describe('Google Fit in the browser preview', () => {
 });
 
 test.describe('connections list under faults', () => {
-  for (const kind of [401, 500, 509, 'drop', 'malformed'] as const) {
+  test('a status list refused with 401 ends the session with the one message', async ({ page, setFault }) => {
+    await signIn(page);
+    await setFault({ path: 'connections/connections-status', kind: 401, count: 2 });
+    await openDrawer(page);
+    await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'CONNECTIONS' }).click();
+    await expect(page.getByTestId('launch-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('alert-error')).toContainText(failureTexts.lostSession);
+  });
+
+  for (const kind of [500, 509, 'drop', 'malformed'] as const) {
     test(`a status list failing twice with ${kind} shows the error view under the header`, async ({
       page,
       setFault,
@@ -223,13 +233,18 @@ test.describe('connections list under faults', () => {
     });
   }
 
-  test('a first attempt past the time-out, the retry answered: the spinner, then the list', async ({ page, setFault }) => {
+  test('a first attempt past the time-out is not sent again: the spinner, then the error view', async ({ page, setFault }) => {
     test.setTimeout(90_000);
     await signIn(page);
     await setFault({ path: 'connections/connections-status', kind: 'delay', delayMs: 34_000, count: 1 });
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/connections/connections-status')) sent.push(request.url());
+    });
     await openDrawer(page);
     await page.getByTestId('drawer-navigation').getByRole('menuitem', { name: 'CONNECTIONS' }).click();
     await expect(page.getByTestId('connection-spinner')).toBeVisible();
-    await expect(card(page, 'garmin')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByText('Your connection status could not be retrieved.')).toBeVisible({ timeout: 45_000 });
+    expect(sent).toHaveLength(1);
   });
 });

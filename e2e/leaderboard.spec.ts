@@ -217,7 +217,7 @@ test.describe('leaderboard faults', () => {
     await expect(page.getByTestId('launch-login')).toBeVisible();
   });
 
-  test('a first page past the request time-out keeps the spinner until the retry is answered', async ({
+  test('a first page past the request time-out is not sent again: the error view, whose REFRESH loads it', async ({
     page,
     setFault,
     expectedConsoleErrors,
@@ -228,11 +228,15 @@ test.describe('leaderboard faults', () => {
     await page.goto(`/mission/${GROUP_MISSION}`);
     await expect(page.getByTestId('mission-screen')).toBeVisible();
     await setFault({ path: 'leaderboard/index', kind: 'delay', delayMs: 35_000, count: 1 });
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/leaderboard/index')) sent.push(request.url());
+    });
     await openLeaderboard(page);
     await expect(page.getByTestId('leaderboard-loading')).toBeVisible();
-    await page.waitForTimeout(30_000);
-    await expect(page.getByTestId('leaderboard-loading')).toBeVisible();
+    await expect(page.getByTestId('leaderboard-error')).toBeVisible({ timeout: 40_000 });
+    expect(sent).toHaveLength(1);
+    await page.getByTestId('leaderboard-error').getByText('REFRESH').click();
     await expect(rows(page)).toHaveCount(15, { timeout: 20_000 });
-    await expect(page.getByTestId('leaderboard-error')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
 import type { FaultRequest, WorkerServer } from './fixtures';
+import { failureTexts } from './failureTexts';
 import {
   bottomItem,
   DROP_RESENDS,
@@ -34,13 +35,19 @@ async function signedOut(page: Page) {
   await expect(page.getByTestId('error-view')).toHaveCount(0);
 }
 
+// A 401 on any member request ends the session at once, with its one message.
+async function sessionEnded(page: Page) {
+  await signedOut(page);
+  await expect(page.getByTestId('alert-error')).toContainText(failureTexts.lostSession);
+}
+
 test.beforeEach(async ({ demoServer }) => {
   demoServer.app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
 });
 
 test.describe('the post form\'s mission list ("distance/all-missions")', () => {
   for (const kind of KINDS) {
-    test(`failing with ${kind} says so in the mission area and keeps the entry${kind === 401 ? '' : ', and "Try again" loads the list'}`, async ({
+    test(`failing with ${kind} ${kind === 401 ? 'ends the session' : 'says so in the mission area and keeps the entry, and "Try again" loads the list'}`, async ({
       page,
       setFault,
       demoServer,
@@ -48,6 +55,7 @@ test.describe('the post form\'s mission list ("distance/all-missions")', () => {
       await signIn(page, undefined, READER_VARIANT);
       await setFault({ path: 'distance/all-missions', kind, count: everyAttempt(kind, 2) });
       await bottomItem(page, 'Post Distance').click();
+      if (kind === 401) return sessionEnded(page);
       const area = page.getByTestId('missions-error');
       await expect(area).toContainText('Challenges not found.', { timeout: 15_000 });
       await page.getByTestId('distance-input').locator('input').fill('12.5');
@@ -55,9 +63,6 @@ test.describe('the post form\'s mission list ("distance/all-missions")', () => {
       await expect(page.getByTestId('error-view')).toHaveCount(0);
       await expectNoSeriousViolations(page);
       if (kind === 500) await page.screenshot({ path: screenshotPath('main-road-missions-error') });
-      // A refused token is not tried again; the form keeps the entry.
-      if (kind === 401)
-        return expect(page.getByTestId('distance-input').locator('input')).toHaveValue('12.5');
       await wellAgain(demoServer);
       await area.getByText('Try again').click();
       await expect(page.getByRole('checkbox', { name: "Hadrian's Wall Path" })).toBeChecked();
@@ -125,7 +130,7 @@ test.describe('the way back to the map after a post', () => {
 
   // The 500 has its case beside the other post faults.
   for (const kind of [401, 509, 'drop', 'malformed'] as const) {
-    test(`VIEW MISSION ("mission/set-active") failing with ${kind}: the alert over the success screen, which stays`, async ({
+    test(`VIEW MISSION ("mission/set-active") failing with ${kind}: ${kind === 401 ? 'the session ends' : 'the alert over the success screen, which stays'}`, async ({
       page,
       setFault,
       demoServer,
@@ -133,6 +138,7 @@ test.describe('the way back to the map after a post', () => {
       await postFromColdStart(page, demoServer);
       await setFault({ path: 'mission/set-active', kind });
       await page.getByTestId(`view-mission-${DEMO_MISSION_ID}`).click();
+      if (kind === 401) return sessionEnded(page);
       await expect(page.getByTestId('alert-error')).toBeVisible();
       await expect(page.getByTestId('post-success')).toBeVisible();
       await expect(page.getByTestId('error-view')).toHaveCount(0);

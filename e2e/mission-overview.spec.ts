@@ -238,16 +238,20 @@ test.describe('faults on the overview', () => {
     await expect(page.getByTestId('launch-login')).toBeVisible({ timeout: 15000 });
   });
 
-  test('a first overview attempt past the time-out keeps the spinner, and the retry shows the overview', async ({
+  test('a first overview attempt past the time-out is not sent again: the error view, whose REFRESH shows the overview', async ({
     page,
     setFault,
   }) => {
     test.setTimeout(90000);
     await setFault({ path: 'mission/activity', kind: 'delay', delayMs: 35000, count: 1 });
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/mission/activity')) sent.push(request.url());
+    });
     await openMission(page, `/mission/${PACE_MISSION}`);
-    await page.waitForTimeout(20000);
-    await expect(overview(page).getByTestId('overview-progress')).toHaveCount(0);
-    await expect(overview(page).getByTestId('overview-not-loaded')).toHaveCount(0);
-    await expect(overview(page).getByTestId('overview-progress')).toBeVisible({ timeout: 40000 });
+    await expect(overview(page).getByTestId('overview-not-loaded')).toBeVisible({ timeout: 40000 });
+    expect(sent).toHaveLength(1);
+    await overview(page).getByTestId('overview-not-loaded').getByText('REFRESH').click();
+    await expect(overview(page).getByTestId('overview-progress')).toBeVisible({ timeout: 15000 });
   });
 });

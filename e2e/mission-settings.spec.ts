@@ -1,4 +1,5 @@
 import type { FaultRequest } from './fixtures';
+import { failureTexts } from './failureTexts';
 import { expect, expectNoSeriousViolations, screenshotPath, signIn, test, type Page } from './fixtures';
 
 const settingsLogin = { email: 'settings-30@vurada.test', password: 'team-settings-2027', note: '' };
@@ -302,7 +303,7 @@ test.describe('mission settings faults', () => {
       await expectDescription(page);
     });
 
-    test(`a timeframe change failing with ${kind} shows the alert and keeps the panel`, async ({
+    test(`a timeframe change failing with ${kind} ${kind === 401 ? 'ends the session with its one message' : 'shows the alert and keeps the panel'}`, async ({
       page,
       setFault,
       expectedConsoleErrors,
@@ -313,6 +314,11 @@ test.describe('mission settings faults', () => {
       await setFault({ path: 'mission/update-timeframe', kind, count: perFailure(kind) });
       await page.getByTestId('timeframe-save').click();
       await expect(page.getByTestId('alert-error')).toBeVisible({ timeout: 15000 });
+      if (kind === 401) {
+        await expect(page.getByTestId('alert-error')).toContainText(failureTexts.lostSession);
+        await expect(page.getByTestId('launch-screen')).toBeVisible();
+        return;
+      }
       await expect(page.getByTestId('timeframe-save')).toHaveText('SAVE & CLOSE');
       await expect(page.getByTestId('timeframe-save')).toBeInViewport();
       await expect(page.getByTestId('error-view')).toHaveCount(0);

@@ -173,18 +173,22 @@ test.describe('faults on the mission screen', () => {
     });
   }
 
-  test('a first map attempt past the time-out keeps the spinner, and the retry shows the content', async ({
+  test('a first map attempt past the time-out is not sent again: the error view, whose REFRESH shows the content', async ({
     page,
     setFault,
   }) => {
     test.setTimeout(90000);
     await setFault({ path: 'map/index', kind: 'delay', delayMs: 35000, count: 1 });
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/map/index')) sent.push(request.url());
+    });
     await signIn(page);
     await expect(page.getByTestId('mission-loading')).toBeVisible();
-    await page.waitForTimeout(20000);
-    await expect(page.getByTestId('mission-loading')).toBeVisible();
-    await expect(page.getByTestId('mission-error')).toHaveCount(0);
-    await expect(content(page)).toBeVisible({ timeout: 40000 });
+    await expect(page.getByTestId('mission-error')).toBeVisible({ timeout: 40000 });
+    expect(sent).toHaveLength(1);
+    await page.getByTestId('mission-error').getByText('REFRESH').click();
+    await expect(content(page)).toBeVisible({ timeout: 15000 });
   });
 
   for (const kind of [500, 509, 'drop', 'malformed'] as const) {

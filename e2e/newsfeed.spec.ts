@@ -320,15 +320,22 @@ test.describe('the feed road when it fails', () => {
     await expect(page.getByTestId('launch-screen')).toBeVisible({ timeout: 15000 });
   });
 
-  test('a first attempt past the time-out is retried: the spinner, then the feed', async ({
+  test('a first attempt past the time-out is not sent again: the error view, whose REFRESH loads the feed', async ({
     page,
     setFault,
   }) => {
     test.setTimeout(70_000);
     await signIn(page);
     await setFault({ path: 'mission/feed', kind: 'delay', delayMs: 33_000, count: 1 });
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (isApi(request, 'mission/feed')) sent.push(request.url());
+    });
     await page.goto('/mission/27/newsfeed');
     await expect(panel(page).getByTestId('newsfeed-spinner')).toBeVisible({ timeout: 15000 });
-    await expect(panel(page).getByText('LOAD MORE')).toBeVisible({ timeout: 45_000 });
+    await expect(panel(page).getByText('REFRESH')).toBeVisible({ timeout: 40_000 });
+    expect(sent).toHaveLength(1);
+    await panel(page).getByText('REFRESH').click();
+    await expect(panel(page).getByText('LOAD MORE')).toBeVisible({ timeout: 15_000 });
   });
 });

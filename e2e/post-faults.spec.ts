@@ -38,12 +38,21 @@ for (const kind of FAULTS) {
   });
 }
 
-test('a first attempt past the time-out and an answered retry: the spinner, then the form', async ({ page, setFault }) => {
+test('a first attempt past the time-out is not sent again: the spinner, the error view, then REFRESH loads the form', async ({
+  page,
+  setFault,
+}) => {
   test.setTimeout(75_000);
   await signIn(page);
   await setFault({ path: 'distance/index', kind: 'delay', delayMs: 34_000, count: 1 });
+  const sent: string[] = [];
+  page.on('request', request => {
+    if (request.url().includes('/distance/index')) sent.push(request.url());
+  });
   await openPost(page);
   await expect(page.getByTestId('post-index-loading')).toBeVisible();
-  await expect(page.getByTestId('post-page')).toBeVisible({ timeout: 45_000 });
-  await expect(page.getByText('An error occurred')).toHaveCount(0);
+  await expect(page.getByText('An error occurred')).toBeVisible({ timeout: 40_000 });
+  expect(sent).toHaveLength(1);
+  await page.getByText('REFRESH').click();
+  await expect(page.getByTestId('post-page')).toBeVisible({ timeout: 15_000 });
 });

@@ -1,5 +1,6 @@
 import { DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
 import { bottomItem, expect, expectNoSeriousViolations, READER_VARIANT, signIn, test, type Page } from './fixtures';
+import { failureTexts } from './failureTexts';
 
 // The manual road's post request failing in every way the demo server knows:
 // an error alert over the confirmation, whose details stay and whose CONFIRM
@@ -42,12 +43,12 @@ for (const kind of FAULTS) {
   });
 }
 
-test('a post answered 401: the alert with its message, the details stay', async ({ page, setFault }) => {
+test('a post answered 401 ends the session: its one message, then the launch screen', async ({ page, setFault }) => {
   await openConfirmation(page);
   await setFault({ path: 'distance/post', kind: 401 });
   await page.getByTestId('confirm-post').click();
-  await expect(errorAlert(page)).toBeVisible();
-  await expect(page.getByTestId('confirm-amount')).toHaveText('12.5km - Running (Outdoor)');
+  await expect(errorAlert(page)).toContainText(failureTexts.lostSession);
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
   await expect(page.getByTestId('error-view')).toHaveCount(0);
 });
 

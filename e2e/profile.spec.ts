@@ -324,17 +324,22 @@ test.describe('faults of the own profile', () => {
     await expect(page.getByTestId('launch-login')).toBeVisible({ timeout: 15000 });
   });
 
-  test('a first attempt past the time-out keeps the spinner until the retry answers', async ({
+  test('a first attempt past the time-out is not sent again: the error view, whose REFRESH loads the profile', async ({
     page,
     setFault,
   }) => {
     test.setTimeout(60000);
     await signIn(page);
     await setFault({ path: 'profile/info', kind: 'delay', count: 1, delayMs: 33000 });
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/profile/info')) sent.push(request.url());
+    });
     await bottomItem(page, 'My Profile').click();
     await expect(page.getByTestId('profile-loading')).toBeVisible();
-    await page.waitForTimeout(30000);
-    await expect(page.getByTestId('profile-loading')).toBeVisible();
+    await expect(page.getByTestId('profile-error')).toBeVisible({ timeout: 40000 });
+    expect(sent).toHaveLength(1);
+    await page.getByTestId('profile-error').getByText('REFRESH').click();
     await expect(page.getByTestId('profile-header-name')).toHaveText('Dana Moor', { timeout: 15000 });
   });
 });

@@ -8,6 +8,7 @@ import {
   test,
   typeLogin,
 } from './fixtures';
+import { failureTexts } from './failureTexts';
 
 const SENT_TO = 'Instructions on resetting your password have been sent to your email address a@bcde';
 
@@ -85,11 +86,11 @@ test("the help line opens the preview's help-centre article in a new tab", async
 
 test.describe('a failing "auth/reset-password"', () => {
   const cases: Array<[FaultKind | 'refusal', string]> = [
-    [401, 'You have signed in to another location or lost access, please log in again.'],
-    [500, 'Request failed with status code 500'],
-    [509, 'Request failed with status code 509'],
-    ['drop', 'Network Error'],
-    ['malformed', 'Something went wrong'],
+    [401, failureTexts.accessRefused],
+    [500, failureTexts.serviceFailed],
+    [509, failureTexts.serviceFailed],
+    ['drop', failureTexts.noConnection],
+    ['malformed', failureTexts.unreadable],
     ['refusal', 'Please enter your e-mail address.'],
   ];
   for (const [kind, message] of cases) {

@@ -10,8 +10,9 @@ import {
   type FaultRequest,
   type Page,
 } from './fixtures';
+import { failureTexts, LIBRARY_TEXTS } from './failureTexts';
 
-const WRONG_LOGIN = 'The e-mail address or password is not correct.';
+const WRONG_LOGIN = failureTexts.wrongLogin;
 
 // The address bar shows the bare origin on every signed-out screen: no path, no query.
 async function expectBareAddress(page: Page, origin: string) {
@@ -135,17 +136,20 @@ test.describe('a failing "auth/login"', () => {
     await page.getByTestId('sign-in-submit').click();
   }
 
+  // A 401 to the sign-in itself is a wrong login: there was no session to lose.
   const cases: Array<[FaultKind, string]> = [
-    [401, 'You have signed in to another location or lost access, please log in again.'],
-    [500, 'Request failed with status code 500'],
-    [509, 'Request failed with status code 509'],
-    ['drop', 'Network Error'],
-    ['malformed', 'Something went wrong'],
+    [401, failureTexts.wrongLogin],
+    [500, failureTexts.serviceFailed],
+    [509, failureTexts.serviceFailed],
+    ['drop', failureTexts.noConnection],
+    ['malformed', failureTexts.unreadable],
   ];
   for (const [kind, message] of cases) {
     test(`a ${kind} ends in the sticky error alert with the typed texts kept`, async ({ page, setFault }) => {
       await submitWithFault(page, setFault, kind);
       await expect(page.getByTestId('alert-error')).toContainText(message);
+      await expect(page.getByTestId('alert-error')).not.toContainText(LIBRARY_TEXTS);
+      await expect(page.getByTestId('alert-error')).not.toContainText(failureTexts.lostSession);
       await expect(page.getByTestId('auth-screen-spinner')).toHaveCount(0);
       await expect(page.getByTestId('sign-in-screen')).toBeVisible();
       await expectFieldsKept(page, typed.email, typed.password);
@@ -160,7 +164,7 @@ test.describe('a failing "auth/login"', () => {
     await submitWithFault(page, setFault, 'delay', 36_000);
     await expect(page.getByTestId('auth-screen-spinner')).toBeVisible();
     const alert = page.getByTestId('alert-error');
-    await expect(alert).toContainText('timeout of 32000ms exceeded', { timeout: 40_000 });
+    await expect(alert).toContainText(failureTexts.tooSlow, { timeout: 40_000 });
     await expect(page.getByTestId('auth-screen-spinner')).toHaveCount(0);
     await expectFieldsKept(page, typed.email, typed.password);
   });

@@ -8,6 +8,7 @@ import {
   seededLogins,
   test,
 } from './fixtures';
+import { failureTexts } from './failureTexts';
 
 test('"NEXT" on empty fields lists every fault, numbered, in a sticky alert', async ({ page }) => {
   await openSignUp(page);
@@ -218,11 +219,13 @@ test.describe('failing reference lists', () => {
     if (path === ZONES) return 2 * perAttempt;
     return kind === 401 ? 1 : 3 * perAttempt;
   };
+  // Signed out there is no session to lose: a 401 is a refusal like the others.
   const cases: Array<[FaultKind, string]> = [
-    [500, 'Request failed with status code 500'],
-    [509, 'Request failed with status code 509'],
-    ['drop', 'Network Error'],
-    ['malformed', 'Something went wrong'],
+    [401, failureTexts.accessRefused],
+    [500, failureTexts.serviceFailed],
+    [509, failureTexts.serviceFailed],
+    ['drop', failureTexts.noConnection],
+    ['malformed', failureTexts.unreadable],
   ];
   for (const path of [ZONES, COUNTRIES]) {
     for (const [kind, message] of cases) {
@@ -260,29 +263,9 @@ test.describe('failing reference lists', () => {
     await setFault({ path: ZONES, kind: 500, count: 2 });
     await setFault({ path: COUNTRIES, kind: 509, count: 3 });
     await openFinalStep(page, newMember('both-lists@vurada.test'));
-    await expect(page.getByTestId('alert-error')).toContainText('Request failed with status code 500');
+    await expect(page.getByTestId('alert-error')).toContainText(failureTexts.serviceFailed);
     await expect(page.getByTestId('sign-up-final-step-error')).toBeVisible();
   });
-
-  for (const path of [ZONES, COUNTRIES]) {
-    test(`${path} 401: the alert, then a sign-out that starts the signed-out stack again`, async ({
-      page,
-      setFault,
-    }) => {
-      await setFault({ path, kind: 401, count: attempts(path, 401) });
-      // The refusal may sign out before the final step has been seen at all.
-      await openFinalStep(page, newMember(`unauthorised-${path.replace('/', '-')}@vurada.test`), {
-        waitForIt: false,
-      });
-      await expect(page.getByTestId('alert-error')).toContainText(
-        'You have signed in to another location or lost access, please log in again.',
-      );
-      await expect(page.getByTestId('launch-screen')).toBeVisible();
-      await page.getByTestId('launch-register').click();
-      await expect(page.getByTestId('sign-up-first-name')).toHaveValue('');
-      await expect(page.getByTestId('sign-up-terms-box')).toHaveAttribute('aria-checked', 'false');
-    });
-  }
 
   test('a short delay shows the spinner over the content, then the lists', async ({ page, setFault }) => {
     await setFault({ path: ZONES, kind: 'delay', delayMs: 1500 });
@@ -296,11 +279,11 @@ test.describe('failing reference lists', () => {
 
 test.describe('a failing "auth/register"', () => {
   const cases: Array<[FaultKind | 'refusal', string]> = [
-    [401, 'You have signed in to another location or lost access, please log in again.'],
-    [500, 'Request failed with status code 500'],
-    [509, 'Request failed with status code 509'],
-    ['drop', 'Network Error'],
-    ['malformed', 'Something went wrong'],
+    [401, failureTexts.accessRefused],
+    [500, failureTexts.serviceFailed],
+    [509, failureTexts.serviceFailed],
+    ['drop', failureTexts.noConnection],
+    ['malformed', failureTexts.unreadable],
     ['refusal', 'This e-mail address is already registered.'],
   ];
   for (const [kind, message] of cases) {
@@ -326,7 +309,7 @@ test.describe('a failing "auth/register"', () => {
     await setFault({ path: 'auth/register', kind: 'delay', delayMs: 36_000 });
     await page.getByTestId('sign-up-submit').click();
     await expect(page.getByTestId('sign-up-submit')).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByTestId('alert-error')).toContainText('timeout of 32000ms exceeded', {
+    await expect(page.getByTestId('alert-error')).toContainText(failureTexts.tooSlow, {
       timeout: 40_000,
     });
     await expect(page.getByTestId('sign-up-first-step-screen')).toBeVisible();

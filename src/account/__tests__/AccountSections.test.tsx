@@ -233,14 +233,16 @@ describe('account deletion', () => {
     },
   );
 
-  it('after a 401 of the summary and its retry shows the page-not-loaded view and signs nobody out there', async () => {
+  it('after a 401 of the summary ends the session, with the one lost-session message', async () => {
     await signInAs('demo@vurada.test', 'demo-walker-2027');
     await renderSettings();
     await fault('user/settings-deletion-data', 401, 2);
     press('settings-deletion-header');
     await pressAsync('delete-account-open');
-    await screen.findByTestId('deletion-not-loaded', {}, { timeout: 3000 });
-    expect(authState()).toBe('in');
+    await waitFor(() => expect(authState()).toBe('out'), { timeout: 3000 });
+    expect(alerts().filter(([kind, text]) => kind === 'error' && text !== '')).toEqual([
+      ['error', 'You have signed in to another location or lost access, please log in again.'],
+    ]);
   });
 
   it.each([

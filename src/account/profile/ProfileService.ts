@@ -50,7 +50,7 @@ export async function getProfileMissions(userId: ProfileUserId): Promise<UserPro
 /** A member's profile: the header, the activity statistics and the missions. */
 export const ProfileService = {
   useGetProfileInfo: ({ userId, isUser }: { userId: ProfileUserId; isUser: boolean }) =>
-    // The count replaces the cache's rule, so an unauthorised reply is tried again too.
+    // The count replaces the cache's rule, so an unauthorised reply is tried again too (a time-out is not).
     useQuery([PROFILE_INFO_KEY, userId], (_name, id) => getProfileInfo(id), {
       retry: infoRetries(isUser),
       cacheTime: DEFAULT_CACHE_TIME_MS,

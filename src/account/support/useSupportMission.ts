@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { failureMessage } from '../../data/http';
 import { showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { FREE_TEXT_MAX_LENGTH, hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
@@ -24,7 +25,7 @@ export function isSupportSubmitEnabled(
   );
 }
 
-type Failure = { message?: unknown; errors?: unknown };
+type Failure = { errors?: unknown };
 
 /** The contact form's state and actions. */
 export function useSupportMission() {
@@ -48,10 +49,10 @@ export function useSupportMission() {
     try {
       await postSupport({ message: message.trim(), support_type: 'mission', mission_id: selectedMissionId });
     } catch (error) {
-      const { message: text, errors } = (error ?? {}) as Failure;
+      const { errors } = (error ?? {}) as Failure;
       showAlert(
         'error',
-        typeof text === 'string' && text !== '' ? text : t`Message could not be sent.`,
+        failureMessage(error, t`Message could not be sent.`),
         Array.isArray(errors) ? errors.map(String) : [],
       );
       setIsSending(false);

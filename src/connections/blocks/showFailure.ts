@@ -1,11 +1,12 @@
+import { failureMessage as memberMessage } from '../../data/http';
 import { showAlert } from '../../velmorant-ui';
 
 type Failure = { message?: unknown; errors?: unknown };
 
-/** The error alert of a failed action: the failure's message, its detail lines to the log. */
+/** The error alert of a failed action: the app's message for it, its detail lines to the log. */
 export function showFailure(error: unknown) {
-  const { message, errors } = (error ?? {}) as Failure;
-  showAlert('error', typeof message === 'string' ? message : '', [], Array.isArray(errors) ? errors.map(String) : []);
+  const { errors } = (error ?? {}) as Failure;
+  showAlert('error', memberMessage(error), [], Array.isArray(errors) ? errors.map(String) : []);
 }
 
 /** A failure's message for a log line: never the failure itself, which may carry the request and its token. */

@@ -1,26 +1,22 @@
-import React, { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { healthModule } from '../../platform/health';
 import { supportChat } from '../../platform/supportchat';
 import { constants } from '../../velmorant-ui/theme/constants';
 import { hideAlert, showAlert } from '../../velmorant-ui/Components/Alert';
-import { UnauthorizedError, ValidationError } from '../http';
+import { t } from '../../velmorant-ui/translation';
+import { failureMessage, lostSessionMessage, onSessionEnd, UnauthorizedError, ValidationError } from '../http';
 import { joinName } from '../mappers/convert';
 import { useQueryCache } from '../query';
 import { CredentialService, UserService } from '../stores';
 import { tokenNotStoredAtRegistrationText, tokenNotStoredAtSignInText } from './alertTexts';
 import { AuthContext, type AuthContextValue, type AuthNavigation } from './AuthContext';
-import { authReducer, initialAuthState } from './authReducer';
+import { authReducer, initialAuthState, type AuthAction } from './authReducer';
 import { appVersionFields, AuthService, type LoggedInUser, type SignUpFields } from './AuthService';
 import { eraseAccountDataFromDevice } from './eraseAccountDataFromDevice';
 import { checkFirebaseDeviceTokenIfAllowed, requestUserPushNotificationPermission } from './pushNotifications';
 import { logged, logScreenReader, logSignIn, logSignUp, onKeychainStorageFail, setupSupportChatUser } from './tracking';
 
 type Failure = { message?: unknown; errors?: unknown };
-
-function messageOf(error: unknown): string {
-  const message = (error as Failure | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 function errorsOf(error: unknown): string[] {
   const errors = (error as Failure | null)?.errors;
@@ -41,13 +37,26 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 }
 
-function showFailure(error: unknown) {
-  showAlert('error', messageOf(error), [], errorsOf(error), { autoHide: false });
+/** A 401 to the sign-in request: the service did not accept the e-mail and password. */
+export const wrongLoginMessage = () => t`The e-mail address or password is not correct.`;
+
+function showFailure(error: unknown, message = failureMessage(error)) {
+  showAlert('error', message, [], errorsOf(error), { autoHide: false });
 }
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [state, dispatchState] = useReducer(authReducer, initialAuthState);
   const cache = useQueryCache();
+  // The token of the session the app runs (or is restoring), kept in step with
+  // every action at once: a 401 to a request sent with any other token (an
+  // ended session's, a late reply) ends nothing.
+  const session = useRef<string | null>(null);
+  const dispatch = useCallback((action: AuthAction) => {
+    if (action.type === 'RESTORE_TOKEN' || action.type === 'SIGN_IN') session.current = action.token;
+    // Once a sign-out starts, a 401 to its own logout request ends nothing more.
+    else session.current = null;
+    dispatchState(action);
+  }, []);
 
   const eraseAccountInfo = useCallback(async () => {
     dispatch({ type: 'SIGN_OUT_START' });
@@ -56,7 +65,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     } finally {
       dispatch({ type: 'SIGN_OUT' });
     }
-  }, [cache]);
+  }, [cache, dispatch]);
 
   const signOut = useCallback(async () => {
     dispatch({ type: 'SIGN_OUT_START' });
@@ -67,7 +76,25 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     } finally {
       dispatch({ type: 'SIGN_OUT' });
     }
-  }, [cache]);
+  }, [cache, dispatch]);
+
+  // One rule for a lost session, whichever request met it: tell the member once,
+  // forget them as a sign-out does (the server has already let the token go),
+  // and the root navigator then shows the signed-out screens.
+  useEffect(
+    () =>
+      onSessionEnd(token => {
+        if (session.current === null || session.current !== token) return;
+        showAlert('error', lostSessionMessage(), [], [], { autoHide: false });
+        dispatch({ type: 'SIGN_OUT_START' });
+        supportChat
+          .logout()
+          .catch(logged('Support chat sign-out'))
+          .then(() => eraseAccountDataFromDevice(cache))
+          .finally(() => dispatch({ type: 'SIGN_OUT' }));
+      }),
+    [cache, dispatch],
+  );
 
   const validateUserToken = useCallback<AuthContextValue['validateUserToken']>(
     async (fullRestore = false, clientOptions = {}) => {
@@ -80,6 +107,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       try {
         const token = await CredentialService.getToken();
         if (!token) return signedOut();
+        // The token being restored is the session a 401 would end.
+        if (full) session.current = token;
 
         const body = {
           api_token: token,
@@ -102,14 +131,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           return true;
         }
 
-        // Only the server's own answer is a verdict; a reply without its envelope counts as no reply.
-        const verdict =
-          failure instanceof UnauthorizedError || (failure instanceof ValidationError && failure.hasEnvelope);
-        if (full && failure instanceof UnauthorizedError) {
-          // The server has taken the token back: nothing of this account may stay.
-          await eraseAccountDataFromDevice(cache);
-          return signedOut();
+        if (failure instanceof UnauthorizedError && failure.endsSession) {
+          // The session rule has ended the session; nothing of this account stays.
+          if (full) logScreenReader(0);
+          return false;
         }
+        // Only the server's own answer is a verdict; a reply without its envelope counts as no reply.
+        const verdict = failure instanceof ValidationError && failure.hasEnvelope;
         if (!full) {
           // Without a verdict (offline, server down, app in the background) the member stays in.
           if (!verdict) return false;
@@ -131,7 +159,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         return full ? signedOut() : false;
       }
     },
-    [cache, eraseAccountInfo],
+    [dispatch, eraseAccountInfo],
   );
 
   // Steps after the token is stored are best-effort: the member is signed in by then.
@@ -140,7 +168,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     await afterStore().catch(logged('Sign-in follow-up'));
     hideAlert();
     dispatch({ type: 'SIGN_IN', token, loggedInUser: user });
-  }, []);
+  }, [dispatch]);
 
   const signIn = useCallback<AuthContextValue['signIn']>(
     async (email, password, navigation: AuthNavigation) => {
@@ -169,7 +197,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           await logSignIn('email', String(user.id), String(user.email));
         });
       } catch (error) {
-        showFailure(error);
+        // Signing in carries no token, so a 401 here is a refused login, not a lost session.
+        showFailure(error, error instanceof UnauthorizedError ? wrongLoginMessage() : failureMessage(error));
         if (errorsOf(error).includes('facebook_account')) {
           navigation.navigate('ResetFacebookPasswordScreen', { email });
         }

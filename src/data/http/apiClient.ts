@@ -8,6 +8,14 @@ import { CredentialService } from '../stores/CredentialService';
 import { appVersionText } from './appVersion';
 import { NetworkError, ServerError, UnauthorizedError, ValidationError } from './errors';
 import { identityHeaders } from './identityHeaders';
+import {
+  accessRefusedMessage,
+  lostSessionMessage,
+  noConnectionMessage,
+  serviceFailedMessage,
+  tooSlowMessage,
+} from './messages';
+import { endSessionOf } from './sessionEnd';
 
 /** The rejection value of a request started while the app is not in the foreground. */
 export const APP_NOT_ACTIVE = 'app not active';
@@ -99,24 +107,28 @@ function onReply(response: AxiosResponse, method: string): unknown {
   });
 }
 
+// The transport's words stay with developers: the debug log and the crash report.
+function logFailure(message: string, status: number | undefined, request: SentRequest) {
+  console.log(`${request.method.toUpperCase()} ${request.path} failed${status ? ` with ${status}` : ''}: ${message}`);
+}
+
 async function onFailure(error: unknown, request: SentRequest): Promise<never> {
   if (!axios.isAxiosError(error)) throw error;
   const status = error.response?.status;
+  logFailure(error.message, status, request);
   if (status === undefined) {
     startReport(error.message, undefined, request);
-    throw new NetworkError(error.message);
+    const timedOut = error.code === 'ETIMEDOUT';
+    throw new NetworkError(timedOut ? tooSlowMessage() : noConnectionMessage(), { timedOut, detail: error.message });
   }
   if (status === 401) {
-    try {
-      await CredentialService.removeTokenIfCurrent(request.token);
-    } catch (storeError) {
-      // The member must still learn that access is lost.
-      console.log("Keychain couldn't be accessed!", storeError);
-    }
-    throw new UnauthorizedError(t`You have signed in to another location or lost access, please log in again.`);
+    // Without a token there was no session to lose (signing in, recovering a password).
+    if (!request.token) throw new UnauthorizedError(accessRefusedMessage(), { detail: error.message });
+    await endSessionOf(request.token);
+    throw new UnauthorizedError(lostSessionMessage(), { endsSession: true, detail: error.message });
   }
   startReport(error.message, status, request);
-  if (SERVER_ERROR_STATUSES.has(status)) throw new ServerError(error.message);
+  if (SERVER_ERROR_STATUSES.has(status)) throw new ServerError(serviceFailedMessage(), error.message);
   throw error;
 }
 
@@ -155,6 +167,8 @@ export function apiClient(options: ApiClientOptions = {}): ApiClient {
     // A path can never leave the API root, whatever a caller passes.
     allowAbsoluteUrls: false,
     timeout: REQUEST_TIMEOUT_MS,
+    // A time-out gets its own code (ETIMEDOUT), apart from a dropped connection.
+    transitional: { clarifyTimeoutError: true },
     headers: {
       Accept: 'application/json',
       'Content-Type': 'application/json',

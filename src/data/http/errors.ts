@@ -1,5 +1,7 @@
-// The failures every service passes on. Views show `message`; the query
-// cache's retry rule stops at UnauthorizedError.
+// The failures every service passes on. Views show `message`, a text fit for
+// the member; what the transport said stays in `detail`, for the debug log and
+// the crash report. The query cache's retry rule stops at UnauthorizedError and
+// at a time-out.
 
 import { t } from '../../velmorant-ui/translation';
 import { trans } from '../../velmorant-ui/utils/text';
@@ -15,9 +17,12 @@ export type DomainErrorJSON = { name: string; message: string; errors?: string[]
 
 abstract class DomainError extends Error {
   abstract override readonly name: DomainErrorName;
+  /** The technical account of the failure (the transport's words); never shown. */
+  readonly detail: string;
 
-  constructor(message: string) {
+  constructor(message: string, detail = '') {
     super(message);
+    this.detail = detail;
     // Keep instanceof working when classes are compiled down to functions.
     Object.setPrototypeOf(this, new.target.prototype);
   }
@@ -54,17 +59,37 @@ export class ServerError extends DomainError {
   readonly name = 'ServerError' as const;
 }
 
-/** The server answered 401: the token is no longer valid. */
+/**
+ * The server answered 401. `endsSession` is true when the request carried the
+ * member's token: the session is over, and the session rule tells the member
+ * once. Without a token (signing in, recovering a password) it is a refusal.
+ */
 export class UnauthorizedError extends DomainError {
   readonly name = 'UnauthorizedError' as const;
+  readonly endsSession: boolean;
+
+  constructor(message: string, options: { endsSession?: boolean; detail?: string } = {}) {
+    super(message, options.detail);
+    this.endsSession = options.endsSession ?? false;
+  }
 }
 
 export const NETWORK_ERROR_HINT = 'Please check your internet connection.';
 
-/** No reply at all: no connection, time-out or aborted request. */
+/**
+ * No reply at all: no connection, time-out or aborted request. `timedOut` is
+ * true when the request waited out its time-out; such a request is not tried
+ * again by itself.
+ */
 export class NetworkError extends DomainError {
   readonly name = 'NetworkError' as const;
   readonly errors: string[] = [NETWORK_ERROR_HINT];
+  readonly timedOut: boolean;
+
+  constructor(message: string, options: { timedOut?: boolean; detail?: string } = {}) {
+    super(message, options.detail);
+    this.timedOut = options.timedOut ?? false;
+  }
 
   override toJSON() {
     return { name: this.name, message: this.message, errors: this.errors };

@@ -10,3 +10,6 @@ export {
   ValidationError,
 } from './errors';
 export type { AppError } from './errors';
+export { failureMessage, isTimeout } from './failureMessage';
+export * from './messages';
+export { endSessionOf, onSessionEnd, reportSessionEnd } from './sessionEnd';

@@ -1,4 +1,13 @@
-export { AppQueryCache, createQueryCache, DEFAULT_CACHE_TIME_MS, myQueryCache, shouldRetry } from './queryCache';
+export {
+  AppQueryCache,
+  boundedRetry,
+  createQueryCache,
+  DEFAULT_CACHE_TIME_MS,
+  isFinalFailure,
+  myQueryCache,
+  shouldRetry,
+} from './queryCache';
+export type { RetryOption } from './queryCache';
 export { QueryCacheProvider, useQueryCache } from './QueryCacheProvider';
 export { toKeyList } from './keys';
 export type { KeyElements, QueryKey } from './keys';

@@ -1,15 +1,42 @@
 import { focusManager, QueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import { UnauthorizedError } from '../http/errors';
+import { isTimeout } from '../http/failureMessage';
 import { toKeyList, type QueryKey } from './keys';
 
 export const DEFAULT_CACHE_TIME_MS = 60000;
 
+/**
+ * Failures that no retry mends: a 401 (the token is gone and the member has
+ * to sign in again) and a request that has already waited out its time-out
+ * (a second wait would keep the member looking at a spinner; the error view
+ * offers REFRESH instead). Quick failures are still tried again.
+ */
+export function isFinalFailure(error: unknown): boolean {
+  return error instanceof UnauthorizedError || isTimeout(error);
+}
+
 // Three attempts in all. `failureCount` counts the failures before this one,
-// so a second failure is the last to be tried again. A 401 is never retried:
-// the token is gone and the member has to sign in again.
+// so a second failure is the last to be tried again.
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  return !(error instanceof UnauthorizedError) && failureCount < 2;
+  return !isFinalFailure(error) && failureCount < 2;
+}
+
+export type RetryOption = boolean | number | ((failureCount: number, error: unknown) => boolean);
+
+/**
+ * A query's own retry setting, bounded so that a request which waited out its
+ * time-out is never sent again by itself; undefined keeps the default. (A
+ * query with its own count keeps its say on a 401: the retry goes without the
+ * token and ends nothing more.)
+ */
+export function boundedRetry(retry: RetryOption | undefined): RetryOption | undefined {
+  if (retry === undefined || retry === false) return retry;
+  return (failureCount, error) => {
+    if (isTimeout(error)) return false;
+    if (retry === true) return true;
+    return typeof retry === 'number' ? failureCount < retry : retry(failureCount, error);
+  };
 }
 
 export const defaultQueryOptions = {

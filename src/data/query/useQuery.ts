@@ -1,5 +1,6 @@
 import { useQuery as useTanstackQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useQueryCache } from './QueryCacheProvider';
+import { boundedRetry, type RetryOption } from './queryCache';
 import { toKeyList, type KeyElements, type QueryKey } from './keys';
 
 export type QueryOptions<T> = Omit<UseQueryOptions<T, unknown, T>, 'queryKey' | 'queryFn' | 'gcTime'> & {
@@ -21,13 +22,16 @@ export type QueryResult<T> = UseQueryResult<T, unknown>;
 export function useQuery<const K extends QueryKey, T>(
   key: K,
   fetchFn: (...elements: KeyElements<K>) => Promise<T> | T,
-  { cacheTime, ...options }: QueryOptions<T> = {},
+  { cacheTime, retry, ...options }: QueryOptions<T> = {},
 ): QueryResult<T> {
   const cache = useQueryCache();
   const queryKey = toKeyList(key);
+  // A query's own count never retries what the cache's rule gives up on.
+  const bounded = boundedRetry(retry as RetryOption | undefined);
   return useTanstackQuery<T, unknown, T>(
     {
       ...options,
+      ...(bounded === undefined ? {} : { retry: bounded }),
       ...(cacheTime === undefined ? {} : { gcTime: cacheTime }),
       queryKey,
       queryFn: () => fetchFn(...queryKey),

@@ -3,6 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AuthContext } from '../../data/auth';
+import { onSessionEnd } from '../../data/http';
 import { MissionContext } from '../../data/mission';
 import type { Mission } from '../../data/records';
 import { missionContext, seededMission } from '../../mission/__fixtures__/missionTesting';
@@ -13,6 +14,15 @@ import { signedInDemoSession } from '../../data/auth/testing';
 import { queriesSent } from '../__fixtures__/demoServerHarness';
 import { Leaderboard } from '../Leaderboard';
 import { DEFAULT_FILTERS, FILTERS_KEY } from '../service';
+
+// The session rule's signal: a 401 to a member request ends the session once, whatever the screen.
+const sessionEnds: string[] = [];
+beforeAll(() => {
+  onSessionEnd(token => sessionEnds.push(token));
+});
+beforeEach(() => {
+  sessionEnds.length = 0;
+});
 
 notifyManager.setNotifyFunction(notify => act(notify));
 
@@ -167,7 +177,9 @@ describe('leaderboard screen', () => {
       expect(summary()).toHaveTextContent(/ALL TIME/);
       expect(screen.queryByLabelText('Leaderboard filters')).toBeNull();
       if (kind === 401) {
-        await waitFor(() => expect(auth.signOut).toHaveBeenCalled());
+        // Reported once to the session rule; the screen signs nobody out itself.
+        await waitFor(() => expect(sessionEnds).toHaveLength(1));
+        expect(auth.signOut).not.toHaveBeenCalled();
         return;
       }
       expect(auth.signOut).not.toHaveBeenCalled();
@@ -215,7 +227,9 @@ describe('leaderboard screen', () => {
       expect(screen.getByTestId('ranking-list')).toBeTruthy();
       expect(summary()).toHaveTextContent(/ALL TIME/);
       if (kind === 401) {
-        await waitFor(() => expect(auth.signOut).toHaveBeenCalled());
+        // Reported once to the session rule; the screen signs nobody out itself.
+        await waitFor(() => expect(sessionEnds).toHaveLength(1));
+        expect(auth.signOut).not.toHaveBeenCalled();
         return;
       }
       expect(auth.signOut).not.toHaveBeenCalled();

@@ -34,6 +34,9 @@ const DEMO_LOGIN = { email: 'demo@vurada.test', password: 'demo-walker-2027' };
 const FAULTS = [401, 500, 509, 'drop', 'malformed'] as const;
 // A query is tried three times, but never again after a 401.
 const queryCount = (kind: (typeof FAULTS)[number]) => (kind === 401 ? 1 : 3);
+// A 401 ends the session (tested on its own below); the other faults leave the member on the screen.
+const STAY_FAULTS = FAULTS.filter(kind => kind !== 401);
+const LOST = 'You have signed in to another location or lost access, please log in again.';
 
 /** A tap on WITHDRAW FROM MISSION, then WITHDRAW in the question it asks. */
 async function withdraw() {
@@ -43,7 +46,8 @@ async function withdraw() {
   await act(async () => buttons.find(entry => entry.title === 'WITHDRAW')!.onPress());
 }
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
-const errorAlerts = () => alerts().filter(([kind]) => kind === 'error');
+// An alert without text draws nothing.
+const errorAlerts = () => alerts().filter(([kind, text]) => kind === 'error' && text !== '');
 const settingsFetches = () => requestsTo('vrd/mission-settings').length;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const switchValue = (testID: string) => screen.getByTestId(`${testID}-switch`).props.value as boolean;
@@ -281,7 +285,37 @@ describe('failures', () => {
     },
   );
 
-  it.each(FAULTS)('a team failing with %p leaves MY TEAM out and reports nothing', async kind => {
+  it.each([
+    ['the team', SETTINGS_LOGIN, 300, 'vrd-team/info', null],
+    ['a pace marker change', SETTINGS_LOGIN, 300, 'mission/update-pace-car-type', () => flip('switch-pace-marker')],
+    ['a messages change', SETTINGS_LOGIN, 300, 'mission/update-motivation-type', () => flip('switch-messages')],
+    ['an active view change', SETTINGS_LOGIN, 300, 'mission/update-view', () => press('active-view-save')],
+    ['a timeframe change', SETTINGS_LOGIN, 301, 'mission/update-timeframe', () => press('timeframe-save')],
+    [
+      'a withdrawal',
+      WITHDRAW_LOGIN,
+      300,
+      'mission/withdraw',
+      async () => {
+        await press('panel-more-heading');
+        await withdraw();
+      },
+    ],
+  ] as const)('%s refused with 401 ends the session with the one lost-session message', async (_case, login, id, path, action) => {
+    if (action) {
+      await open(login, seededMission(id));
+      await fault(path, 401, 1);
+      await action();
+    } else {
+      await signInAs(login);
+      await fault(path, 401, 1);
+      await renderSettings(seededMission(id), { ready: false, signedIn: false });
+    }
+    await waitFor(() => expect(authState()).toBe('out'));
+    expect(errorAlerts()).toEqual([['error', LOST]]);
+  });
+
+  it.each(STAY_FAULTS)('a team failing with %p leaves MY TEAM out and reports nothing', async kind => {
     await signInAs(SETTINGS_LOGIN);
     await fault('vrd-team/info', kind, queryCount(kind));
     await renderSettings(seededMission(300));
@@ -291,7 +325,7 @@ describe('failures', () => {
     expect(errorAlerts()).toEqual([]);
   });
 
-  it.each(FAULTS)(
+  it.each(STAY_FAULTS)(
     'a pace marker change failing with %p shows the alert and the held setting again',
     async kind => {
       await open(SETTINGS_LOGIN, seededMission(300));
@@ -304,7 +338,7 @@ describe('failures', () => {
     },
   );
 
-  it.each(FAULTS)(
+  it.each(STAY_FAULTS)(
     'a messages change failing with %p shows the alert and the held setting again',
     async kind => {
       await open(SETTINGS_LOGIN, seededMission(300));
@@ -315,7 +349,7 @@ describe('failures', () => {
     },
   );
 
-  it.each(FAULTS)(
+  it.each(STAY_FAULTS)(
     'an active view change failing with %p shows the alert and keeps the panel and the choice',
     async kind => {
       await open(SETTINGS_LOGIN, seededMission(300));
@@ -335,7 +369,7 @@ describe('failures', () => {
     },
   );
 
-  it.each(FAULTS)(
+  it.each(STAY_FAULTS)(
     'a timeframe change failing with %p shows the alert and keeps the panel open',
     async kind => {
       await open(SETTINGS_LOGIN, seededMission(301));
@@ -347,7 +381,7 @@ describe('failures', () => {
     },
   );
 
-  it.each(FAULTS)('a withdrawal failing with %p shows the alert, checks no token and stays', async kind => {
+  it.each(STAY_FAULTS)('a withdrawal failing with %p shows the alert, checks no token and stays', async kind => {
     await open(WITHDRAW_LOGIN, seededMission(300));
     const checks = requestsTo('auth/validate-token').length;
     await fault('mission/withdraw', kind, 1);

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View, type ListRenderItemInfo } from 'react-na
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { AppConfig } from '../../data/config';
 import { useAuth } from '../../data/auth';
+import { failureMessage } from '../../data/http';
 import { useMission } from '../../data/mission';
 import { EventService } from '../../data/services';
 import type { NewsfeedActivity } from '../../data';
@@ -40,9 +41,8 @@ const FILTER_PANEL_HEIGHT = 200;
 
 const itemKey = (item: NewsfeedActivity) => `${item.activityType}-${item.id}`;
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error ?? '');
-}
+// The app's one message rule; a lost session says nothing here (the session rule tells it).
+const errorMessage = failureMessage;
 
 function errorLines(error: unknown): string[] {
   const errors = (error as { errors?: unknown } | null)?.errors;

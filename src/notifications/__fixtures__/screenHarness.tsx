@@ -26,11 +26,11 @@ export { authState };
 
 export const INBOX_PASSWORD = 'inbox-walks-2027';
 
-/** The texts of the error alerts shown so far. */
+/** The texts of the error alerts shown so far (an alert without text draws nothing). */
 export const errorAlerts = () =>
   jest
     .mocked(showAlert)
-    .mock.calls.filter(([kind]) => kind === 'error')
+    .mock.calls.filter(([kind, text]) => kind === 'error' && text !== '')
     .map(([, text]) => text);
 
 /** Gives each test of the file its own demo server, the alerts cleared and the console's log quiet. */

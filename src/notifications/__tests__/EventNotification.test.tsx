@@ -176,7 +176,17 @@ describe('commenting', () => {
     expect(screen.getByTestId('event-comment-counter')).toHaveTextContent('1650/2000');
   });
 
-  it.each([401, 500, 509, 'drop', 'malformed'])(
+  it('a comment refused with 401 ends the session with the one lost-session message', async () => {
+    await showEvent({ type: 'distance', id: 7001 });
+    await shown();
+    await fault('event/comment', 401);
+    fireEvent.changeText(input(), 'Lovely views');
+    await act(async () => fireEvent.press(screen.getByTestId('event-comment-send')));
+    await waitFor(() => expect(authState()).toBe('out'));
+    expect(errorAlerts()).toEqual(['You have signed in to another location or lost access, please log in again.']);
+  });
+
+  it.each([500, 509, 'drop', 'malformed'])(
     'a comment failing with %p goes again, the alert shows and the text returns',
     async kind => {
       await showEvent({ type: 'distance', id: 7001 });

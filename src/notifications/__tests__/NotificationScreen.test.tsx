@@ -190,7 +190,6 @@ describe('the options sheet', () => {
     ['archive', 'notification-archive', 'drop'],
     ['archive', 'notification-archive', 'malformed'],
     ['report-abuse', 'notification-report', 509],
-    ['report-abuse', 'notification-report', 401],
   ])(
     'a failed %s (%s, fault %p) shows the alert, closes the sheet and keeps the entry',
     async (action, button, kind) => {
@@ -206,6 +205,16 @@ describe('the options sheet', () => {
       expect(screen.getByTestId('notification-3004')).toBeOnTheScreen();
     },
   );
+
+  it('a report-abuse refused with 401 ends the session with the one lost-session message', async () => {
+    await showList('inbox-31@vurada.test');
+    await entry('3004');
+    fireEvent.press(options('3004'));
+    await fault('notification/report-abuse', 401);
+    await act(async () => fireEvent.press(screen.getByTestId('notification-report')));
+    await waitFor(() => expect(authState()).toBe('out'));
+    expect(errorAlerts()).toEqual(['You have signed in to another location or lost access, please log in again.']);
+  });
 
   it('another entry takes it over, a second press closes it, and an opening within the closing stays', async () => {
     await showList();

@@ -1,2 +1,2 @@
 export { uploadTransport } from './uploadTransport';
-export type { UploadFile, UploadRequest, UploadTransport } from './types';
+export type { UploadFile, UploadRequest, UploadResponse, UploadTransport } from './types';

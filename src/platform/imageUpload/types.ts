@@ -12,10 +12,13 @@ export type UploadRequest = {
   onProgress?: (sent: number, total: number) => void;
 };
 
+/** The reply of an upload: its status and its text. */
+export type UploadResponse = { status: number; text: string };
+
 export interface UploadTransport {
   /**
-   * Sends one multipart POST with cookies. Resolves with the reply's text
-   * whatever its status; fails on a broken connection or the time-out.
+   * Sends one multipart POST with cookies. Resolves with the reply's status
+   * and text whatever the status; fails on a broken connection or the time-out.
    */
-  send(request: UploadRequest): Promise<string>;
+  send(request: UploadRequest): Promise<UploadResponse>;
 }

@@ -1,5 +1,6 @@
 import { AccessibilityInfo, Keyboard, Platform } from 'react-native';
 import { AppConfig } from '../../data/config';
+import { endSessionOf } from '../../data/http';
 import { identityHeaders } from '../../data/http/identityHeaders';
 import { CredentialService } from '../../data/stores';
 import {
@@ -31,6 +32,8 @@ export type UploadImageDependencies = {
   picker: ImagePicker;
   transport: UploadTransport;
   getToken: () => Promise<string | false>;
+  /** A 401 to an upload ends the session as any other member request's does. */
+  endSession: (token: string) => Promise<void>;
   isScreenReaderEnabled: () => Promise<boolean>;
   dismissKeyboard: () => void;
   showAlert: (kind: string, text: unknown, second?: unknown) => void;
@@ -109,14 +112,20 @@ export function createUploadImageService(deps: UploadImageDependencies) {
           if (!settled && total > 0) callbacks.onProgress?.(Math.floor((sent / total) * 100));
         },
       })
-      .then(text => {
+      .then(({ status, text }) => {
+        if (status === 401) {
+          // The session rule tells the member; the upload itself says nothing more.
+          return deps.endSession(token).finally(() => settle(() => {}));
+        }
+        // A failing service sends no verdict of its own, whatever words its body holds.
+        if (status >= 500) return failed();
         let reply: unknown;
         try {
           reply = JSON.parse(text);
         } catch {
           reply = undefined;
         }
-        // Only the body decides, whatever the reply's status.
+        // Otherwise the body decides.
         if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return failed();
         const body = reply as UploadReply;
         settle(() => (body.success ? callbacks.onSuccess?.(body) : callbacks.onError?.(body)));
@@ -182,6 +191,7 @@ export const UploadImageService: UploadImageServiceApi = createUploadImageServic
   picker: imagePicker,
   transport: uploadTransport,
   getToken: () => CredentialService.getToken(),
+  endSession: endSessionOf,
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
   dismissKeyboard: () => Keyboard.dismiss(),
   showAlert,

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import { onSessionEnd } from '../../data/http';
 import type { AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
 import { CredentialService } from '../../data/stores';
@@ -93,22 +94,40 @@ describe('the confirmation', () => {
     expect(postedMissions[1].completed_date).not.toBe('0000-00-00 00:00:00');
   });
 
-  it.each([401, 500, 509, 'drop', 'malformed'])(
-    'a post failing with %s shows the error alert; the details stay and CONFIRM works again',
-    async kind => {
+  it.each([
+    [500, 'The service could not complete your request. Please try again later.'],
+    [509, 'The service could not complete your request. Please try again later.'],
+    ['drop', 'No connection to the service. Please check your internet connection and try again.'],
+    ['malformed', 'Something went wrong'],
+  ])(
+    'a post failing with %s shows %p; the details stay and CONFIRM works again',
+    async (kind, message) => {
       await fault('distance/post', kind, 1);
       renderPostRoute('PostConfirmation', ConfirmPost, { cache, initialParams: confirmation() });
       fireEvent.press(screen.getByText('CONFIRM'));
       await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
-      expect(alerts()[0][1]).not.toBe('');
+      expect(alerts()[0][1]).toBe(message);
       expect(screen.queryByTestId('confirm-posting')).toBeNull();
       expect(screen.getByTestId('confirm-amount')).toHaveTextContent('12.5km - Running (Outdoor)');
-      // A 401 ends the session: the member signs in again before another try.
-      if (kind === 401) return;
       fireEvent.press(screen.getByText('CONFIRM'));
       await screen.findByTestId('stub-PostSuccess', {}, SLOW);
     },
   );
+
+  it('a post refused with 401 reports the session ended and adds no word of its own', async () => {
+    const ended: string[] = [];
+    const stop = onSessionEnd(token => ended.push(token));
+    try {
+      await fault('distance/post', 401, 1);
+      renderPostRoute('PostConfirmation', ConfirmPost, { cache, initialParams: confirmation() });
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(() => expect(ended).toHaveLength(1), SLOW);
+      // The session rule tells the member; the screen's own alert is empty and draws nothing.
+      expect(alerts().filter(([, text]) => text !== '')).toEqual([]);
+    } finally {
+      stop();
+    }
+  });
 
   it('a slow post covers the screen with the spinner, so CONFIRM cannot post twice', async () => {
     await fault('distance/post', 'delay', 1, 1500);

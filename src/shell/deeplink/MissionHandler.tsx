@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
+import { failureMessage } from '../../data/http';
 import { useMission } from '../../data/mission';
 import { showAlert, Spinner } from '../../velmorant-ui';
 import { navigateToMission, type MissionInitialScreen } from '../shared/missionNavigation';
@@ -7,8 +8,7 @@ import { NavigationService } from '../shared/navigation';
 
 type MissionLinkParams = { id?: string; content?: MissionInitialScreen; [key: string]: unknown };
 
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error && error.message ? error.message : undefined;
+const messageOf = (error: unknown): string | undefined => failureMessage(error) || undefined;
 
 /**
  * The screen of a mission link: makes the linked mission the active one, then

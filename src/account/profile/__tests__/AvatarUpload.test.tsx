@@ -42,14 +42,14 @@ beforeEach(async () => {
 });
 
 /** What the demo server answers an upload that meets this fault, as the transport hands it over. */
-async function faultReplyText(kind: number | string): Promise<string> {
+async function faultReply(kind: number | string): Promise<{ text: string; status: number }> {
   await profileHarness.fault('profile/upload-photo', kind);
   const reply = await profileHarness.server.inject({
     method: 'POST',
     url: '/appv2/profile/upload-photo',
     headers: { authorization: token },
   });
-  return reply.body;
+  return { text: reply.body, status: reply.statusCode };
 }
 
 /** Presses the own avatar, picks "From Gallery" and waits for the upload to be sent. */
@@ -79,18 +79,37 @@ describe('the own avatar upload', () => {
   });
 
   it.each([
-    [500, 'Server error'],
-    [509, 'Bandwidth limit exceeded'],
-    [401, 'Unauthorized'],
+    [500, 'Image failed to upload.'],
+    [509, 'Image failed to upload.'],
     ['malformed', 'Image failed to upload.'],
   ])('a reply to the fault %s shows "%s" and keeps the old avatar', async (kind, text) => {
-    const replyText = await faultReplyText(kind);
+    const reply = await faultReply(kind);
     await startUpload();
     const before = infoRequests;
-    await act(async () => transport.reply(replyText));
+    await act(async () => transport.reply(reply.text, reply.status));
     await waitFor(() => expect(alerts().filter(([type]) => type === 'error')).toHaveLength(1));
     expect(alerts()[0].slice(0, 3)).toEqual(['error', text, []]);
     expect(infoRequests).toBe(before);
+  });
+
+  it('a 401 ends the session with the token it sent: the one lost-session message, never "Unauthorized"', async () => {
+    const { onSessionEnd } = await import('../../../data/http');
+    const { CredentialService } = await import('../../../data/stores');
+    const ended: string[] = [];
+    const stop = onSessionEnd(sent => ended.push(sent));
+    try {
+      const reply = await faultReply(401);
+      await startUpload();
+      await act(async () => transport.reply(reply.text, reply.status));
+      await waitFor(() => expect(ended).toEqual([token]));
+      expect(await CredentialService.hasToken()).toBe(false);
+      await waitFor(() => expect(screen.queryByTestId('profile-screen')).toBeNull());
+      expect(alerts().filter(([type]) => type === 'error').map(([, text]) => text)).toEqual([
+        'You have signed in to another location or lost access, please log in again.',
+      ]);
+    } finally {
+      stop();
+    }
   });
 
   it('a dropped connection shows "Image failed to upload."', async () => {

@@ -152,7 +152,21 @@ describe('the contact form', () => {
     expect(alerts()).toContainEqual(['success', 'Message sent successfully', undefined]);
   });
 
-  it.each([401, 500, 509, 'drop', 'malformed'])(
+  it('a send refused with 401 ends the session with the one lost-session message', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('support-mission-27'));
+    typeMessage('Please help me out');
+    await fault('support/post', 401);
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(authState()).toBe('out'), { timeout: 6000 });
+    // An alert without text draws nothing.
+    const drawn = alerts().filter(([type, text]) => type === 'error' && text !== '');
+    expect(drawn.map(([, text]) => text)).toEqual([
+      'You have signed in to another location or lost access, please log in again.',
+    ]);
+  });
+
+  it.each([500, 509, 'drop', 'malformed'])(
     'a send failing with %p shows the alert and keeps the message and the mission',
     async kind => {
       await openForm();

@@ -20,7 +20,7 @@ import { AppStorage, CredentialService, UserService } from '../../stores';
 import { AuthProvider } from '../AuthProvider';
 import { useAuth, type AuthContextValue } from '../AuthContext';
 import { AuthService, type SignUpFields } from '../AuthService';
-import { ValidationError } from '../../http';
+import { apiClient, reportSessionEnd, ValidationError } from '../../http';
 import signUpFixture from '../../../../devserver/fixtures/records/demo-sign-up.json';
 import { demoToken, startDemoServer, type TestDemoServer } from '../testing';
 
@@ -364,6 +364,93 @@ describe('signing in and registering', () => {
       ['Keychain credentials failed to save', 'Kaychain failed at registration'],
     ]);
     expect(nav.navigate).toHaveBeenCalledWith('SignInScreen', { initialEmail: 'ada@vurada.test' });
+  });
+});
+
+describe('a lost session', () => {
+  const LOST = 'You have signed in to another location or lost access, please log in again.';
+  const fault = (path: string, count = 1) =>
+    server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind: 401, count } });
+  const lostSessionAlerts = () => jest.mocked(showAlert).mock.calls.filter(([, text]) => text === LOST);
+
+  async function signedIn() {
+    await CredentialService.setToken(await demoToken(server));
+    await UserService.storeUser(storedUser);
+    renderProvider();
+    await settled();
+    expect(stateText()).toBe('ready|true|1001');
+  }
+
+  it('ends once for several member requests refused at the same time: one message, one sign-out, nothing kept', async () => {
+    await signedIn();
+    await AsyncStorage.setItem(FLAG_KEY, 'true');
+    cache.setQueryData('missions', { missions: [] });
+    const signOuts = jest.spyOn(AuthService, 'logoutUser');
+    await fault('auth/missions', 3);
+    await act(async () => {
+      await Promise.all([1, 2, 3].map(() => apiClient().get('auth/missions').catch(() => null)));
+    });
+    await settled();
+    expect(stateText()).toBe('ready|false|-');
+    expect(lostSessionAlerts()).toEqual([['error', LOST, [], [], { autoHide: false }]]);
+    expect(await CredentialService.hasToken()).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([FLAG_KEY]);
+    expect(cache.getQueryData('missions')).toBeUndefined();
+    expect(chat.calls.map(c => c.op)).toContain('logout');
+    // The server has already let the token go: it is not told again.
+    expect(signOuts).not.toHaveBeenCalled();
+  });
+
+  it('ends when the token is refused at start, with the same message', async () => {
+    await CredentialService.setToken(await demoToken(server));
+    await UserService.storeUser(storedUser);
+    await fault('auth/validate-token');
+    renderProvider();
+    await settled();
+    expect(stateText()).toBe('ready|false|-');
+    expect(lostSessionAlerts()).toHaveLength(1);
+    expect(await UserService.getUser()).toEqual({});
+  });
+
+  it('ignores a late 401 to a request sent with an earlier token: a fresh sign-in stays', async () => {
+    await signedIn();
+    await fault('auth/missions');
+    await act(async () => {
+      await apiClient().get('auth/missions').catch(() => null);
+    });
+    await settled();
+    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    expect(stateText()).toBe('ready|true|1001');
+    await act(async () => reportSessionEnd('an-earlier-token'));
+    expect(stateText()).toBe('ready|true|1001');
+    // The current token still ends the session.
+    await act(async () => reportSessionEnd(auth.getUserToken()!));
+    await settled();
+    expect(lostSessionAlerts()).toHaveLength(2);
+  });
+
+  it("does not end a deliberate sign-out a second time when the server's logout is refused", async () => {
+    await signedIn();
+    await fault('auth/logout');
+    await act(() => auth.signOut());
+    expect(stateText()).toBe('ready|false|-');
+    expect(lostSessionAlerts()).toHaveLength(0);
+  });
+
+  it('reads a 401 to the sign-in itself as a wrong login, not a lost session', async () => {
+    renderProvider();
+    await settled();
+    await fault('auth/login');
+    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    expect(stateText()).toBe('ready|false|-');
+    expect(showAlert).toHaveBeenCalledWith(
+      'error',
+      'The e-mail address or password is not correct.',
+      [],
+      [],
+      { autoHide: false },
+    );
+    expect(lostSessionAlerts()).toHaveLength(0);
   });
 });
 

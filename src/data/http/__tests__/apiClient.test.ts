@@ -9,6 +9,7 @@ import { recordCrashReports, type RecordedCrash } from '../../../platform/crash/
 import { CredentialService } from '../../stores/CredentialService';
 import { apiClient, APP_NOT_ACTIVE, RequestFailureReport, REQUEST_TIMEOUT_MS } from '../apiClient';
 import { NetworkError, ServerError, UnauthorizedError, ValidationError } from '../errors';
+import { onSessionEnd } from '../sessionEnd';
 
 // The API root points at the demo server started below.
 let mockApiUrl = '';
@@ -55,8 +56,13 @@ beforeEach(async () => {
   app.faults.clear();
   await CredentialService.removeToken();
   crashes = recordCrashReports();
+  // Each failure writes its line to the debug log.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => crashes.restore());
+afterEach(() => {
+  crashes.restore();
+  jest.mocked(console.log).mockRestore();
+});
 
 describe('request headers', () => {
   type Echo = { headers: Record<string, string>; query: Record<string, unknown> };
@@ -187,9 +193,27 @@ describe('failures', () => {
 
     expect(failure).toBeInstanceOf(UnauthorizedError);
     expect(failure.message).toBe('You have signed in to another location or lost access, please log in again.');
+    expect(failure.endsSession).toBe(true);
     expect(order).toEqual(['token removed', 'caller told']);
     expect(await CredentialService.hasToken()).toBe(false);
     expect(await reportsArrived(0)).toHaveLength(0);
+  });
+
+  it('says the session has ended, with the token the refused request carried, only when it carried one', async () => {
+    const ended: string[] = [];
+    const stop = onSessionEnd(token => ended.push(token));
+    try {
+      await CredentialService.setToken(TOKEN);
+      await apiClient().get(statusPath(401)).catch(e => e);
+      // Without a token (signing in) a 401 is a refusal: no session to end.
+      const refused = await apiClient().post(statusPath(401)).catch(e => e);
+      expect(refused).toBeInstanceOf(UnauthorizedError);
+      expect(refused.endsSession).toBe(false);
+      expect(refused.message).not.toContain('lost access');
+      expect(ended).toEqual([TOKEN]);
+    } finally {
+      stop();
+    }
   });
 
   it('keeps a fresh token when a late 401 answers a request sent with the old one', async () => {
@@ -207,7 +231,9 @@ describe('failures', () => {
     await CredentialService.setToken(TOKEN);
     const failure = await apiClient().get(statusPath(status), { params: { id: 5 } }).catch(e => e);
     expect(failure).toBeInstanceOf(ServerError);
-    expect(failure.message).toBe(`Request failed with status code ${status}`);
+    // The member's words in the message; the transport's stay in the detail.
+    expect(failure.message).toBe('The service could not complete your request. Please try again later.');
+    expect(failure.detail).toBe(`Request failed with status code ${status}`);
 
     const [report] = await reportsArrived(1);
     expect(report.error).toBeInstanceOf(RequestFailureReport);
@@ -247,6 +273,10 @@ describe('failures', () => {
     app.faults.add({ path: '/appv2/__control/echo', kind: 'drop', count: 1 });
     const failure = await apiClient().get('__control/echo').catch(e => e);
     expect(failure).toBeInstanceOf(NetworkError);
+    expect(failure).toMatchObject({
+      timedOut: false,
+      message: 'No connection to the service. Please check your internet connection and try again.',
+    });
     expect(failure.errors).toEqual(['Please check your internet connection.']);
     expect(await reportsArrived(1)).toHaveLength(1);
   });
@@ -255,7 +285,11 @@ describe('failures', () => {
     app.faults.add({ path: '/appv2/__control/echo', kind: 'delay', count: 1, delayMs: 400 });
     const failure = await apiClient().get('__control/echo', { timeout: 50 }).catch(e => e);
     expect(failure).toBeInstanceOf(NetworkError);
-    expect(failure.message).toBe('timeout of 50ms exceeded');
+    expect(failure).toMatchObject({
+      timedOut: true,
+      message: 'The service took too long to reply. Please try again.',
+      detail: 'timeout of 50ms exceeded',
+    });
   });
 
   it('gives every client the 32-second time-out', () => {

@@ -38,6 +38,7 @@ describe('defaults of the app cache', () => {
     [1, new NetworkError('x'), true],
     [2, new ServerError('x'), false],
     [0, new UnauthorizedError('x'), false],
+    [0, new NetworkError('x', { timedOut: true }), false],
     [0, 'app not active', true],
   ])('after %s earlier failures, retries %s: %s', (failureCount, error, expected) => {
     expect(shouldRetry(failureCount, error)).toBe(expected);

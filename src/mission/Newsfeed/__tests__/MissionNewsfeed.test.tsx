@@ -53,13 +53,14 @@ const member = {
   image_path: 'images/users/1001-avatar.jpg',
 };
 
-// Each way a request can fail, with the alert's text where the app words it itself.
-const FAILURES: [number | string, string | undefined][] = [
-  [500, 'Request failed with status code 500'],
-  [401, 'You have signed in to another location or lost access, please log in again.'],
-  [509, undefined],
-  ['drop', undefined],
-  ['malformed', undefined],
+// Each way a request can fail, with the alert's text: never the transport's words. A 401's
+// alert here is empty (it draws nothing): the session rule tells the member once.
+const FAILURES: [number | string, string][] = [
+  [500, 'The service could not complete your request. Please try again later.'],
+  [401, ''],
+  [509, 'The service could not complete your request. Please try again later.'],
+  ['drop', 'No connection to the service. Please check your internet connection and try again.'],
+  ['malformed', 'Something went wrong'],
 ];
 
 let server: TestDemoServer;
@@ -273,7 +274,7 @@ describe('the post box', () => {
     await fault('comment/post', kind);
     fireEvent.press(box().getByText('POST'));
     await waitFor(() => expect(alertsOf('error')).toHaveLength(1));
-    if (message) expect(alertsOf('error')[0][1]).toBe(message);
+    expect(alertsOf('error')[0][1]).toBe(message);
     await waitFor(() => expect(box().getByText('POST')).toBeTruthy());
     expect(box().getByPlaceholderText('Add a comment').props.value).toBe('Hello there');
     expect(box().getByTestId('comment-area-photo')).toBeTruthy();
@@ -364,7 +365,7 @@ describe('deleting an own item', () => {
     const text = await confirmDeletion('newsfeed-item-distance-25002');
     expect(text).toBe('Are you sure you would like to delete this distance? This action cannot be undone.');
     await waitFor(() => expect(alertsOf('error')).toHaveLength(1));
-    if (message) expect(alertsOf('error')[0][1]).toBe(message);
+    expect(alertsOf('error')[0][1]).toBe(message);
     expect(screen.getByTestId('newsfeed-item-distance-25002')).toBeTruthy();
   });
 

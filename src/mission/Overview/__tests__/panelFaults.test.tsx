@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ReactElement } from 'react';
 import { startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
 import { AuthContext } from '../../../data/auth';
+import { onSessionEnd } from '../../../data/http';
 import { MissionContext } from '../../../data/mission';
 import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
 import { CredentialService } from '../../../data/stores';
@@ -15,6 +16,15 @@ import { KitTestProviders } from '../../../velmorant-ui/testing';
 import { missionContext, seededMission } from '../../__fixtures__/missionTesting';
 import { Information } from '../../Information';
 import { Overview } from '../Overview';
+
+// The session rule's signal: a 401 to a member request ends the session once, whatever the screen.
+const sessionEnds: string[] = [];
+beforeAll(() => {
+  onSessionEnd(token => sessionEnds.push(token));
+});
+beforeEach(() => {
+  sessionEnds.length = 0;
+});
 
 // The cache tells its observers on a timer; let those renders count as test steps.
 notifyManager.setNotifyFunction(notify => act(notify));
@@ -93,11 +103,12 @@ describe.each(PANELS)('the %s panel', (_name, path, panel, shownText) => {
     },
   );
 
-  it('signs the member out after a 401, asked once', async () => {
+  it('reports the ended session once after a 401, asked once, and signs nobody out itself', async () => {
     await setFault(path, 401, 1);
     renderPanel(panel());
-    await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sessionEnds).toHaveLength(1));
     expect(screen.getByText('REFRESH')).toBeTruthy();
+    expect(auth.signOut).not.toHaveBeenCalled();
   });
 
   it('keeps the spinner through a slow answer, then shows the panel', async () => {

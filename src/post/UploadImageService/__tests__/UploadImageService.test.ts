@@ -23,6 +23,7 @@ function setUp(over: Partial<UploadImageDependencies> & { withSystemAlert?: bool
     picker,
     transport,
     getToken: async () => 'tok-1',
+    endSession: jest.fn(async () => {}),
     isScreenReaderEnabled: async () => false,
     dismissKeyboard: jest.fn(),
     showAlert: jest.fn(),
@@ -220,6 +221,27 @@ describe('the upload request', () => {
     await flush();
     expect(callbacks[callback]).toHaveBeenCalledWith(argument);
     expect(callbacks[callback === 'onSuccess' ? 'onError' : 'onSuccess']).not.toHaveBeenCalled();
+    expect(callbacks.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 500 whose body speaks of the server', 500, '{"success":false,"error_msg":"Server error"}'],
+    ['a 503 without a body', 503, ''],
+  ])('reports %s as "Image failed to upload."', async (_, status, text) => {
+    const { transport, callbacks } = await uploaded();
+    transport.reply(text, status);
+    await flush();
+    expect(callbacks.onError).toHaveBeenCalledWith('Image failed to upload.');
+    expect(callbacks.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session on a 401 with the token it sent, and says nothing of its own', async () => {
+    const { transport, callbacks, deps } = await uploaded();
+    transport.reply('{"success":false,"error_msg":"Unauthorized"}', 401);
+    await flush();
+    expect(deps.endSession).toHaveBeenCalledWith('tok-1');
+    expect(callbacks.onError).not.toHaveBeenCalled();
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
     expect(callbacks.onEnd).toHaveBeenCalledTimes(1);
   });
 

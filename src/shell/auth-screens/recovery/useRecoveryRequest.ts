@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AuthService } from '../../../data/auth';
 import { showAlert } from '../../../velmorant-ui';
-import { failureMessage } from '../authForm/failureMessage';
+import { failureMessage } from '../../../data/http';
 
 export type RecoveryBody = { email: string; facebook?: true };
 

@@ -25,7 +25,7 @@ import {
   TimeZoneSection,
 } from '../../shared/sections';
 import { AuthButton } from '../AuthButton';
-import { failureMessage } from '../authForm/failureMessage';
+import { failureMessage } from '../../../data/http';
 import { AuthScreenFrame } from '../AuthScreenFrame';
 import type { AuthParamList } from '../routes';
 import { countryTitle, timeZoneTitle, WORLD_CODE } from '../../shared/sections/headerTitles';

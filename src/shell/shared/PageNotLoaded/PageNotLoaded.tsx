@@ -1,7 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAuth } from '../../../data/auth';
-import { UnauthorizedError, ValidationError } from '../../../data/http';
+import { ValidationError } from '../../../data/http';
 import { PAGE_NOT_LOADED_TYPE, PageNotLoaded as KitPageNotLoaded } from '../../../velmorant-ui';
 import type { PageNotLoadedType } from '../../../velmorant-ui';
 
@@ -13,7 +12,7 @@ export type PageNotLoadedProps = {
   heading?: string;
   message?: string;
   buttonText?: string;
-  /** The failure the screen met, as the HTTP client threw it. */
+  /** The failure the screen met, as the HTTP client threw it (callers pass it; the view shows its fixed texts). */
   error?: unknown;
   /** The retry, as a rule the query's refetch; anything else shows no button. */
   onPress?: unknown;
@@ -38,33 +37,20 @@ export function refusalMessage(error: unknown): string | undefined {
 }
 
 /**
- * What a screen shows in place of its content when a query failed. An
- * unauthorised failure present when the page mounts signs the member out, once.
+ * What a screen shows in place of its content when a query failed. A lost
+ * session (a 401) is ended by the session rule of the signed-in state, once
+ * for the whole app; the view itself signs nobody out.
  */
 export function PageNotLoaded({
   type = PAGE_NOT_LOADED_TYPE.dark,
   heading = DEFAULT_HEADING,
   message = DEFAULT_MESSAGE,
   buttonText = DEFAULT_BUTTON_TEXT,
-  error,
   onPress,
   compact,
   style,
   testID,
 }: PageNotLoadedProps) {
-  const { signOut } = useAuth();
-  const errorAtMount = useRef(error);
-  const signedOut = useRef(false);
-
-  useEffect(() => {
-    if (signedOut.current || !(errorAtMount.current instanceof UnauthorizedError)) return;
-    signedOut.current = true;
-    // Not waited for: the root navigator shows the signed-out screens when it ends.
-    signOut().catch(failure => console.log('Sign-out failed', failure));
-    // Only the error present at mount counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
     <KitPageNotLoaded
       type={type}

@@ -219,13 +219,13 @@ describe('SignUpFinalStepScreen', () => {
     },
   );
 
-  it('signs out when a list was refused as unauthorised', async () => {
+  it('shows the error view for a list refused as unauthorised, and signs nobody out: there is no session yet', async () => {
     const signOut = jest.fn(async () => {});
-    mockLists.countries = failed('gone', new UnauthorizedError('You have lost access'));
+    mockLists.countries = failed('gone', new UnauthorizedError('The service refused access.'));
     renderInContainer(<AuthNavigator />, fakeAuth({ signOut }));
     await act(async () => NavigationService.navigate('SignUpFinalScreen', params));
     await screen.findByTestId('sign-up-final-step-error');
-    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('lays the spinner over the content while a list loads', async () => {

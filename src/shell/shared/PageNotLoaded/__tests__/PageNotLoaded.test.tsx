@@ -47,18 +47,13 @@ it('draws white text for "light" and black for any other kind', () => {
   expect(screen.getByText('Other')).toHaveStyle({ color: '#000000' });
 });
 
-it('signs out once for an unauthorised failure present at mount, however often it is drawn again', () => {
-  const error = new UnauthorizedError('lost access');
-  const { auth, redraw } = renderPage({ error });
+it('leaves a lost session to the session rule: drawn with a 401, it signs nobody out a second time', () => {
+  const error = new UnauthorizedError('lost access', { endsSession: true });
+  const { auth, redraw } = renderPage({ error, onPress: jest.fn() });
   redraw({ error, heading: 'again' });
-  redraw({ error: new UnauthorizedError('again') });
-  expect(auth.signOut).toHaveBeenCalledTimes(1);
-});
-
-it('does not sign out when the failure becomes unauthorised only after mounting', () => {
-  const { auth, redraw } = renderPage({ error: new NetworkError('offline') });
-  redraw({ error: new UnauthorizedError('lost access') });
+  expect(screen.getByText('again')).toBeOnTheScreen();
   expect(auth.signOut).not.toHaveBeenCalled();
+  expect(auth.eraseAccountInfo).not.toHaveBeenCalled();
 });
 
 describe("a refusal's own message", () => {
