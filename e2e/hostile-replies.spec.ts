@@ -1,13 +1,12 @@
 import { createState } from '../devserver/state';
 import {
-  API_ROOT,
+  damageReplies,
   expect,
   expectNoSeriousViolations,
   navigateToLeaderboard,
   screenshotPath,
   signIn,
   test,
-  type Page,
 } from './fixtures';
 
 // Replies with damaged records, as the browser receives them: each is the
@@ -19,23 +18,10 @@ const pacer = createState().logins.find(login => login.email === 'pacer-24@vurad
 
 type Body = Record<string, unknown>;
 
-/** Lets every reply to `path` through `change` before the page reads it. */
-async function damage(page: Page, path: string, change: (body: Body) => void) {
-  await page.route(
-    url => url.pathname === `${API_ROOT}${path}`,
-    async route => {
-      const response = await route.fetch();
-      const body = (await response.json()) as Body;
-      change(body);
-      await route.fulfill({ response, json: body });
-    },
-  );
-}
-
 test('an overview with figures that are not finite or absurd shows "-" for each, without its unit', async ({
   page,
 }) => {
-  await damage(page, 'mission/activity', body => {
+  await damageReplies(page, 'mission/activity', body => {
     const data = body.data as Record<string, Body>;
     Object.assign(data.timeframe, { pct: 1e308, elapsed: 'NaN', remaining: -1 });
     Object.assign(data.participant, { distance_pct: '1e400', distance: 'lots' });
@@ -55,7 +41,7 @@ test('an overview with figures that are not finite or absurd shows "-" for each,
 
 test('a newsfeed item without its texts is shown with the others instead of an error', async ({ page }) => {
   let damagedId: unknown;
-  await damage(page, 'mission/feed', body => {
+  await damageReplies(page, 'mission/feed', body => {
     const [first] = body.activities as Body[];
     damagedId = first.id;
     Object.assign(first, { datecreated_formatted: undefined, exercise_type: 5, first_name: null, comment_html: [] });
@@ -73,7 +59,7 @@ test('a ranking row with an absurd rank and share shows "-" for them and the res
   page,
 }) => {
   let shownId: unknown;
-  await damage(page, 'leaderboard/index', body => {
+  await damageReplies(page, 'leaderboard/index', body => {
     const rows = body.items as Body[];
     // The row after the member's, which the list opens on.
     const row = rows[rows.findIndex(item => item.is_current === 1) + 1]!;
@@ -93,7 +79,7 @@ test('a ranking row with an absurd rank and share shows "-" for them and the res
 });
 
 test('a route whose texts decode to no point shows the map error page saying so', async ({ page }) => {
-  await damage(page, 'map/polyline', body => {
+  await damageReplies(page, 'map/polyline', body => {
     const data = body.data as Body;
     data.polyline = ['_p~i', '_p~iF ~ps|U'];
     delete data.polyline_array;
