@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { webUrl } from '../../data/config/AppConfig';
-import { shownNumber } from '../../data/formatting';
+import { NO_NUMBER, shownNumber } from '../../data/formatting';
 import { NavigationService } from '../../shell/shared';
 import { addCommaToNumber, Avatar, AVATAR_SIZE, Icon, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
@@ -36,6 +36,7 @@ export const ParticipantItem = memo(function ParticipantItem({
   const isUser = item.type === 'user';
   const isTeam = item.type === 'team';
   const name = isTeam ? item.teamName : `${item.firstName} ${item.lastName}`;
+  const distance = shownNumber(item.distance, addCommaToNumber);
   const source = { uri: webUrl(item.image) };
   return (
     <Pressable
@@ -80,8 +81,13 @@ export const ParticipantItem = memo(function ParticipantItem({
             style={styles.distanceBox}
             value={
               <Text style={styles.figure}>
-                {shownNumber(item.distance, addCommaToNumber)}{' '}
-                <Text style={styles.unit}>{distanceUnit.toUpperCase()}</Text>
+                {distance}
+                {distance === NO_NUMBER ? null : (
+                  <>
+                    {' '}
+                    <Text style={styles.unit}>{distanceUnit.toUpperCase()}</Text>
+                  </>
+                )}
               </Text>
             }
           />
