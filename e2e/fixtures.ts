@@ -251,4 +251,17 @@ export function forgetComments(demoServer: WorkerServer, type: string, id: numbe
   }
 }
 
+/** Lets every reply to the API path `path` through `change` before the page reads it: a damaged reply. */
+export async function damageReplies(page: Page, path: string, change: (body: Record<string, unknown>) => void) {
+  await page.route(
+    url => url.pathname === `${API_ROOT}${path}`,
+    async route => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      change(body);
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
 export type { Page };

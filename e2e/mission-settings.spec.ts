@@ -1,6 +1,14 @@
 import type { FaultRequest } from './fixtures';
 import { failureTexts } from './failureTexts';
-import { expect, expectNoSeriousViolations, screenshotPath, signIn, test, type Page } from './fixtures';
+import {
+  damageReplies,
+  expect,
+  expectNoSeriousViolations,
+  screenshotPath,
+  signIn,
+  test,
+  type Page,
+} from './fixtures';
 
 const settingsLogin = { email: 'settings-30@vurada.test', password: 'team-settings-2027', note: '' };
 const withdrawLogin = { email: 'withdraw-30@vurada.test', password: 'leave-mission-2027', note: '' };
@@ -197,6 +205,27 @@ test.describe('mission settings', () => {
       await expect(card.getByText('DISTANCE:')).toBeVisible();
       await expect(card.getByText('CONTRIBUTION:')).toBeVisible();
     }
+  });
+
+  test('MY TEAM shows "-" without a unit for a count, distance or share that is not finite or absurd', async ({
+    page,
+  }) => {
+    await damageReplies(page, 'vrd-team/info', body => {
+      body.participants_ct = 1e308;
+      const [first] = body.participants as Record<string, unknown>[];
+      Object.assign(first, { travelled: 'NaN', distance_pct_of_team: -1, last_name: undefined });
+    });
+    await openSettings(page, GROUP);
+    await heading(page, 'my-team').click();
+    const team = panelContent(page, 'my-team');
+    await expect(team.getByText('Number Of Participants: -')).toBeVisible();
+    const [first] = await page.getByTestId('team-participant').all();
+    await expect(first!).toContainText('DISTANCE:-CONTRIBUTION:-');
+    await expect(team).not.toContainText(/e\+308|NaN/);
+    // The panel has opened; its first card in view for the picture.
+    await page.waitForTimeout(600);
+    await first!.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('mission-settings-team-absurd') });
   });
 
   test('POSTING PREFERENCES opens the preferences with this mission first', async ({ page }) => {

@@ -85,6 +85,33 @@ test('the demo login signs in, and a reload restores the signed-in state without
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
 });
 
+test('the member records live in the tab with the token: another tab finds none of them', async ({
+  page,
+  context,
+}) => {
+  await openSignIn(page);
+  await typeLogin(page, seededLogins.demo);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('signed-in-home')).toBeVisible();
+
+  const stored = () =>
+    page.evaluate(() => ({
+      local: Object.keys(localStorage),
+      session: Object.keys(sessionStorage).sort(),
+    }));
+  await expect.poll(async () => (await stored()).session).toEqual(
+    expect.arrayContaining(['vurada.credential.vurada', 'vurada.store.@user', 'vurada.store.@current_mission']),
+  );
+  expect((await stored()).local).toEqual([]);
+
+  // A tab opened after this one was closed shares its local storage only.
+  await page.close();
+  const next = await context.newPage();
+  await next.goto('/');
+  await expect(next.getByTestId('launch-screen')).toBeVisible();
+  expect(await next.evaluate(() => [Object.keys(localStorage), Object.keys(sessionStorage)])).toEqual([[], []]);
+});
+
 test('a wrong password shows a sticky error alert and keeps both fields', async ({ page }) => {
   await openSignIn(page);
   const typed = { email: seededLogins.demo.email, password: 'not-the-password' };

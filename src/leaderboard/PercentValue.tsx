@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { showableNumber, shownNumber } from '../data/formatting';
 import { FloatingText } from '../shell/shared';
 
 const ROW = { flexDirection: 'row', alignItems: 'flex-start' } as const;
 
-/** A percentage with its raised "%". */
+/** A percentage with its raised "%"; "-" alone for a share that cannot be shown. */
 export function PercentValue({
   value,
   style,
@@ -16,10 +17,12 @@ export function PercentValue({
 }) {
   return (
     <View style={ROW}>
-      <Text style={style}>{String(value)}</Text>
-      <FloatingText fontSize={10} style={{ color }}>
-        %
-      </FloatingText>
+      <Text style={style}>{shownNumber(value)}</Text>
+      {showableNumber(value) === undefined ? null : (
+        <FloatingText fontSize={10} style={{ color }}>
+          %
+        </FloatingText>
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 export * from './credentials';
+export * from './keyValue';
 export * from './push';
 export * from './supportchat';
 export * from './analytics';

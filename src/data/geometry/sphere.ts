@@ -1,5 +1,7 @@
 import type { Coordinate, MapBoundaries, ParticipantRow } from '../records';
+import { RecordError } from '../http/errors';
 import { isSet, toNumber } from '../mappers/convert';
+import { t } from '../../velmorant-ui/translation';
 
 // Great-circle geometry on a sphere, and the walk that places rows along a
 // route. Units: distances in KILOMETRES, angles (bearings) in DEGREES clockwise
@@ -302,7 +304,10 @@ export function placeAlongRoute<Row extends PlaceableRow>(
   distances: ArrayLike<number>,
   route: readonly Coordinate[],
 ): Placement<Row> {
-  if (route.length === 0) throw new Error('The route has no points to place participants on.');
+  // Every text of the route was damaged or empty: there is no route to draw.
+  if (route.length === 0) {
+    throw new RecordError('MissionRoute', 'polyline', t`The route of this mission could not be read.`);
+  }
 
   const placer = new RoutePlacer(rows, distances, route);
   const box = corners;

@@ -104,6 +104,16 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
+/**
+ * Whether a server flag says yes: true, or a number (or a number written as
+ * text) other than 0. "NaN", "no", "" and 0 are no.
+ */
+export function isYes(value: unknown): boolean {
+  if (value === true) return true;
+  const number = toNumber(value);
+  return Number.isFinite(number) && number !== 0;
+}
+
 /** The text itself, or "" when it is absent or null: the kit's own reading of such texts. */
 export { validateText as orEmpty } from '../../velmorant-ui/utils/numbers';
 

@@ -11,7 +11,7 @@ export {
   objectToParticipant,
   objectToPolyline,
 } from './mission';
-export { decimalParse, floorTo, integerParse, isSet, oneDecimal, toNumber } from './convert';
+export { decimalParse, floorTo, integerParse, isSet, isYes, oneDecimal, toNumber } from './convert';
 export { collectionToDistances, collectionToNewsfeed, objectToEventInfo } from './social';
 export {
   HEALTH_SOURCES,

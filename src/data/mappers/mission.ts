@@ -22,7 +22,7 @@ import {
   type PlacedParticipantRow,
   type RouteEntry,
 } from '../records';
-import { listOf } from '../records/fields';
+import { listOf, readRow } from '../records/fields';
 import { MAP_TYPE } from '../../velmorant-ui/utils/constants';
 import {
   decimalFigure,
@@ -264,9 +264,22 @@ function sortByRouteDistance(
   return { sorted, distances };
 }
 
-const ParticipantListSchema = z.array(ParticipantRowSchema);
-
-const isRow = (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+/**
+ * The checked copies of the rows, in order. Entries that cannot be read as a
+ * participant are left out (and logged), of the caller's list too.
+ */
+function readParticipantRows(list: ParticipantRow[]): ParticipantRow[] {
+  const checked: ParticipantRow[] = [];
+  let kept = 0;
+  for (let i = 0; i < list.length; i++) {
+    const row = readRow(ParticipantRowSchema, list[i], i);
+    if (row === undefined) continue;
+    checked.push(row);
+    list[kept++] = list[i];
+  }
+  list.length = kept;
+  return checked;
+}
 
 /**
  * Places a mission's participants on its route and gives the markers, the
@@ -280,11 +293,7 @@ export function collectionToParticipants(
   showPace: boolean,
 ): MapParticipants {
   const list: ParticipantRow[] = Array.isArray(rows) ? rows : [];
-  if (!list.every(isRow)) {
-    const kept = list.filter(isRow);
-    list.splice(0, list.length, ...kept);
-  }
-  const checked = readRecord(ParticipantListSchema, list, 'MapParticipant');
+  const checked = readParticipantRows(list);
   const { sorted, distances } = sortByRouteDistance(list, checked);
   const placement = placeAlongRoute(sorted, distances, route);
   list.splice(0, placement.passed);

@@ -1,10 +1,11 @@
 import type * as z from 'zod/mini';
-import { delivered, imagePath, optionalText, record, text, wireNumber } from './fields';
+import { delivered, imagePath, optionalText, record, requiredText, text, wireNumber } from './fields';
 import type { WireValue } from './wire';
 
 /** One entry of `pending_steps` of GET "distance/index" or "distance/". */
 export const ConnectionDistanceRowSchema = record({
-  name: text(),
+  // The source key: which tracker the distance waits in.
+  name: requiredText(),
   url: text(),
   steps: delivered(),
   travelled: delivered(),

@@ -7,12 +7,13 @@ import {
   optionalText,
   record,
   requiredListOf,
+  requiredText,
   text,
   wireNumber,
 } from './fields';
 import type { WireValue } from './wire';
 
-export const ExerciseDistanceRowSchema = record({ exercise_type: text(), distance: wireNumber() });
+export const ExerciseDistanceRowSchema = record({ exercise_type: requiredText(), distance: wireNumber() });
 export type ExerciseDistanceRow = z.infer<typeof ExerciseDistanceRowSchema>;
 
 /** One entry of `items` of GET "leaderboard/index". */

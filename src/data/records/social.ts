@@ -1,5 +1,5 @@
 import type * as z from 'zod/mini';
-import { delivered, imagePath, listOf, optionalText, record, text, wireNumber } from './fields';
+import { delivered, id, imagePath, listOf, optionalText, record, text, wireNumber } from './fields';
 import type { WireValue } from './wire';
 
 /** One entry of a `comments` list of a posted distance or a newsfeed activity. */
@@ -30,7 +30,8 @@ export interface EventComment {
 
 /** The fields shared by a posted distance row and a newsfeed row. */
 const activityFields = {
-  id: wireNumber(),
+  // A row that cannot be told apart from the others cannot be liked, commented on or deleted.
+  id: id(),
   mission_id: delivered(),
   first_name: optionalText(),
   last_name: optionalText(),

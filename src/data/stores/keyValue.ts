@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../../platform/keyValue';
 
 // Small helpers for the stores that answer instead of failing: every store
 // failure is logged and turned into the store's "nothing" value.
@@ -9,7 +9,7 @@ function logFailure(what: string, key: string, error: unknown) {
 
 export async function writeJson(key: string, value: unknown): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await keyValueStore.setItem(key, JSON.stringify(value));
     return true;
   } catch (error) {
     logFailure('write', key, error);
@@ -20,7 +20,7 @@ export async function writeJson(key: string, value: unknown): Promise<boolean> {
 /** The parsed value under `key`, or `fallback` when absent, unreadable or not JSON. */
 export async function readJson<T, F>(key: string, fallback: F): Promise<T | F> {
   try {
-    const raw = await AsyncStorage.getItem(key);
+    const raw = await keyValueStore.getItem(key);
     if (raw === null || raw === undefined) return fallback;
     return JSON.parse(raw) as T;
   } catch (error) {
@@ -31,7 +31,7 @@ export async function readJson<T, F>(key: string, fallback: F): Promise<T | F> {
 
 export async function removeKey(key: string): Promise<boolean> {
   try {
-    await AsyncStorage.removeItem(key);
+    await keyValueStore.removeItem(key);
     return true;
   } catch (error) {
     logFailure('removal', key, error);

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { webUrl } from '../../data/config/AppConfig';
+import { NO_NUMBER, shownNumber } from '../../data/formatting';
 import { NavigationService } from '../../shell/shared';
 import { addCommaToNumber, Avatar, AVATAR_SIZE, Icon, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
@@ -35,13 +36,14 @@ export const ParticipantItem = memo(function ParticipantItem({
   const isUser = item.type === 'user';
   const isTeam = item.type === 'team';
   const name = isTeam ? item.teamName : `${item.firstName} ${item.lastName}`;
+  const distance = shownNumber(item.distance, addCommaToNumber);
   const source = { uri: webUrl(item.image) };
   return (
     <Pressable
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${t`RANK`} ${String(item.rank)}: ${name}`}
+      accessibilityLabel={`${t`RANK`} ${shownNumber(item.rank)}: ${name}`}
       testID={`participant-${String(item.id)}`}
     >
       <View style={styles.avatarColumn}>
@@ -79,8 +81,13 @@ export const ParticipantItem = memo(function ParticipantItem({
             style={styles.distanceBox}
             value={
               <Text style={styles.figure}>
-                {addCommaToNumber(item.distance)}{' '}
-                <Text style={styles.unit}>{distanceUnit.toUpperCase()}</Text>
+                {distance}
+                {distance === NO_NUMBER ? null : (
+                  <>
+                    {' '}
+                    <Text style={styles.unit}>{distanceUnit.toUpperCase()}</Text>
+                  </>
+                )}
               </Text>
             }
           />
@@ -94,7 +101,7 @@ export const ParticipantItem = memo(function ParticipantItem({
         {item.isFirst && !isTeamList ? (
           <Jersey color={mainColor} size={RANK_COLUMN_WIDTH - 6} />
         ) : (
-          <Text style={styles.rank}>{String(item.rank)}</Text>
+          <Text style={styles.rank}>{shownNumber(item.rank)}</Text>
         )}
         {isTeam ? <Icon name="arrow_down" size={18} color={mainColor} /> : null}
       </View>

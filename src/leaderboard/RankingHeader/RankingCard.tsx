@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { shownNumber } from '../../data/formatting';
 import { addCommaToNumber, Card, CARD_TYPE, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { rankStylesCreator } from './RankingHeader.styles';
@@ -13,9 +14,9 @@ export function RankingCard({ rank, rankTotal, isFinished, color }: RankingCardP
     <View style={styles.root}>
       <Card type={CARD_TYPE.round} style={styles.card}>
         <Text style={styles.title}>{t`RANK`}</Text>
-        <Text style={styles.rank}>{addCommaToNumber(rank)}</Text>
+        <Text style={styles.rank}>{shownNumber(rank, addCommaToNumber)}</Text>
         <Text style={styles.of}>
-          {t`of`} <Text style={styles.bold}>{addCommaToNumber(rankTotal)}</Text>
+          {t`of`} <Text style={styles.bold}>{shownNumber(rankTotal, addCommaToNumber)}</Text>
         </Text>
       </Card>
       {isFinished ? (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { shownNumber } from '../../data/formatting';
 import { addCommaToNumber, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { LightGradientSlider } from '../Assets';
@@ -56,7 +57,7 @@ export function RankingHeader(props: RankingHeaderProps) {
                 style={styles.distanceBox}
                 value={
                   <Text style={styles.figure}>
-                    {addCommaToNumber(props.distance)}
+                    {shownNumber(props.distance, addCommaToNumber)}
                     <Text style={styles.unit}>{distanceUnit.toUpperCase()}</Text>
                   </Text>
                 }
@@ -68,7 +69,7 @@ export function RankingHeader(props: RankingHeaderProps) {
             </View>
             <Text style={styles.target}>
               {t`of`}{' '}
-              <Text style={styles.bold}>{`${addCommaToNumber(props.totalDistance)}${distanceUnit}`}</Text>
+              <Text style={styles.bold}>{`${shownNumber(props.totalDistance, addCommaToNumber)}${distanceUnit}`}</Text>
             </Text>
           </View>
           <View style={styles.rankBox}>

@@ -61,11 +61,13 @@ export async function getLeaderboard(
   });
   const items = Array.isArray(body.items) ? body.items : [];
   const page = collectionToLeaderboardParticipant(items);
-  const index = items.findIndex(item => isFlagged(item?.is_current));
+  const own = items.findIndex(item => isFlagged(item?.is_current));
+  // The member's place among the rows the page kept: each unreadable row left out before it moves it up.
+  const index = own < 0 ? -1 : page.findIndex(row => row.isCurrentUser);
   return {
     page,
     version: typeof body.version === 'string' ? body.version : String(body.version ?? ''),
-    ...(index >= 0 ? { userInfo: { ...items[index], index } } : {}),
+    ...(index >= 0 ? { userInfo: { ...items[own], index } } : {}),
     availableActivities: activitiesOf(body.exercise_types),
     distanceUnit: typeof body.distance_unit === 'string' ? body.distance_unit : '',
     maxRank: body.max_rank,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { webUrl } from '../../data/config';
+import { shownNumber } from '../../data/formatting';
 import type { TeamInfo } from '../../data/records';
 import { CARD_TYPE, Card, IMAGE_SIZE, Image, addCommaToNumber, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
@@ -25,7 +26,7 @@ export function MyTeam({ data, colors, distanceUnit }: MyTeamProps) {
           </Text>
           <Text style={styles.count}>
             {t`Number Of Participants`}:{' '}
-            <Text style={styles.countValue}>{addCommaToNumber(data.participantsCt)}</Text>
+            <Text style={styles.countValue}>{shownNumber(data.participantsCt, addCommaToNumber)}</Text>
           </Text>
         </View>
       </Card>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, View, type ImageSourcePropType } from 'react-native';
 import { userImages } from '../../Assets/Images/User';
 import { webUrl } from '../../data/config';
+import { NO_NUMBER, shownNumber } from '../../data/formatting';
 import type { TeamParticipant } from '../../data/records';
 import { FloatingText } from '../../shell/shared';
 import {
@@ -28,6 +29,8 @@ export type ParticipantCardProps = {
 
 /** One member of the team: avatar with flag, name, distance, share of the team's distance, activity types. */
 export function ParticipantCard({ participant, colors, distanceUnit }: ParticipantCardProps) {
+  const travelled = shownNumber(participant.travelled);
+  const share = shownNumber(participant.distancePctOfTeam);
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, colors);
   // Taken once; after a load error the placeholder stays.
@@ -57,15 +60,17 @@ export function ParticipantCard({ participant, colors, distanceUnit }: Participa
           <View style={styles.wideBlock}>
             <Text style={styles.blockTitle}>{t`DISTANCE`}:</Text>
             <Text style={styles.blockValue}>
-              {String(participant.travelled ?? '')}
-              <Text style={styles.unit}>{distanceUnit}</Text>
+              {travelled}
+              {travelled === NO_NUMBER ? null : <Text style={styles.unit}>{distanceUnit}</Text>}
             </Text>
           </View>
           <View style={styles.block}>
             <Text style={styles.blockTitle}>{t`CONTRIBUTION`}:</Text>
             <View style={styles.valueRow}>
-              <Text style={styles.blockValue}>{String(participant.distancePctOfTeam ?? '')}</Text>
-              <FloatingText fontSize={theme.constants.screen_width / 26}>%</FloatingText>
+              <Text style={styles.blockValue}>{share}</Text>
+              {share === NO_NUMBER ? null : (
+                <FloatingText fontSize={theme.constants.screen_width / 26}>%</FloatingText>
+              )}
             </View>
           </View>
         </View>

@@ -288,6 +288,15 @@ describe('MyTeam', () => {
     expect(screen.getByText('%')).toBeTruthy();
   });
 
+  it('shows "-" without a unit for a count, distance or share that is not finite or absurd', () => {
+    const data = { ...team([member({ travelled: undefined, distancePctOfTeam: '1e308' })]), participantsCt: -3 };
+    renderAs(<MyTeam data={data} colors={colors} distanceUnit="mi" />);
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.queryByText('mi')).toBeNull();
+    expect(screen.queryByText('%')).toBeNull();
+    expect(screen.queryByText(/e\+308|NaN|-3/)).toBeNull();
+  });
+
   it('shows no activity row for a member without activity types', () => {
     renderAs(<MyTeam data={team([member({ exerciseTypes: [] })])} colors={colors} distanceUnit="km" />);
     expect(screen.queryByTestId('team-participant-exercises')).toBeNull();

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { MissionService, useMission } from '../../data/mission';
-import { collectionToModalMilestones } from '../../data/mappers';
+import { collectionToModalMilestones, isYes } from '../../data/mappers';
 import { showAlert } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { CompletionModal, type CompletionAction } from './CompletionModal';
@@ -14,7 +14,7 @@ export type CompletionModalsProps = {
   milestoneId?: number;
 };
 
-const completionRequired = (body: MapModalsReply | undefined) => Boolean(body?.data?.complete_mission_required);
+const completionRequired = (body: MapModalsReply | undefined) => isYes(body?.data?.complete_mission_required);
 
 function milestonesOf(body: MapModalsReply | undefined) {
   const rows = body?.data?.milestones;

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { webUrl } from '../../data/config';
+import { shownNumber } from '../../data/formatting';
 import { MissionService, useMission } from '../../data/mission';
 import type { MissionInformation } from '../../data/records';
 import { CARD_TYPE, Card, Icon, TransHTML, useCurrentTheme, type Theme } from '../../velmorant-ui';
@@ -73,7 +74,7 @@ const AboutMission = React.memo(function AboutMission({ data, styles, tags }: Ab
       <TransHTML tagsStyles={tags}>{`<p>${data.mission.description}</p>`}</TransHTML>
       <Text style={styles.participants} testID="information-participants">
         {`${t`Participants`}: `}
-        <Text style={styles.participantsCount}>{String(data.participantsCount ?? '')}</Text>
+        <Text style={styles.participantsCount}>{shownNumber(data.participantsCount)}</Text>
       </Text>
       {data.group.description ? (
         <>
@@ -129,7 +130,7 @@ const FundraisingCard = React.memo(function FundraisingCard({
           </View>
           <Card type={CARD_TYPE.round} style={styles.targetCard} testID="information-target">
             <Text style={styles.targetLabel}>{t`TARGET AT`}</Text>
-            <Text style={styles.targetPct}>{`${fundraising.targetPct}%`}</Text>
+            <Text style={styles.targetPct}>{shownNumber(fundraising.targetPct, pct => `${pct}%`)}</Text>
           </Card>
           <View style={styles.goalBox}>
             <Text style={styles.figureLabel}>{t`GOAL`}</Text>

@@ -1,7 +1,8 @@
+import { shownNumber } from '../../data/formatting';
 import { addCommaToNumber } from '../../velmorant-ui';
 
 /** An amount as shown: its whole part, with a comma between each group of three digits. */
-export const formatAmount = (value: number) => addCommaToNumber(Math.floor(value));
+export const formatAmount = (value: number) => shownNumber(value, amount => addCommaToNumber(Math.floor(amount)));
 
 /** The player's address of a video page: the first "watch?v=" becomes "embed/"; other addresses stay as they are. */
 export const embedAddress = (videoUrl: string) => videoUrl.replace('watch?v=', 'embed/');

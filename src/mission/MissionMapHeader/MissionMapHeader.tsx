@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { numberFormatter } from '../../data/formatting';
+import { NO_NUMBER, numberFormatter, shownNumber } from '../../data/formatting';
 import type { Mission } from '../../data/records';
 import { Icon, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
@@ -16,7 +16,10 @@ export function Header({ mission }: MissionMapHeaderProps) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator, mission.color1, mission.color2);
   const { distanceGoal } = mission;
-  const goal = numberFormatter(typeof distanceGoal === 'boolean' ? null : distanceGoal).formatted;
+  const days = shownNumber(mission.timeframe);
+  // No goal at all reads as 0, as the formatter reads it; a goal that is no real figure shows "-".
+  const given = typeof distanceGoal === 'boolean' || distanceGoal === null ? 0 : distanceGoal;
+  const goal = shownNumber(given, value => numberFormatter(value).formatted);
   return (
     <View style={styles.container} testID="mission-map-header">
       <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
@@ -27,14 +30,14 @@ export function Header({ mission }: MissionMapHeaderProps) {
           {t`DISTANCE`}:{' '}
           <Text style={styles.figure}>
             {goal}
-            <Text style={styles.unit}>{mission.distanceUnit}</Text>
+            {goal === NO_NUMBER ? null : <Text style={styles.unit}>{mission.distanceUnit}</Text>}
           </Text>
         </Text>
         <Text style={styles.label}>
           {t`TIME GOAL`}:{' '}
           <Text style={styles.figure}>
-            {String(mission.timeframe ?? '')}
-            {t`days`}
+            {days}
+            {days === NO_NUMBER ? null : t`days`}
           </Text>
         </Text>
         {mission.isAdmin ? (

@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { MissionService, useMission, type MissionMap } from '../../data/mission';
+import { RecordError } from '../../data/http';
 import { DimensionsProvider } from '../../data/providers';
 import type { Mission } from '../../data/records';
-import { initialValues, PageNotLoaded } from '../../shell/shared';
+import { initialValues, PageNotLoaded, refusalMessage } from '../../shell/shared';
 import { Screen, Spinner, Tooltip, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { resolveInitialScreen } from '../layout';
@@ -22,6 +23,10 @@ export type MissionScreenProps = {
 };
 
 type Params = Record<string, unknown> | undefined;
+
+/** A route without a point to draw is no connection problem: the page says what failed. */
+const mapFailureMessage = (error: unknown) =>
+  error instanceof RecordError && error.record === 'MissionRoute' ? error.message : refusalMessage(error);
 
 /** The milestone id a "milestone" start carries in `screenParams.item`. */
 function milestoneOf(params: Params): number | undefined {
@@ -91,7 +96,12 @@ function MissionContent({ mission, params }: { mission: Mission; params: Params 
         ) : null}
         {state === 'error' ? (
           <View style={styles.error}>
-            <PageNotLoaded error={map.error} onPress={map.refetch} testID="mission-error" />
+            <PageNotLoaded
+              error={map.error}
+              message={mapFailureMessage(map.error)}
+              onPress={map.refetch}
+              testID="mission-error"
+            />
           </View>
         ) : null}
         {state === 'success' || state === 'successWithSpinner' ? (

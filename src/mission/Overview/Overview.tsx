@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ImageBackground, Text, View, type TextStyle } from 'react-native';
 import { overviewImages } from '../../Assets/Images/Overview';
 import { webUrl } from '../../data/config';
+import { showableNumber, shownNumber } from '../../data/formatting';
 import { MissionService, useMission } from '../../data/mission';
 import type { MissionOverview } from '../../data/records';
 import { FloatingText, Slider } from '../../shell/shared';
@@ -79,11 +80,13 @@ const ProgressCard = React.memo(function ProgressCard({
   const percent = (value: number, testID: string, tone: TextStyle) => (
     <View style={styles.blockValueRow}>
       <Text style={[styles.blockValue, tone]} testID={testID}>
-        {String(value)}
+        {shownNumber(value)}
       </Text>
-      <FloatingText fontSize={20} style={tone}>
-        %
-      </FloatingText>
+      {showableNumber(value) === undefined ? null : (
+        <FloatingText fontSize={20} style={tone}>
+          %
+        </FloatingText>
+      )}
     </View>
   );
   const barIcon = (name: string, color: string) => (
@@ -157,15 +160,18 @@ type FigureColumnProps = {
   testID: string;
 };
 
-/** A column title over two numbers, each followed at once, with no space, by its unit in a smaller type. */
+/**
+ * A column title over two numbers, each followed at once, with no space, by its
+ * unit in a smaller type; a number that cannot be shown is a "-" without unit.
+ */
 function FigureColumn({ title, figures, units, styles, figure, unit, testID }: FigureColumnProps) {
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.columnTitle}>{title}</Text>
       {figures.map((value, index) => (
         <Text key={units[index] + String(index)} style={figure}>
-          {String(value)}
-          <Text style={unit}>{units[index]}</Text>
+          {shownNumber(value)}
+          {showableNumber(value) === undefined ? null : <Text style={unit}>{units[index]}</Text>}
         </Text>
       ))}
     </View>

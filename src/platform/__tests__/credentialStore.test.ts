@@ -1,6 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import { credentialStore } from '../credentials/credentialStore';
 import { credentialStore as webStore } from '../credentials/credentialStore.web';
+import { MemoryStorage } from '../keyValue/testing';
 
 describe('credential store on the phone', () => {
   it('keeps one credential per service with AES-GCM and no user prompt', async () => {
@@ -16,15 +17,6 @@ describe('credential store on the phone', () => {
     expect(await credentialStore.get('vurada')).toBeNull();
   });
 });
-
-// The test runner has no browser storage; a Map-backed one stands in.
-class MemoryStorage {
-  private items = new Map<string, string>();
-  getItem = (key: string) => this.items.get(key) ?? null;
-  setItem = (key: string, value: string) => void this.items.set(key, String(value));
-  removeItem = (key: string) => void this.items.delete(key);
-  clear = () => this.items.clear();
-}
 
 describe('credential store in the browser', () => {
   beforeAll(() => {

@@ -102,7 +102,9 @@ describe('generateMarkersAndBoundaries', () => {
   );
 
   it('refuses a route without points', () => {
-    expect(() => generateMarkersAndBoundaries([row(1, 0)], [])).toThrow('no points');
+    expect(() => generateMarkersAndBoundaries([row(1, 0)], [])).toThrow(
+      expect.objectContaining({ name: 'RecordError', record: 'MissionRoute' }),
+    );
   });
 
   describe('on a long wandering route, where each point\'s cosine follows from the last one\'s', () => {

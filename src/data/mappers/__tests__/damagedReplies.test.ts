@@ -3,6 +3,8 @@ import distances from '../../../../devserver/fixtures/records/demo-distances.jso
 import leaderboard from '../../../../devserver/fixtures/records/demo-leaderboard.json';
 import pages from '../../../../devserver/fixtures/records/demo-mission-pages.json';
 import demo from '../../../../devserver/fixtures/records/demo-missions.json';
+import demoEvents from '../../../../devserver/fixtures/records/demo-events.json';
+import newsfeed from '../../../../devserver/fixtures/records/demo-newsfeed.json';
 import profile from '../../../../devserver/fixtures/records/demo-profile.json';
 import { RecordError } from '../../http/errors';
 import * as mappers from '..';
@@ -113,20 +115,6 @@ describe('a reply that lacks a required list or sub-record', () => {
       'LeaderboardLookup',
       'exercise_distances',
     ],
-    [
-      'a leaderboard row without fname',
-      mappers.collectionToLeaderboardParticipant,
-      [{ ...leader, fname: undefined }],
-      'LeaderboardParticipant',
-      '[0].fname',
-    ],
-    [
-      'a mission row whose name is a number',
-      mappers.collectionToMissions,
-      [{ ...demo.missions[0], name: 5 }],
-      'Mission',
-      '[0].name',
-    ],
     ['a profile that is a text', mappers.objectToUserProfile, 'profile', 'UserProfile', ''],
   ])(
     '%s fails with one RecordError naming the record and the field',
@@ -144,7 +132,112 @@ describe('a reply that lacks a required list or sub-record', () => {
   );
 });
 
+describe('a record with a missing or wrong-typed field it can be shown without', () => {
+  const [item] = newsfeed.activities;
+  const team = leaderboard.lookup.team;
+  const [member] = team.team_members;
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a leaderboard row without lname or flag',
+      () => mappers.collectionToLeaderboardParticipant([{ ...leader, lname: undefined, flag: null }] as never),
+      [expect.objectContaining({ firstName: leader.fname, lastName: '', countryCode: 'ZZ' })],
+    ],
+    [
+      'a team member of a lookup without lname',
+      () => call(mappers.objectToLeaderboardLookup, { ...team, team_members: [{ ...member, lname: undefined }] }),
+      expect.objectContaining({ teamMembers: [expect.objectContaining({ firstName: 'Rui', lastName: '' })] }),
+    ],
+    [
+      'an event without country_code',
+      () => call(mappers.objectToEventInfo, { ...demoEvents.events[0], country_code: undefined }),
+      expect.objectContaining({ id: demoEvents.events[0].id, countryCode: '' }),
+    ],
+    [
+      'a newsfeed item whose texts are missing or numbers',
+      () =>
+        mappers.collectionToNewsfeed([
+          { ...item, datecreated_formatted: undefined, exercise_type: 5, first_name: null, comment_html: [] },
+        ] as never),
+      [
+        expect.objectContaining({
+          id: item.id,
+          createdAtForHumans: '',
+          exerciseType: '',
+          firstName: '',
+          commentHtml: '',
+        }),
+      ],
+    ],
+    [
+      'a mission row whose name is a number',
+      () => mappers.collectionToMissions([{ ...demo.missions[0], name: 5 }] as never).map(row => row.name),
+      [''],
+    ],
+    [
+      'information whose mission name and currency symbol are missing',
+      () =>
+        call(
+          mappers.objectToMissionInformation,
+          changed(changed(pages['27'].info, 'mission', { name: undefined }), 'currency', { symbol: 7 }),
+        ),
+      expect.objectContaining({
+        mission: expect.objectContaining({ name: '' }),
+        fundraising: expect.objectContaining({ currencySymbol: '' }),
+      }),
+    ],
+  ])('reads %s, with "" for each missing text', (_case, map, expected) => {
+    expect(map()).toEqual(expected);
+  });
+});
+
+describe('a list with rows that cannot be read', () => {
+  const [first, second] = newsfeed.activities;
+
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => unknown[], unknown[]]>([
+    [
+      'newsfeed items without an id, null and a text',
+      () =>
+        mappers.collectionToNewsfeed([first, { ...second, id: undefined }, null, 'x', second] as never).map(
+          row => (row as { id: unknown }).id,
+        ),
+      [first.id, second.id],
+    ],
+    [
+      'missions whose id is an object',
+      () =>
+        mappers.collectionToMissions([{ ...demo.missions[0], id: {} }, demo.missions[1]] as never).map(row => row.id),
+      [demo.missions[1].id],
+    ],
+    [
+      'map participants without an id',
+      () =>
+        mappers
+          .collectionToParticipants(
+            [{ ...demo.maps['27'].participants[0], user_id: null }, ...demo.maps['27'].participants.slice(1)] as never,
+            route,
+            true,
+          )
+          .participants.map(marker => String(marker.id))
+          .sort(),
+      demo.maps['27'].participants
+        .slice(1)
+        .map(row => String(row.user_id))
+        .sort(),
+    ],
+  ])('leaves out %s, keeps the rest and logs each left out', (_case, map, expected) => {
+    expect(map()).toEqual(expected);
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Left out list entry \[\d+\]/));
+  });
+});
+
 describe('a list that is missing, a text or holds null', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, () => unknown, unknown]>([
     ['activity statistics that are absent', () => mappers.collectionToUserProfileActivities({} as never), []],
     [

@@ -262,4 +262,24 @@ describe('getNewPage', () => {
   it('gives an empty list for no pages', () => {
     expect(getNewPage([], rows => rows)).toEqual([]);
   });
+
+  it.each<[string, unknown, string]>([
+    ['no list but one page', { page: [{ id: 1 }] }, ''],
+    ['a text', 'pages', ''],
+    ['null', null, ''],
+    ['a list holding null', [pages[0], null], '[1].page'],
+    ['a page without rows', [{ nextCursor: 2 }], '[0].page'],
+    ['a page whose rows are an object', [pages[0], { page: { id: 3 } }], '[1].page'],
+  ])('refuses %s with a RecordError instead of an engine error', (_case, cached, field) => {
+    const change = jest.fn((rows: Row[]) => rows);
+    expect(() => getNewPage(cached as Page<Row>[], change)).toThrow(
+      expect.objectContaining({
+        name: 'RecordError',
+        record: 'PagedData',
+        field,
+        message: 'The list could not be updated. Please refresh it.',
+      }),
+    );
+    expect(change).not.toHaveBeenCalled();
+  });
 });

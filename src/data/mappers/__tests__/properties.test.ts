@@ -8,7 +8,10 @@ import { damagedInputs, faultOf, MAPPERS } from '../testing';
 const SEED = 20270101;
 const RUNS = 300;
 
-const quiet = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const quiet = () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+};
 
 describe('every mapper fed with damaged fixture records', () => {
   beforeEach(quiet);

@@ -82,9 +82,19 @@ describe('the map road', () => {
     expect(await PolylineService.get(12)).toMatchObject({ polyline: [demoMap(12).polyline[0]] });
   });
 
-  it('fails when a route without points is to be placed on a map that is not legacy', async () => {
-    demoMap(12).polyline = [];
-    await expect(getMap(12)).rejects.toThrow('no points');
+  it.each([
+    ['no texts', []],
+    ['an empty text', ['']],
+    ['a text cut off inside its first point', ['_p~i']],
+    ['a character outside the format', ['_p~iF ~ps|U']],
+  ])('fails with a RecordError naming the route for a route of %s, and stores nothing', async (_case, texts) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    demoMap(12).polyline = texts;
+    await expect(getMap(12)).rejects.toMatchObject({
+      name: 'RecordError',
+      record: 'MissionRoute',
+      message: 'The route of this mission could not be read.',
+    });
     expect(await PolylineService.get(12)).toBe(false);
   });
 

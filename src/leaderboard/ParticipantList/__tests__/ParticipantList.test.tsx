@@ -162,6 +162,16 @@ describe('rows', () => {
     expect(screen.queryByLabelText('1')).toBeNull();
   });
 
+  it.each<[string, Partial<ListRow>, string]>([
+    ['a rank of the largest number', { rank: 1e308 }, 'First7 Last7DISTANCE1,007 KMPROGRESS50%-'],
+    ['a share of 1e308', { completionPct: 1e308 }, 'First7 Last7DISTANCE1,007 KMPROGRESS-7'],
+    ['a distance that is NaN', { distance: NaN }, 'First7 Last7DISTANCE-PROGRESS50%7'],
+    ['a negative rank', { rank: -1 }, 'First7 Last7DISTANCE1,007 KMPROGRESS50%-'],
+  ])('shows "-" for %s and the rest of the row', (_case, fields, text) => {
+    renderWithGroupMission(<ParticipantList {...props({ list: [memberRow(7, fields)] })} />);
+    expect(screen.getByTestId('participant-7')).toHaveTextContent(text, { exact: true });
+  });
+
   it('draws only the new rows when a page is added behind', () => {
     const drawn = jest.spyOn(AppConfig, 'webUrl');
     const first = rowsFrom(1, 5);

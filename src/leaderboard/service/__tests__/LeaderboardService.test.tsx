@@ -8,6 +8,7 @@ import { UnauthorizedError } from '../../../data/http';
 import { createQueryCache, QueryCacheProvider } from '../../../data/query';
 import { signedInDemoSession } from '../../../data/auth/testing';
 import { queriesSent } from '../../__fixtures__/demoServerHarness';
+import { rankingSeeds } from '../../../../devserver/rankingSeed';
 import { DEFAULT_FILTERS } from '../filters';
 import { LeaderboardService } from '../LeaderboardService';
 import type { LeaderboardParams, LookupParams } from '../types';
@@ -158,6 +159,24 @@ describe('the team lookup', () => {
     await act(() => result.current.fetchMore({ cursor: page!.nextCursor, version: 'another-version' }));
     const [, next] = sent('leaderboard/lookup');
     expect([next!.get('cursor'), next!.get('version')]).toEqual([String(page!.nextCursor), '27-5']);
+  });
+
+  it('reads a team member without lname or flag with "" and no flag, and keeps the whole team', async () => {
+    const teammates = rankingSeeds['27'].members.filter(member => member.team_id === team.id);
+    const saved = teammates.map(member => ({ ...member }));
+    Object.assign(teammates[0], { lname: undefined, flag: undefined });
+    Object.assign(teammates[1], { fname: 7 });
+    try {
+      const { result } = await loadTeam();
+      const { teamMembers } = result.current.data![0]!.page;
+      expect(teamMembers).toHaveLength(Math.min(10, teammates.length));
+      expect(teamMembers).toContainEqual(
+        expect.objectContaining({ firstName: teammates[0].fname, lastName: '', countryCode: 'ZZ' }),
+      );
+      expect(teamMembers).toContainEqual(expect.objectContaining({ firstName: '', lastName: teammates[1].lname }));
+    } finally {
+      teammates.forEach((member, i) => Object.assign(member, saved[i]));
+    }
   });
 
   it('is not asked for while disabled', async () => {

@@ -68,6 +68,22 @@ describe('CompletionModals', () => {
     expect(screen.queryByTestId('milestones-modal')).toBeNull();
   });
 
+  it.each([['NaN'], ['0'], [''], ['no'], [null], [{}], [[]]])(
+    'finishes quietly when complete_mission_required is %j, which is no yes',
+    async required => {
+      getMapModals.mockResolvedValue(reply({ milestones: [], complete_mission_required: required }));
+      const { onCloseModals } = renderFlow();
+      await waitFor(() => expect(onCloseModals).toHaveBeenCalledTimes(1));
+      expect(question()).toBeNull();
+    },
+  );
+
+  it.each([['1'], [1], [true]])('asks about completion when complete_mission_required is %j', async required => {
+    getMapModals.mockResolvedValue(reply({ milestones: [], complete_mission_required: required }));
+    renderFlow();
+    expect(await screen.findByText("Looks like you've just completed your mission, Dana")).toBeOnTheScreen();
+  });
+
   it.each([
     ['a failed request', () => Promise.reject(new Error('Network Error'))],
     ['a reply without data', () => Promise.resolve({ success: true } as MapModalsReply)],

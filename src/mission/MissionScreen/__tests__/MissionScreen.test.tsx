@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { NetworkError, RecordError } from '../../../data/http';
 import { MissionService, type MissionMap } from '../../../data/mission';
 import type { Mission } from '../../../data/records';
 import { initialValues, navigationRef } from '../../../shell/shared';
@@ -139,6 +140,20 @@ describe('MissionScreen', () => {
     expect(refetch).toHaveBeenCalled();
     expect(screen.getByText('An error occurred')).toBeOnTheScreen();
     expect(content()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a route without a point to draw',
+      new RecordError('MissionRoute', 'polyline', 'The route of this mission could not be read.'),
+      'The route of this mission could not be read.',
+    ],
+    ['no connection', new NetworkError('Network Error'), 'Please check your internet connection and try again.'],
+  ])('tells %s on the error page', async (_case, error, message) => {
+    mapResult = enabled => ({ ...ready(false), isError: enabled, error });
+    renderScreen(seededMission(12));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('REFRESH')).toBeOnTheScreen();
   });
 
   it('shows the spinner while the map loads', async () => {

@@ -156,3 +156,35 @@ describe('the overview’s statistics', () => {
     expect(screen.getByText('Longest run')).toBeTruthy();
   });
 });
+
+describe('hostile figures and fields in a panel reply', () => {
+  type Pages = { activity: { data: Record<string, Record<string, unknown>> }; info: Record<string, Record<string, unknown>> };
+  const pagesOf = () => (server as unknown as { demo: { missionPages: Map<number, Pages> } }).demo.missionPages.get(240)!;
+
+  it('shows "-" without a unit for each figure that is not finite or absurd', async () => {
+    const { data } = pagesOf().activity;
+    Object.assign(data.timeframe, { pct: 1e308, elapsed: 'NaN', remaining: -1 });
+    Object.assign(data.participant, { distance_pct: '1e400', distance: 'lots' });
+    renderPanel(<Overview paceCarType={1} />);
+    expect(await screen.findByTestId('overview-completed')).toBeTruthy();
+    for (const id of ['overview-time-pct', 'overview-distance-pct']) {
+      expect(screen.getByTestId(id)).toHaveTextContent('-', { exact: true });
+    }
+    // Completed: "-" for the distance without "km", "-" for the days without "days";
+    // remaining: "-" for the distance, "-" for the -1 days.
+    expect(screen.getByTestId('overview-completed')).toHaveTextContent('COMPLETED--', { exact: true });
+    expect(screen.getByTestId('overview-remaining')).toHaveTextContent('REMAINING--', { exact: true });
+    expect(screen.queryByText('REFRESH')).toBeNull();
+  });
+
+  it('shows the information panel when its texts are missing or of another type', async () => {
+    const { info } = pagesOf();
+    Object.assign(info.mission, { name: undefined, description_html: 12 });
+    Object.assign(info.fundraising, { description: null, url_website: false });
+    Object.assign(info.currency, { symbol: [] });
+    renderPanel(<Information />);
+    expect(await screen.findByText('FUNDS RAISED')).toBeTruthy();
+    expect(screen.getByTestId('information-participants')).toHaveTextContent(/42/);
+    expect(screen.queryByText('REFRESH')).toBeNull();
+  });
+});
