@@ -29,6 +29,7 @@ import { isReadFlag, NotificationOptionsValues, notificationTarget } from '../no
 import { NOTIFICATION_LIST_KEY, UNREAD_COUNT_KEY } from '../notificationKeys';
 import { showRequestFailure } from '../requestFailure';
 import { stylesCreator } from './NotificationScreen.styles';
+import { useEntriesUnderWay } from './useEntriesUnderWay';
 import { useNotificationPages, type MaybePage } from './useNotificationPages';
 import { useOptionsSheet } from './useOptionsSheet';
 
@@ -44,6 +45,7 @@ export function NotificationScreen() {
   const pages = useNotificationPages();
   const sheet = useOptionsSheet();
   const { current, closeOptions, isOptionsPressed } = sheet;
+  const opening = useEntriesUnderWay();
 
   // An invalidation while a fetch runs joins it instead of starting another.
   const refresh = useCallback(
@@ -64,8 +66,13 @@ export function NotificationScreen() {
   const handleReadNotificationAndNavigate = async (entry: NotificationEntry) => {
     closeOptions();
     if (!isReadFlag(entry.is_read)) {
+      // One mark-as-read per entry: a tap while one is under way sends nothing more.
+      const marked = opening.run(entry.id, () =>
+        NotificationService.notificationAction(NotificationOptionsValues.markAsRead, Number(entry.id)),
+      );
+      if (!marked) return;
       try {
-        await NotificationService.notificationAction(NotificationOptionsValues.markAsRead, Number(entry.id));
+        await marked;
       } catch (error) {
         showRequestFailure(error);
       }
@@ -126,6 +133,7 @@ export function NotificationScreen() {
                       isRead={entry.is_read}
                       dateCreated={entry.date_created_text}
                       isOptionsPressed={() => isOptionsPressed(entry)}
+                      isOpening={opening.has(entry.id)}
                     />
                   </Pressable>
                 ));

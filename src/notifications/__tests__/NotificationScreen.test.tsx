@@ -151,6 +151,34 @@ describe('tapping an entry', () => {
       expect(errorAlerts()).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a milestone', '3003', [['/mission/12/milestone/7']], 'Notification'],
+    ['a distance with a link', '3001', [], 'EventNotification'],
+  ])(
+    'a second tap on %s while its mark-as-read is under way sends nothing more; the entry shows it is busy',
+    async (_case, id, paths, route) => {
+      await showList();
+      await entry(id);
+      await fault('notification/mark-as-read', 'delay', 1, 600);
+      const tap = () =>
+        act(() => {
+          fireEvent.press(screen.getByTestId(`notification-${id}`));
+        });
+      tap();
+      expect(
+        within(screen.getByTestId(`notification-${id}`)).getByTestId('notification-card-opening'),
+      ).toBeOnTheScreen();
+      tap();
+      await waitFor(() => expect(screen.queryByTestId('notification-card-opening')).toBeNull(), {
+        timeout: 4000,
+      });
+      expect(bodiesTo('notification/mark-as-read')).toEqual([{ notification_id: Number(id) }]);
+      expect(jest.mocked(openAppPath).mock.calls).toEqual(paths);
+      expect(currentRoute().name).toBe(route);
+      expect(errorAlerts()).toEqual([]);
+    },
+  );
 });
 
 describe('the options sheet', () => {
