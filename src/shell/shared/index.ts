@@ -32,3 +32,4 @@ export * from './floating-text';
 export * from './connection-card';
 export * from './picker';
 export { useInsets } from './insets';
+export { showRequestFailure } from './failure';
