@@ -29,8 +29,6 @@ import { enteredDistance, eventReferenceOf } from './enteredDistance';
 import { eventText, isMissingEvent } from './eventContent';
 import { stylesCreator } from './EventNotification.styles';
 
-const ignore = () => {};
-
 /** The activity a notification is about, under its mission's banner, with likes and comments. */
 export function EventNotification() {
   const theme = useCurrentTheme();
@@ -59,12 +57,12 @@ export function EventNotification() {
     list.current?.scrollToEnd();
   }, [event, comment]);
 
-  // A failed like is undone in the cache; nothing is shown.
+  // A failed like says so; the event shows the server's count again.
   const likeEvent = () => {
-    if (event) like({ eventId: event.id, eventType: event.activityType }).catch(ignore);
+    if (event) like({ eventId: event.id, eventType: event.activityType }).catch(showRequestFailure);
   };
   const likeComment = (id: unknown) => {
-    like({ eventId: id as number, eventType: 'event_comment' }).catch(ignore);
+    like({ eventId: id as number, eventType: 'event_comment' }).catch(showRequestFailure);
   };
 
   const handleOnComment = async () => {
