@@ -58,7 +58,12 @@ export function NotificationCard({
           testID={`${testID}-options`}
         >
           {isOpening ? (
-            <ActivityIndicator size={24} color={theme.colors.primary} testID={`${testID}-opening`} />
+            <ActivityIndicator
+              size={24}
+              color={theme.colors.primary}
+              accessibilityLabel={t`opening the notification`}
+              testID={`${testID}-opening`}
+            />
           ) : (
             <Icon name="dots" size={24} color={theme.colors.black} />
           )}
