@@ -134,20 +134,62 @@ test.describe('mission settings', () => {
     }
   });
 
-  test('turning PACE MARKER on tells so and sends 1 for the mission as a number', async ({
+  for (const { name, path, field, message } of [
+    {
+      name: 'PACE MARKER',
+      path: 'mission/update-pace-car-type',
+      field: 'pace_car_type',
+      message: 'The Pace Marker was turned on',
+    },
+    {
+      name: 'AHEAD / BEHIND MESSAGES',
+      path: 'mission/update-motivation-type',
+      field: 'motivation_type',
+      message: 'The Ahead/Behind Messages were turned',
+    },
+  ]) {
+    test(`one press on ${name} sends one change for the mission as a number and shows the server's answer`, async ({
+      page,
+      demoServer,
+    }) => {
+      await openSettings(page, GROUP);
+      await expectDescription(page);
+      const toggle = page.getByRole('switch', { name, exact: true });
+      const before = await toggle.isChecked();
+      const refetched = page.waitForResponse(response =>
+        response.url().includes('/appv2/vrd/mission-settings'),
+      );
+      await toggle.click();
+      await expect(page.getByTestId('alert-success')).toContainText(message);
+      // Any second change would have left before the settings were fetched again.
+      await refetched;
+      const changes = demoServer.app.demo.settingsChanges.filter(change => change.path === path);
+      expect(changes.map(change => change.body)).toEqual([{ mission_id: GROUP, [field]: before ? 0 : 1 }]);
+      await expect(toggle).toBeChecked({ checked: !before });
+    });
+  }
+
+  test('a refused PACE MARKER change says so once and the switch shows the setting the server kept', async ({
     page,
-    demoServer,
+    setFault,
   }) => {
     await openSettings(page, GROUP);
     await expectDescription(page);
-    // The switch's own click: a pointer press on it also reaches the row around it, which toggles a second time.
-    await page.getByTestId('switch-pace-marker-switch').dispatchEvent('click');
-    await expect(page.getByTestId('alert-success')).toContainText('The Pace Marker was turned on');
-    const changes = demoServer.app.demo.settingsChanges.filter(
-      c => c.path === 'mission/update-pace-car-type',
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/appv2/mission/update-pace-car-type')) sent.push(request.url());
+    });
+    await setFault({ path: 'mission/update-pace-car-type', kind: 500 });
+    const toggle = page.getByRole('switch', { name: 'PACE MARKER' });
+    const refetched = page.waitForResponse(response =>
+      response.url().includes('/appv2/vrd/mission-settings'),
     );
-    expect(changes.map(c => c.body)).toEqual([{ mission_id: GROUP, pace_car_type: 1 }]);
-    await expect(page.getByRole('switch', { name: 'PACE MARKER' })).toBeChecked();
+    await toggle.click();
+    await expect(page.getByTestId('alert-error')).toBeVisible();
+    await refetched;
+    await expect(toggle).not.toBeChecked();
+    await expect(page.getByTestId('alert-success')).toHaveCount(0);
+    expect(sent).toHaveLength(1);
   });
 
   test('"Just me/My Team" is saved, the panel closes and the server got "me"', async ({
@@ -299,7 +341,10 @@ test.describe('mission settings', () => {
     await heading(page, 'more').click();
     await setFault({ path: 'mission/withdraw', kind: 'delay', delayMs: 1500 });
     await page.getByTestId('withdraw-button').click();
-    await page.getByTestId('alert-confirmation').getByRole('button', { name: 'WITHDRAW', exact: true }).click();
+    await page
+      .getByTestId('alert-confirmation')
+      .getByRole('button', { name: 'WITHDRAW', exact: true })
+      .click();
     await expect(page.getByTestId('withdraw-button')).toHaveText('WITHDRAWING...');
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     demoServer.app.demo.members.get(30002)!.mission_ids = [GROUP];

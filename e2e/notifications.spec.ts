@@ -72,6 +72,31 @@ test('the milestone entry is marked read and opens mission 12 with milestone 7',
   await expect(page.getByTestId('mission-map-header')).toContainText("Hadrian's Wall Path");
 });
 
+test('a double tap on an entry sends one mark-as-read; the entry shows it is being opened', async ({
+  page,
+  demoServer,
+  setFault,
+}) => {
+  await openList(page, reader);
+  const sent: unknown[] = [];
+  page.on('request', request => {
+    if (new URL(request.url()).pathname === `${API_ROOT}notification/mark-as-read`)
+      sent.push(request.postDataJSON());
+  });
+  await setFault({ path: 'notification/mark-as-read', kind: 'delay', delayMs: 1500 });
+  await entry(page, 3002).dblclick();
+  const opening = entry(page, 3002).getByTestId('notification-card-opening');
+  await expect(opening).toBeVisible();
+  await page.screenshot({ path: screenshotPath('notifications-opening') });
+  await expectNoSeriousViolations(page);
+  await expect(opening).toHaveCount(0);
+  expect(sent).toEqual([{ notification_id: 3002 }]);
+  // The entry goes back to unread for the tests after this one.
+  const member = [...demoServer.app.demo.members.values()].find(one => one.email === reader.email)!;
+  const marked = demoServer.app.demo.notifications.get(member.id)!.find(one => Number(one.id) === 3002)!;
+  marked.is_read = false;
+});
+
 test('the dots open the sheet; "Remove notification" archives by a numeric id and the entry goes', async ({
   page,
 }) => {

@@ -9,7 +9,7 @@ import { Icon, Screen, Spinner, useCurrentTheme, useThemedStyle } from '../velmo
 import { t } from '../velmorant-ui/translation';
 import { Filter } from './Filter';
 import { stylesCreator } from './Leaderboard.styles';
-import { ParticipantList, type ListRow } from './ParticipantList';
+import { ParticipantList, useFailedPageAlert, type ListRow } from './ParticipantList';
 import {
   LeaderboardService,
   rankingInputs,
@@ -67,6 +67,7 @@ export function Leaderboard({ navigation }: LeaderboardProps) {
   const held = pages !== undefined && pages.length > 0;
   const firstLoad = params !== undefined && ranking.isLoading;
   const inputs = useMemo(() => rankingInputs(pages), [pages]);
+  useFailedPageAlert(ranking);
 
   const goBack = useCallback(() => navigation?.goBack(), [navigation]);
   const onFetchGoToTop = useCallback(() => setCursor(0), []);

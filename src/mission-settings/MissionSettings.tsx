@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { backgroundImages } from '../Assets/Images/Backgrounds';
 import { useAuth } from '../data/auth';
+import { useQueryCache } from '../data/query';
 import { useMission } from '../data/mission';
 import type { Mission, MissionSettingsInfo } from '../data/records';
 import { MissionHeader, MissionHeaderTitle } from '../mission/MissionHeader';
@@ -26,8 +27,9 @@ import { t } from '../velmorant-ui/translation';
 import { ActiveView } from './ActiveView';
 import { More } from './More';
 import { MyTeam } from './MyTeam';
-import { MissionSettingsService, TeamService, type CommunityId } from './service';
+import { missionSettingsKey, MissionSettingsService, TeamService, type CommunityId } from './service';
 import { showFailure } from './shared/showFailure';
+import { useOneAtATime } from './shared/useOneAtATime';
 import { stylesCreator } from './MissionSettings.styles';
 import { Timeframe, type TimeframeValues } from './Timeframe';
 
@@ -73,30 +75,39 @@ function MissionSettingsView({
   const updateTimeframe = MissionSettingsService.useUpdateTimeframe();
   const missionWithdraw = MissionSettingsService.useMissionWithdraw();
   const { refetch } = settingsQuery;
+  const cache = useQueryCache();
+
+  // An accepted change is the server's answer: the switch shows it even when the refetch fails.
+  const holdAccepted = (change: Partial<MissionSettingsInfo>) =>
+    cache.setQueryData<MissionSettingsInfo>(missionSettingsKey(missionId), held =>
+      held ? { ...held, ...change } : held,
+    );
 
   // The value sent is the opposite of the cached setting, whatever the switch shows.
-  const updatePaceMarkerHandler = async () => {
+  const updatePaceMarkerHandler = useOneAtATime(async () => {
     const sent = settings?.paceCarType ? 0 : 1;
     try {
       await MissionSettingsService.updatePaceMarker({ mission_id: missionId, pace_car_type: sent });
+      holdAccepted({ paceCarType: sent === 1 });
       showAlert('success', `${t`The Pace Marker was turned`} ${turnedText(sent)}`);
     } catch (error) {
       showFailure(error);
     }
     await refetch();
-  };
+  });
 
-  const updateProgressMessageHandler = async () => {
+  const updateProgressMessageHandler = useOneAtATime(async () => {
     hideAlert();
     const sent = settings?.motivationType ? 0 : 1;
     try {
       await MissionSettingsService.updateProgressMessage({ mission_id: missionId, motivation_type: sent });
+      holdAccepted({ motivationType: sent === 1 });
       showAlert('success', `${t`The Ahead/Behind Messages were turned`} ${turnedText(sent)}`);
     } catch (error) {
       showFailure(error);
     }
     await refetch();
-  };
+  });
 
   const updateViewSettingsHandler = async ({ community_id }: { community_id: CommunityId }) => {
     hideAlert();

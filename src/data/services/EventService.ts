@@ -67,6 +67,7 @@ function useOptimistic<TInput>(
   send: (input: TInput) => Promise<ApiReply>,
   changeFor: (input: TInput) => Change | null,
   afterSuccess?: () => Promise<void>,
+  afterFailure?: () => Promise<void>,
 ) {
   const cache = useQueryCache();
   return useMutation<ApiReply, TInput, { value: unknown }>(send, {
@@ -79,6 +80,7 @@ function useOptimistic<TInput>(
     },
     onError: (_error, _input, remembered) => {
       if (remembered && remembered.value !== undefined) cache.setQueryData(key, remembered.value);
+      if (afterFailure) void afterFailure();
     },
     onSuccess: afterSuccess && (() => afterSuccess()),
   });
@@ -99,10 +101,14 @@ export const EventService = {
   },
 
   useLikeEvent(key: QueryKey) {
+    const cache = useQueryCache();
     return useOptimistic<EventReference>(
       key,
       ({ eventId, eventType }) => apiClient().post('event/like', { event_id: eventId, event_type: eventType }),
       likeChange,
+      undefined,
+      // A like whose answer was lost may have counted on the server: show the server's count.
+      () => cache.invalidateQueries(key),
     );
   },
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PAGE_NOT_LOADED_TYPE, PageNotLoaded } from '../../shell/shared';
 import { Card, CARD_TYPE, Spinner, useThemedStyle, ViewModalWithPortal } from '../../velmorant-ui';
 import { ModalCloseButton } from '../ModalCloseButton';
-import { ParticipantList } from '../ParticipantList';
+import { ParticipantList, useFailedPageAlert } from '../ParticipantList';
 import { HeaderContainer, RankingHeader } from '../RankingHeader';
 import { LeaderboardService, lookupInputs } from '../service';
 import { teamStylesCreator } from './TeamModal.styles';
@@ -45,6 +45,7 @@ export function TeamModal({
   const held = pages !== undefined && pages.length > 0;
   const loadingFirst = teamSelected !== undefined && lookup.isLoading;
   const inputs = lookupInputs(pages);
+  useFailedPageAlert(lookup);
   const team = pages?.[0]?.page;
 
   return (

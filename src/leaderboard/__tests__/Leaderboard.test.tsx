@@ -9,6 +9,7 @@ import type { Mission } from '../../data/records';
 import { missionContext, seededMission } from '../../mission/__fixtures__/missionTesting';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { ScreenTestProviders } from '../../shell/shared/testing';
+import { showAlert } from '../../velmorant-ui';
 import { PortalHost } from '../../velmorant-ui/Components/ViewModal';
 import { signedInDemoSession } from '../../data/auth/testing';
 import { queriesSent } from '../__fixtures__/demoServerHarness';
@@ -27,6 +28,13 @@ beforeEach(() => {
 notifyManager.setNotifyFunction(notify => act(notify));
 
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
+jest.mock('../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+}));
+
+const errorAlerts = () => jest.mocked(showAlert).mock.calls.filter(([kind]) => kind === 'error');
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 let auth: ReturnType<typeof fakeAuth>;
 const demo = signedInDemoSession({
@@ -189,8 +197,9 @@ describe('leaderboard screen', () => {
     },
   );
 
-  it.each([[500], [509], ['drop'], ['malformed'], [401]])(
-    'keeps the rows when a later page fails with %s, and offers that page again',
+  // A 401 ends the session instead (the session rule's own tests).
+  it.each([[500], [509], ['drop'], ['malformed']])(
+    'says so when a later page fails with %s, keeps the rows and offers that page again',
     async kind => {
       showLeaderboard();
       await loaded();
@@ -198,6 +207,8 @@ describe('leaderboard screen', () => {
       await fault('leaderboard/index', kind, 1);
       const lower = () => within(screen.getByTestId('load-more-next'));
       fireEvent.press(lower().getByText('LOAD MORE'));
+      await waitFor(() => expect(errorAlerts()).toHaveLength(1));
+      expect(errorAlerts()[0]![1]).toMatch(/\S/);
       await waitFor(() => expect(lower().getByText('LOAD MORE')).toBeTruthy());
       expect(rankingRequests()).toHaveLength(1);
       expect(demo.server.faults.take('/appv2/leaderboard/index')).toBeUndefined();
@@ -209,8 +220,28 @@ describe('leaderboard screen', () => {
       expect(rankingRequests()[1]!.get('cursor')).toBe('19-34');
       await waitFor(() => expect(lower().getByText('LOAD MORE')).toBeTruthy());
       expect(screen.queryByTestId('leaderboard-error')).toBeNull();
+      // The page that came: nothing more to say (a 401 has taken the token, so it fails once more).
+      if (kind !== 401) expect(errorAlerts()).toHaveLength(1);
     },
   );
+
+  it('says so when a further page of a team fails, keeps its members and offers that page again', async () => {
+    showLeaderboard();
+    await loaded();
+    // A team of 11, shown 10 at a time.
+    fireEvent.press(screen.getByText('GO TO TOP'));
+    await waitFor(() => expect(screen.getByTestId('participant-44')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('participant-44'));
+    await waitFor(() => expect(screen.getByTestId('team-list')).toBeTruthy());
+    const team = () => within(screen.getByTestId('team-list'));
+    const members = team().queryAllByTestId(/^participant-/).length;
+    await fault('leaderboard/lookup', 500, 1);
+    fireEvent.press(team().getAllByText('LOAD MORE')[0]!);
+    await waitFor(() => expect(errorAlerts()).toHaveLength(1));
+    await waitFor(() => expect(team().getAllByText('LOAD MORE').length).toBeGreaterThan(0));
+    expect(team().queryAllByTestId(/^participant-/)).toHaveLength(members);
+    expect(screen.queryByTestId('team-error')).toBeNull();
+  });
 
   it.each(FAILURES)(
     'shows the light error view in the team modal when its lookup fails with %s, over the ranking',

@@ -209,15 +209,38 @@ describe('the switches', () => {
     },
   );
 
-  it('sends the same value twice for two quick taps, both computed from the cached settings', async () => {
+  it.each([
+    ['the row and the switch report one tap', ['row', 'switch']],
+    ['a second tap comes while the first is under way', ['switch', 'switch']],
+  ])('sends one change when %s, and shows what the server took', async (_case, taps) => {
     await open(SETTINGS_LOGIN, seededMission(300));
+    await fault('mission/update-pace-car-type', 'delay', 2, 300);
     await act(async () => {
-      fireEvent(screen.getByTestId('switch-pace-marker-switch'), 'valueChange', true);
-      fireEvent(screen.getByTestId('switch-pace-marker-switch'), 'valueChange', false);
+      for (const tap of taps) {
+        if (tap === 'row') fireEvent.press(screen.getByTestId('switch-pace-marker'));
+        else fireEvent(screen.getByTestId('switch-pace-marker-switch'), 'valueChange', true);
+      }
     });
-    await waitFor(() => expect(bodiesTo('mission/update-pace-car-type')).toHaveLength(2));
-    expect(bodiesTo('mission/update-pace-car-type').map(body => body.pace_car_type)).toEqual([1, 1]);
+    await waitFor(() => expect(alerts()).toContainEqual(['success', 'The Pace Marker was turned on']));
+    await waitFor(() => expect(switchValue('switch-pace-marker')).toBe(true));
+    // Long enough for a second change, had one been sent, to have arrived.
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(bodiesTo('mission/update-pace-car-type')).toEqual([{ mission_id: 300, pace_car_type: 1 }]);
+    expect(switchValue('switch-pace-marker')).toBe(true);
   });
+
+  it.each(FAULTS.filter(kind => kind !== 401))(
+    'keeps a change the server took on when the settings fetched after it fail with %p',
+    async kind => {
+      await open(SETTINGS_LOGIN, seededMission(300));
+      await fault('vrd/mission-settings', kind, queryCount(kind));
+      await flip('switch-pace-marker');
+      await waitFor(() => expect(alerts()).toContainEqual(['success', 'The Pace Marker was turned on']));
+      await waitFor(() => expect(faultsLeft()).toBe(0));
+      await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+      expect(switchValue('switch-pace-marker')).toBe(true);
+    },
+  );
 });
 
 describe('saving a choice', () => {

@@ -49,6 +49,10 @@ function errorLines(error: unknown): string[] {
   return Array.isArray(errors) ? errors.map(String) : [];
 }
 
+function showLikeFailure(error: unknown) {
+  showAlert('error', errorMessage(error), [], errorLines(error));
+}
+
 /** The sheet's newsfeed panel: filters, the post box, the feed page by page and its comment thread. */
 export function MissionNewsfeed() {
   const theme = useCurrentTheme();
@@ -120,14 +124,14 @@ export function MissionNewsfeed() {
   const likeMutate = like.mutate;
   const onPressLike = useCallback(
     (item: NewsfeedActivity) => {
-      // A refused like quietly returns to the earlier state.
-      likeMutate({ eventId: item.id, eventType: item.activityType }).catch(() => undefined);
+      // A refused like says so; the item shows the server's count again.
+      likeMutate({ eventId: item.id, eventType: item.activityType }).catch(showLikeFailure);
     },
     [likeMutate],
   );
   const onPressCommentLike = (liked: KitComment) => {
     if (liked.id === undefined) return;
-    likeMutate({ eventId: liked.id, eventType: 'event_comment' }).catch(() => undefined);
+    likeMutate({ eventId: liked.id, eventType: 'event_comment' }).catch(showLikeFailure);
   };
 
   const onPressComment = useCallback((item: NewsfeedActivity) => {

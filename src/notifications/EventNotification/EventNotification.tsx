@@ -1,7 +1,16 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { missionImages } from '../../Assets/Images/Mission';
 import { useAuth } from '../../data/auth';
@@ -9,7 +18,12 @@ import { webUrl } from '../../data/config';
 import { useMission } from '../../data/mission';
 import { EventService, type EventReference } from '../../data/services';
 import { MissionHeader, MissionHeaderTitle } from '../../mission/MissionHeader';
-import { navigateToMission, openImageFullscreen, PageNotLoaded } from '../../shell/shared';
+import {
+  navigateToMission,
+  openImageFullscreen,
+  PageNotLoaded,
+  showRequestFailure,
+} from '../../shell/shared';
 import {
   Action,
   ActivityCard,
@@ -25,12 +39,9 @@ import {
 } from '../../velmorant-ui';
 import { FREE_TEXT_MAX_LENGTH, hasTextOf, LengthCounter } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
-import { showRequestFailure } from '../requestFailure';
 import { enteredDistance, eventReferenceOf } from './enteredDistance';
 import { eventText, isMissingEvent } from './eventContent';
 import { stylesCreator } from './EventNotification.styles';
-
-const ignore = () => {};
 
 /** The activity a notification is about, under its mission's banner, with likes and comments. */
 export function EventNotification() {
@@ -60,12 +71,12 @@ export function EventNotification() {
     list.current?.scrollToEnd();
   }, [event, comment]);
 
-  // A failed like is undone in the cache; nothing is shown.
+  // A failed like says so; the event shows the server's count again.
   const likeEvent = () => {
-    if (event) like({ eventId: event.id, eventType: event.activityType }).catch(ignore);
+    if (event) like({ eventId: event.id, eventType: event.activityType }).catch(showRequestFailure);
   };
   const likeComment = (id: unknown) => {
-    like({ eventId: id as number, eventType: 'event_comment' }).catch(ignore);
+    like({ eventId: id as number, eventType: 'event_comment' }).catch(showRequestFailure);
   };
 
   const handleOnComment = async () => {
@@ -248,7 +259,10 @@ export function EventNotification() {
       {query.isLoading ? <Spinner testID="event-loading" /> : null}
       {query.isError && isMissingEvent(query.error) ? (
         <View style={styles.gone} testID="event-gone">
-          <Text style={styles.goneText} accessibilityRole="header">{t`This post is no longer available.`}</Text>
+          <Text
+            style={styles.goneText}
+            accessibilityRole="header"
+          >{t`This post is no longer available.`}</Text>
         </View>
       ) : null}
       {query.isError && !isMissingEvent(query.error) ? (

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { Icon, TransHTML, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { isReadFlag } from '../notificationEntry';
@@ -15,6 +15,8 @@ export type NotificationCardProps = {
   isRead?: unknown;
   dateCreated?: string;
   isOptionsPressed?: () => void;
+  /** The entry is being opened: its mark-as-read is under way. */
+  isOpening?: boolean;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function NotificationCard({
   isRead,
   dateCreated,
   isOptionsPressed,
+  isOpening = false,
   testID = 'notification-card',
 }: NotificationCardProps) {
   const theme = useCurrentTheme();
@@ -35,7 +38,7 @@ export function NotificationCard({
   const tagsStyles = useMemo(() => messageTagStyles(theme, { isRead: read }), [theme, read]);
   const html = `<p>${typeof text === 'string' ? text : ''}</p>`;
   return (
-    <View style={styles.row} testID={testID} accessibilityState={{ selected: !read }}>
+    <View style={styles.row} testID={testID} accessibilityState={{ selected: !read, busy: isOpening }}>
       <NotificationPicture
         image={image}
         iconName={iconName}
@@ -54,7 +57,16 @@ export function NotificationCard({
           accessibilityLabel={t`notification options`}
           testID={`${testID}-options`}
         >
-          <Icon name="dots" size={24} color={theme.colors.black} />
+          {isOpening ? (
+            <ActivityIndicator
+              size={24}
+              color={theme.colors.primary}
+              accessibilityLabel={t`opening the notification`}
+              testID={`${testID}-opening`}
+            />
+          ) : (
+            <Icon name="dots" size={24} color={theme.colors.black} />
+          )}
         </Pressable>
       </View>
     </View>

@@ -7,7 +7,7 @@ import { Icon, TransHTML, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { NotificationOptionsValues, splitMessage } from '../notificationEntry';
 import { NOTIFICATION_LIST_KEY } from '../notificationKeys';
-import { showRequestFailure } from '../requestFailure';
+import { showRequestFailure } from '../../shell/shared';
 import { optionsStylesCreator } from './NotificationCard.styles';
 import { NotificationPicture } from './NotificationPicture';
 

@@ -12,7 +12,7 @@ import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { getIconColor } from '../../data/formatting';
 import { useQueryCache } from '../../data/query';
 import { NotificationService, type NotificationEntry } from '../../data/services';
-import { BackdropList, NavHeader, openAppPath, PageNotLoaded } from '../../shell/shared';
+import { BackdropList, NavHeader, openAppPath, PageNotLoaded, showRequestFailure } from '../../shell/shared';
 import {
   Button,
   BUTTON_SHAPE,
@@ -26,8 +26,8 @@ import { t } from '../../velmorant-ui/translation';
 import { messageTagStyles, NotificationCard, NotificationOptions } from '../NotificationCard';
 import { isReadFlag, NotificationOptionsValues, notificationTarget } from '../notificationEntry';
 import { NOTIFICATION_LIST_KEY, UNREAD_COUNT_KEY } from '../notificationKeys';
-import { showRequestFailure } from '../requestFailure';
 import { stylesCreator } from './NotificationScreen.styles';
+import { useEntriesUnderWay } from './useEntriesUnderWay';
 import { useNotificationPages, type MaybePage } from './useNotificationPages';
 import { useOptionsSheet } from './useOptionsSheet';
 
@@ -56,6 +56,7 @@ export function NotificationScreen() {
   const pages = useNotificationPages();
   const sheet = useOptionsSheet();
   const { current, closeOptions, isOptionsPressed } = sheet;
+  const opening = useEntriesUnderWay();
 
   // An invalidation while a fetch runs joins it instead of starting another.
   const refresh = useCallback(
@@ -76,10 +77,17 @@ export function NotificationScreen() {
   const handleReadNotificationAndNavigate = async (entry: NotificationEntry) => {
     closeOptions();
     if (!isReadFlag(entry.is_read)) {
+      // One mark-as-read per entry: a tap while one is under way sends nothing more.
+      const marked = opening.run(entry.id, () =>
+        NotificationService.notificationAction(NotificationOptionsValues.markAsRead, Number(entry.id)),
+      );
+      if (!marked) return;
       try {
-        await NotificationService.notificationAction(NotificationOptionsValues.markAsRead, Number(entry.id));
+        await marked;
       } catch (error) {
+        // The entry stays unread and the list stays up: nothing opens after a failure.
         showRequestFailure(error);
+        return;
       }
     }
     const target = notificationTarget(entry);
@@ -122,6 +130,7 @@ export function NotificationScreen() {
           isRead={entry.is_read}
           dateCreated={entry.date_created_text}
           isOptionsPressed={() => isOptionsPressed(entry)}
+          isOpening={opening.has(entry.id)}
         />
       </Pressable>
     );
@@ -135,6 +144,8 @@ export function NotificationScreen() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        // A row shows when its entry is being opened.
+        extraData={opening.has}
         // Only the loading and error states have no rows: they fill the list's height.
         ListEmptyComponent={
           <View style={styles.whole}>

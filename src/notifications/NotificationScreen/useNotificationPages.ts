@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { DEFAULT_CACHE_TIME_MS, usePagedQuery } from '../../data/query';
 import { NotificationService, type NotificationsPage } from '../../data/services';
-import { showRequestFailure } from '../requestFailure';
+import { showRequestFailure } from '../../shell/shared';
 import { NOTIFICATION_LIST_KEY } from '../notificationKeys';
 
 /** A page, or null where a page could not be had. */

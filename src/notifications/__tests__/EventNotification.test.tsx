@@ -221,7 +221,7 @@ describe('going to the mission', () => {
   });
 });
 
-it('likes the event, and undoes a failed like silently', async () => {
+it('likes the event; a failed like says so and shows the count the server holds', async () => {
   await showEvent({ type: 'distance', id: 7001 });
   await shown();
   await act(async () => fireEvent.press(screen.getByTestId('event-like')));
@@ -230,6 +230,7 @@ it('likes the event, and undoes a failed like silently', async () => {
 
   await fault('event/like', 500);
   await act(async () => fireEvent.press(screen.getByTestId('event-like')));
+  await waitFor(() => expect(errorAlerts()).toHaveLength(1));
   await waitFor(() => expect(within(screen.getByTestId('event-like')).getByText('2')).toBeOnTheScreen());
-  expect(errorAlerts()).toEqual([]);
+  expect(bodiesTo('event/like')).toHaveLength(1);
 });

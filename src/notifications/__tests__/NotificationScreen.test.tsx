@@ -152,15 +152,45 @@ describe('tapping an entry', () => {
     }
   });
 
-  it.each([401, 500, 509, 'drop', 'malformed'])(
-    'a mark-as-read failing with %p shows the alert and still navigates',
+  // A 401 ends the session instead (the session rule's own tests).
+  it.each([500, 509, 'drop', 'malformed'])(
+    'a mark-as-read failing with %p shows the alert and opens nothing',
     async kind => {
       await showList();
       await entry('3003');
       await fault('notification/mark-as-read', kind);
       await act(async () => fireEvent.press(screen.getByTestId('notification-3003')));
-      await waitFor(() => expect(openAppPath).toHaveBeenCalledWith('/mission/12/milestone/7'));
-      expect(errorAlerts()).toHaveLength(1);
+      await waitFor(() => expect(errorAlerts()).toHaveLength(1));
+      expect(openAppPath).not.toHaveBeenCalled();
+      expect(currentRoute().name).toBe('Notification');
+    },
+  );
+
+  it.each([
+    ['a milestone', '3003', [['/mission/12/milestone/7']], 'Notification'],
+    ['a distance with a link', '3001', [], 'EventNotification'],
+  ])(
+    'a second tap on %s while its mark-as-read is under way sends nothing more; the entry shows it is busy',
+    async (_case, id, paths, route) => {
+      await showList();
+      await entry(id);
+      await fault('notification/mark-as-read', 'delay', 1, 600);
+      const tap = () =>
+        act(() => {
+          fireEvent.press(screen.getByTestId(`notification-${id}`));
+        });
+      tap();
+      expect(
+        within(screen.getByTestId(`notification-${id}`)).getByTestId('notification-card-opening'),
+      ).toBeOnTheScreen();
+      tap();
+      await waitFor(() => expect(screen.queryByTestId('notification-card-opening')).toBeNull(), {
+        timeout: 4000,
+      });
+      expect(bodiesTo('notification/mark-as-read')).toEqual([{ notification_id: Number(id) }]);
+      expect(jest.mocked(openAppPath).mock.calls).toEqual(paths);
+      expect(currentRoute().name).toBe(route);
+      expect(errorAlerts()).toEqual([]);
     },
   );
 });

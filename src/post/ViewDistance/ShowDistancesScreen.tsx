@@ -27,8 +27,6 @@ import { currentItem } from './openItem';
 import { stylesCreator } from './ShowDistances.styles';
 import { useAlertOnNewFailure } from './useAlertOnNewFailure';
 
-const ignore = () => {};
-
 /** Route "ViewDistance": the member's posted distances, page by page. */
 export function ShowDistancesScreen() {
   const styles = useThemedStyle(stylesCreator);
@@ -65,9 +63,9 @@ export function ShowDistancesScreen() {
     }
   };
 
-  // A failed like is undone in the cache; nothing is shown.
+  // A failed like says so; the item shows the server's count again.
   const onPressItemLike = (item: PostedDistance) => {
-    like({ eventId: item.id, eventType: item.activityType as string }).catch(ignore);
+    like({ eventId: item.id, eventType: item.activityType as string }).catch(showFailureAlert);
   };
 
   const onPressItemComment = (item: PostedDistance) => {
@@ -97,7 +95,7 @@ export function ShowDistancesScreen() {
   };
 
   const onPressCommentLike = (comment: KitComment) => {
-    like({ eventId: comment.id as number, eventType: 'event_comment' }).catch(ignore);
+    like({ eventId: comment.id as number, eventType: 'event_comment' }).catch(showFailureAlert);
   };
 
   const fullRefetch = distances.isFetching && !distances.isFetchingMore;

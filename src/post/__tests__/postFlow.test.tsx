@@ -267,6 +267,35 @@ describe('the posted distances', () => {
     expect(JSON.stringify(comments()[0].body)).toContain('"Well paced"');
   });
 
+  it.each([500, 'drop'])(
+    'a like failing with %s says so and shows the count the server holds',
+    async kind => {
+      renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
+      const likes = () => screen.getByTestId('distance-likes-7001');
+      await screen.findByTestId('distance-likes-7001', {}, SLOW);
+      const shownBefore = String(likes().props.accessibilityState?.selected);
+      await fault('event/like', kind, 1);
+      const listFetches = server.seen.filter(request =>
+        request.url.startsWith('/appv2/distance/recent'),
+      ).length;
+      fireEvent.press(likes());
+      await waitFor(
+        () => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1),
+        SLOW,
+      );
+      // The list is asked for again, for what the server counted.
+      await waitFor(
+        () =>
+          expect(
+            server.seen.filter(request => request.url.startsWith('/appv2/distance/recent')).length,
+          ).toBeGreaterThan(listFetches),
+        SLOW,
+      );
+      await waitFor(() => expect(cache.client.isFetching()).toBe(0), SLOW);
+      expect(String(likes().props.accessibilityState?.selected)).toBe(shownBefore);
+    },
+  );
+
   /** Answers the delete question of the card with the given button. */
   const answerDelete = (button: 'YES' | 'NO') => {
     const asked = jest.mocked(showAlert).mock.calls.find(([kind]) => kind === 'confirmationAlert')!;

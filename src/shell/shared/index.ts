@@ -41,3 +41,4 @@ export * from './picker';
 export { useInsets } from './insets';
 export { BackdropList, LIST_WINDOW } from './backdrop-list';
 export type { BackdropListProps } from './backdrop-list';
+export { showRequestFailure } from './failure';

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState, type ReactNode } from 'react';
+import { feedRowsOf } from '../../../../devserver/feed';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext } from '../../../data/auth';
 import { demoToken, startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
@@ -386,24 +387,29 @@ describe('likes and the thread', () => {
   const likeOf = (testID: string) =>
     within(screen.getByTestId(testID)).getAllByTestId('newsfeed-item-likes')[0];
 
-  it.each([[500], [401], [509], ['drop'], ['malformed']])(
-    'a like that fails with %s returns silently',
+  // A 401 ends the session instead.
+  it.each([[500], [509], ['drop'], ['malformed']])(
+    'a like that fails with %s says so, and the item shows the count the server holds',
     async kind => {
       await renderPanel();
-      await fault('event/like', kind);
-      let updates = 0;
-      const unsubscribe = cache.client.getQueryCache().subscribe(event => {
-        if (event.type === 'updated' && event.action.type === 'success') updates += 1;
+      // Meanwhile two more members like the item: the count to come back to is the server's, not the one shown before.
+      feedRowsOf(server.demo.feed, 'event', 25001).forEach(row => {
+        row.likes = 3;
       });
+      await fault('event/like', kind);
+      const feedFetches = hits('mission/feed').length;
       fireEvent.press(likeOf('newsfeed-item-event-25001'));
-      // The liked pages, then the earlier ones again.
-      await waitFor(() => expect(updates).toBe(2));
-      unsubscribe();
-      expect(alert).not.toHaveBeenCalled();
+      await waitFor(() => expect(alertsOf('error')).toHaveLength(1));
+      expect(alertsOf('error')[0][1]).toMatch(/\S/);
+      // The feed is asked for again, for what the server counted.
+      await waitFor(() => expect(hits('mission/feed').length).toBeGreaterThan(feedFetches));
+      await waitFor(() => expect(cache.client.isFetching()).toBe(0));
       expect(pages()[0].page.find(row => row.id === 25001 && row.activityType === 'event')).toMatchObject({
-        numberOfLikes: 1,
+        numberOfLikes: 3,
         currentUserLiked: false,
       });
+      await waitFor(() => expect(likeOf('newsfeed-item-event-25001')).toHaveTextContent('3'));
+      expect(likeOf('newsfeed-item-event-25001')).not.toBeSelected();
     },
   );
 

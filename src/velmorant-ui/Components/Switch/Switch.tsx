@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Switch as PlatformSwitch, Text, TouchableOpacity } from 'react-native';
 import { useIsMounted } from '../../hooks';
 import { t } from '../../translation';
@@ -51,9 +51,15 @@ export function Switch({
   }
 
   const value = held === 'follow' ? isEnabled : held;
+  // The value a toggle has set and not yet drawn.
+  const undrawn = useRef<boolean | null>(null);
+  useEffect(() => {
+    undrawn.current = null;
+  });
 
   const toggle = useCallback(() => {
     const next = !value;
+    undrawn.current = next;
     const press = ++pressCount.current;
     const result = onPress?.(next);
     setHeld(next);
@@ -68,6 +74,15 @@ export function Switch({
     }
   }, [onPress, value, preventMemoryLeak]);
 
+  // In the browser a click on the switch reaches the row around it first, and the
+  // switch then reports the value the row has just set: one tap, one toggle.
+  const onValueChange = useCallback(
+    (wanted: boolean) => {
+      if (wanted !== undrawn.current) toggle();
+    },
+    [toggle],
+  );
+
   return (
     // The row is a larger touch target for the same switch: screen readers see the switch alone.
     <TouchableOpacity
@@ -80,7 +95,7 @@ export function Switch({
       {showStatus ? <Text style={styles.status}>{isEnabled ? t`ON` : t`OFF`}</Text> : null}
       <PlatformSwitch
         value={value}
-        onValueChange={toggle}
+        onValueChange={onValueChange}
         trackColor={{ false: offColor ?? theme.colors.darkGrey, true: onColor ?? theme.colors.success }}
         thumbColor={theme.colors.white}
         {...webThumb(theme.colors.white)}

@@ -40,6 +40,20 @@ describe('Switch', () => {
     expect(shown()).toBe(false);
   });
 
+  it('counts a press on the row and the switch reporting that same new value as one tap', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Switch testID="s" isEnabled={false} onPress={onPress} />);
+    // The browser's order for one click on the switch: the row first, then the switch itself.
+    act(() => {
+      press();
+      fireEvent(screen.getByTestId('s-switch'), 'valueChange', true);
+    });
+    expect(onPress.mock.calls).toEqual([[true]]);
+    expect(shown()).toBe(true);
+    fireEvent(screen.getByTestId('s-switch'), 'valueChange', false);
+    expect(onPress.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('keeps the flipped value when a plain handler leaves isEnabled as it was', () => {
     renderWithTheme(<Switch testID="s" isEnabled={false} onPress={() => undefined} />);
     press();

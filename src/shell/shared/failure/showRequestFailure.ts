@@ -1,5 +1,5 @@
-import { failureMessage } from '../data/http';
-import { showAlert } from '../velmorant-ui';
+import { failureMessage } from '../../../data/http';
+import { showAlert } from '../../../velmorant-ui';
 
 type Failure = { errors?: unknown };
 

@@ -1,0 +1,1 @@
+export { showRequestFailure } from './showRequestFailure';
