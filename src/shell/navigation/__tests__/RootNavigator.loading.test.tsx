@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { AuthContextValue } from '../../../data/auth';
-import { fakeAuth, ShellTestProviders } from '../../__fixtures__/shellProviders';
+import { renderWithAuth } from '../../__fixtures__/shellProviders';
 import { NavigationService } from '../../shared/navigation';
 import { RootNavigator } from '../RootNavigator';
 
@@ -37,15 +37,7 @@ const { preloadForStoredSignIn } = jest.requireMock<{ preloadForStoredSignIn: je
 
 jest.useFakeTimers();
 
-function renderRoot(initial: Partial<AuthContextValue>) {
-  const ui = (auth: AuthContextValue) => (
-    <ShellTestProviders auth={auth}>
-      <RootNavigator />
-    </ShellTestProviders>
-  );
-  const view = render(ui(fakeAuth(initial)));
-  return { setAuth: (next: Partial<AuthContextValue>) => view.rerender(ui(fakeAuth(next))) };
-}
+const renderRoot = (initial: Partial<AuthContextValue>) => renderWithAuth(<RootNavigator />, initial);
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
