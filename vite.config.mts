@@ -74,6 +74,8 @@ export default defineConfig({
     // Read by scripts/bundle-budget.mjs to tell the entry's static imports from lazy chunks.
     manifest: true,
     rolldownOptions: {
+      // The app, and a bare page of the same stack that the bench measures the app's roads against.
+      input: { app: path.join(root, 'index.html'), bare: path.join(root, 'web/bare/index.html') },
       moduleTypes: { '.js': 'jsx' },
       // The kit's control modules only define views and styles at their top level, so a control
       // that no screen of a chunk draws need not ride along just because the kit index names it.

@@ -69,8 +69,14 @@ for (const kind of FAULTS) {
     page,
     setFault,
   }) => {
+    let missionsAnswered = 0;
+    page.on('response', response => {
+      if (new URL(response.url()).pathname === '/appv2/auth/missions') missionsAnswered += 1;
+    });
     await signIn(page);
     await expect(page.getByTestId('mission-screen')).toBeVisible();
+    // The mission screen asks for the missions again as it opens: the fault is for the reload's request.
+    await expect.poll(() => missionsAnswered).toBeGreaterThanOrEqual(2);
     await setFault({ path: 'auth/missions', kind, count: allAttempts(kind) });
     await page.reload();
     if (kind === 401) return signedOutByTheNextScreen(page);

@@ -1,7 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { expect, expectNoSeriousViolations, screenshotPath, test } from './fixtures';
+import { DEMO_MEMBER_ID } from '../devserver/state';
+import {
+  bottomItem,
+  expect,
+  expectNoSeriousViolations,
+  navigateToLeaderboard,
+  openSignIn,
+  screenshotPath,
+  seededLogins,
+  test,
+  typeLogin,
+} from './fixtures';
 
 // The build's own account of its files: which chunk holds which module, and which
 // picture became which asset, so the tests name what was fetched by its source.
@@ -98,4 +109,65 @@ test('an HTML text shows its words as plain text while the renderer loads, on th
   expect(after?.height).toBeCloseTo(before?.height ?? 0, 0);
   await html.screenshot({ path: screenshotPath('loading-html-rendered') });
   await expectNoSeriousViolations(page, '[data-testid="gallery-html"]');
+});
+
+// Notes in the page whether a screen's loading spinner has ever been drawn since the last reset.
+const WATCH_SPINNER = `
+window.spinnerSeen = false;
+new MutationObserver(() => {
+  if (document.querySelector('[data-testid="screen-loading"]')) window.spinnerSeen = true;
+}).observe(document, { subtree: true, childList: true });`;
+const spinnerSeen = (page: Page) => page.evaluate(() => (window as { spinnerSeen?: boolean }).spinnerSeen);
+const resetSpinner = (page: Page) => page.evaluate(() => void ((window as { spinnerSeen?: boolean }).spinnerSeen = false));
+
+test.describe('the member\u2019s roads', () => {
+  const mapParts = fileOf('src/platform/mapSurface/leaflet/parts.web.ts');
+  const mapDrawn = (page: Page) => [
+    page.locator('path.map-route-segment').first(),
+    page.getByTestId(`user-marker-${DEMO_MEMBER_ID}`),
+  ];
+
+  test('sign-in, "Post Distance" and a reload reach their screens with no loading spinner between', async ({
+    page,
+  }) => {
+    await page.addInitScript({ content: WATCH_SPINNER });
+    const { paths } = recordRequests(page);
+    await openSignIn(page);
+    await typeLogin(page, seededLogins.demo);
+    await resetSpinner(page);
+    await page.getByTestId('sign-in-submit').click();
+    for (const drawn of mapDrawn(page)) await expect(drawn).toBeVisible();
+    expect(await spinnerSeen(page), 'a spinner between the sign-in form and the map').toBe(false);
+    // The map, its markers and its lines come in one chunk, fetched once.
+    expect(paths().filter(file => file === mapParts)).toHaveLength(1);
+    expect(paths().filter(file => /Leaflet(Marker|Polyline)/.test(file))).toEqual([]);
+
+    await bottomItem(page, 'Post Distance').click();
+    await expect(page.getByTestId('post-page')).toBeVisible();
+    expect(await spinnerSeen(page), 'a spinner between the map and the post page').toBe(false);
+    await page.screenshot({ path: screenshotPath('roads-post-page') });
+
+    // A reload checks the stored sign-in; the mission's code comes meanwhile.
+    await page.goto('/mission/27');
+    await expect(page.getByTestId('mission-content')).toBeVisible();
+    for (const drawn of mapDrawn(page)) await expect(drawn).toBeVisible();
+    expect(await spinnerSeen(page), 'a spinner between the start and the map').toBe(false);
+    await page.screenshot({ path: screenshotPath('roads-mission-map') });
+    await expectNoSeriousViolations(page);
+  });
+
+  test('the leaderboard opens over the mission with no loading spinner between', async ({ page }) => {
+    await page.addInitScript({ content: WATCH_SPINNER });
+    await openSignIn(page);
+    await typeLogin(page, seededLogins.demo);
+    await page.getByTestId('sign-in-submit').click();
+    await expect(page.getByTestId('signed-in-home')).toBeVisible();
+    // The group mission, which has a leaderboard.
+    await page.goto('/mission/27');
+    for (const drawn of mapDrawn(page)) await expect(drawn).toBeVisible();
+    await resetSpinner(page);
+    await navigateToLeaderboard(page);
+    await expect(page.getByTestId('leaderboard-screen')).toBeVisible();
+    expect(await spinnerSeen(page), 'a spinner between the mission and the leaderboard').toBe(false);
+  });
 });

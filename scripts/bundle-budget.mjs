@@ -61,7 +61,13 @@ export function readManifest(distDir) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-/** The files the first page loads before it draws: each entry chunk and its static imports, transitively. */
+/**
+ * The app's page in the manifest. Other pages of the build (the bench's bare page
+ * under web/) are not the app's first page and are not counted.
+ */
+export const APP_PAGE = 'index.html';
+
+/** The files the app's first page loads before it draws: its entry chunk and its static imports, transitively. */
 export function entryFiles(manifest) {
   const files = [];
   const seen = new Set();
@@ -73,7 +79,7 @@ export function entryFiles(manifest) {
     files.push(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry && key === APP_PAGE) visit(key);
   return files;
 }
 

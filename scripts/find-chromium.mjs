@@ -2,6 +2,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** How the end-to-end tests and the browser benches start it: no GPU, and none of Chromium's own traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;

@@ -92,6 +92,15 @@ describe('entryFiles', () => {
     assert.deepEqual(entryFiles(manifest), ['e.js', 'a.js', 'b.js']);
   });
 
+  it("counts only the app's page, not another page of the build", () => {
+    const manifest = {
+      'web/bare/index.html': { file: 'bare.js', isEntry: true, imports: ['_stack'] },
+      'index.html': { file: 'e.js', isEntry: true, imports: ['_stack'] },
+      _stack: { file: 'stack.js' },
+    };
+    assert.deepEqual(entryFiles(manifest), ['e.js', 'stack.js']);
+  });
+
   it('fails on an import the manifest does not hold', () => {
     assert.throws(
       () => entryFiles({ 'index.html': { file: 'e.js', isEntry: true, imports: ['_gone'] } }),

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { mountable } from '../shell/navigation-menu';
-import { initialValues, refreshMissionOnMount } from '../shell/shared';
+import { initialValues, refreshMissionOnMount, registerLoadableRoutes } from '../shell/shared';
 import { MissionScreen } from './MissionScreen';
 
 // The settings area loads the first time it is opened.
@@ -14,6 +14,7 @@ const NO_HEADER = { headerShown: false } as const;
 
 const MissionRoute = mountable(refreshMissionOnMount(MissionScreen));
 const Leaderboard = lazyScreen(() => import('../leaderboard').then(area => area.Leaderboard));
+registerLoadableRoutes({ Leaderboard, MissionSettings });
 
 /** The mission screen and the two screens its floating menu opens. */
 export function MissionNavigator() {

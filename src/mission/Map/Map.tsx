@@ -13,7 +13,7 @@ import type {
   Mission,
   RouteEntry,
 } from '../../data/records';
-import { KeyboardDismisser } from '../../shell/shared';
+import { KeyboardDismisser, whenScreensReady } from '../../shell/shared';
 import {
   ControlGroup,
   MAP_LAYER,
@@ -234,8 +234,15 @@ export function Map({
   }, []);
   const onDiscoverMilestoneImage = useCallback((milestone: Milestone) => ({ uri: milestone.image }), []);
 
-  const openLeaderboard = useCallback(() => navigation.navigate('Leaderboard'), [navigation]);
-  const openSettings = useCallback(() => navigation.navigate('MissionSettings'), [navigation]);
+  // The mission stays up until the next screen's code is there.
+  const openLeaderboard = useCallback(
+    () => whenScreensReady('Leaderboard', undefined, () => navigation.navigate('Leaderboard')),
+    [navigation],
+  );
+  const openSettings = useCallback(
+    () => whenScreensReady('MissionSettings', undefined, () => navigation.navigate('MissionSettings')),
+    [navigation],
+  );
   const onSheetReady = useCallback(() => setBottomSheetReady(true), []);
   const onSheetAreaLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -1,4 +1,4 @@
-export { MapMarker, MapPolyline, MapSurface } from './mapSurface';
+export { MapMarker, MapPolyline, MapSurface, preloadMapSurface } from './mapSurface';
 export type {
   Camera,
   EdgePadding,

@@ -58,5 +58,8 @@ function MapPolyline(props: MapPolylineProps) {
   return <Polyline {...props} />;
 }
 
+/** The phones' maps come with the app: nothing to load ahead. */
+const preloadMapSurface = (): Promise<unknown> => Promise.resolve();
+
 export const mapSurface: MapSurfaceModule = { MapSurface, MapMarker, MapPolyline };
-export { MapMarker, MapPolyline, MapSurface };
+export { MapMarker, MapPolyline, MapSurface, preloadMapSurface };

@@ -83,9 +83,10 @@ function MapPolyline({ testID = 'map-polyline', ...props }: MapPolylineProps) {
   return <View testID={testID} {...props} />;
 }
 
-export const fakeMapSurface: MapSurfaceModule & { fakeMap: typeof fakeMap } = {
+export const fakeMapSurface: MapSurfaceModule & { fakeMap: typeof fakeMap; preloadMapSurface(): Promise<unknown> } = {
   MapSurface,
   MapMarker,
   MapPolyline,
   fakeMap,
+  preloadMapSurface: () => Promise.resolve(),
 };

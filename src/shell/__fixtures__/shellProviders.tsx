@@ -43,3 +43,10 @@ export function renderInContainer(navigator: ReactElement, auth: AuthContextValu
   );
   return { ...view, auth };
 }
+
+/** Renders `element` with a stand-in signed-in state; `setAuth` draws it again with another. */
+export function renderWithAuth(element: ReactElement, initial: Partial<AuthContextValue> = {}) {
+  const ui = (auth: AuthContextValue) => <ShellTestProviders auth={auth}>{element}</ShellTestProviders>;
+  const view = render(ui(fakeAuth(initial)));
+  return { ...view, setAuth: (next: Partial<AuthContextValue>) => view.rerender(ui(fakeAuth(next))) };
+}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { t } from '../../velmorant-ui/translation';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { registerLoadableRoutes } from '../shared/navigation';
 import { LaunchScreen } from './LaunchScreen';
 import type { AuthParamList } from './routes';
 
@@ -21,6 +22,15 @@ const ResetFacebookPasswordScreen = lazyScreen(() =>
     m => m.ResetFacebookPasswordScreen,
   ),
 );
+
+// The launch screen stays up until the form it opens can draw.
+registerLoadableRoutes({
+  SignInScreen,
+  SignUpFirstStepScreen,
+  SignUpFinalScreen: SignUpFinalStepScreen,
+  ResetPasswordScreen,
+  ResetFacebookPasswordScreen,
+});
 
 const Stack = createStackNavigator<AuthParamList>();
 

@@ -1,6 +1,6 @@
 // What the shell lends to every screen. Imports no screen folder and no navigator.
-export { navigationRef, NavigationService } from './navigation';
-export type { RouteParams } from './navigation';
+export { navigationRef, NavigationService, registerLoadableRoutes, whenScreensReady } from './navigation';
+export type { LoadableScreen, RouteParams } from './navigation';
 export { initialValues, navigateToMission, refreshMissionOnMount, resetParams } from './missionNavigation';
 export type { MissionInitialScreen, MissionParams } from './missionNavigation';
 export { PAGE_NOT_LOADED_TYPE, PageNotLoaded, refusalMessage } from './PageNotLoaded';

@@ -2,11 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useMission } from '../../data/mission';
+import { MissionArea } from '../navigation/areas';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { useGoogleFit } from '../shared/hooks';
+import { registerLoadableRoutes } from '../shared/navigation';
 
-// Each area loads the first time one of its screens is shown.
-const MissionNavigator = lazyScreen(() => import('../../mission').then(area => area.MissionNavigator));
+// Each area loads the first time one of its screens is shown or asked for; the
+// mission area, the first screen of most members, comes with the sign-in.
 const Leaderboard = lazyScreen(() => import('../../leaderboard').then(area => area.Leaderboard));
 const MissionSettings = lazyScreen(() => import('../../mission-settings').then(area => area.MissionSettings));
 const PostScreenNavigation = lazyScreen(() => import('../../post').then(area => area.PostScreenNavigation));
@@ -21,6 +23,21 @@ const SupportMissionScreen = lazyScreen(() => import('../../account').then(area 
 const ConnectionsScreenNavigation = lazyScreen(() =>
   import('../../connections').then(area => area.ConnectionsScreenNavigation),
 );
+
+// A move to one of these waits, on the screen shown, until the next screen's code is there.
+registerLoadableRoutes({
+  Main: MissionArea,
+  Leaderboard,
+  MissionSettings,
+  Post: PostScreenNavigation,
+  PostingPreferences: PostPreferencesScreen,
+  Notifications: NotificationScreenNavigation,
+  Profile,
+  Settings: SettingsScreen,
+  Support: SupportMission,
+  SupportMission: SupportMissionScreen,
+  Connections: ConnectionsScreenNavigation,
+});
 
 const Stack = createStackNavigator();
 
@@ -44,7 +61,7 @@ export function MainNavigatorStack() {
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="Main" component={MissionNavigator} />
+      <Stack.Screen name="Main" component={MissionArea} />
       <Stack.Screen name="Leaderboard" component={Leaderboard} />
       <Stack.Screen name="MissionSettings" component={MissionSettings} />
       <Stack.Screen name="Post" component={PostScreenNavigation} />

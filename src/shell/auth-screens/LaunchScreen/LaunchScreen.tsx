@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { launchImages } from '../../../Assets/Images/Launch';
 import { Button, useThemedStyle } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
+import { whenScreensReady } from '../../shared/navigation';
 import { LogoHeader } from '../LogoHeader';
 import type { AuthParamList } from '../routes';
 import { stylesCreator } from './LaunchScreen.styles';
@@ -12,6 +13,9 @@ import { stylesCreator } from './LaunchScreen.styles';
 export function LaunchScreen() {
   const styles = useThemedStyle(stylesCreator);
   const navigation = useNavigation<NavigationProp<AuthParamList>>();
+  // The launch screen stays up until the form's code is there.
+  const open = (name: 'SignInScreen' | 'SignUpFirstStepScreen') =>
+    whenScreensReady(name, undefined, () => navigation.navigate(name));
 
   return (
     <View style={styles.screen} role="main" testID="launch-screen">
@@ -25,7 +29,7 @@ export function LaunchScreen() {
           background={launchImages.successMessageBackground}
           style={styles.button}
           overrides={{ baseButton: styles.button, content: styles.label }}
-          onPress={() => navigation.navigate('SignUpFirstStepScreen')}
+          onPress={() => open('SignUpFirstStepScreen')}
           testID="launch-register"
         >
           {t`REGISTER`}
@@ -33,7 +37,7 @@ export function LaunchScreen() {
         <Button
           style={styles.button}
           overrides={{ baseButton: styles.button, content: styles.label }}
-          onPress={() => navigation.navigate('SignInScreen')}
+          onPress={() => open('SignInScreen')}
           testID="launch-login"
         >
           {t`LOGIN`}

@@ -6,6 +6,7 @@ import { useAuth } from '../../../data/auth';
 import { AppConfig } from '../../../data/config';
 import { Button, useThemedStyle } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
+import { preloadSignedInRoad } from '../../navigation/areas';
 import { LaunchInput } from '../../shared/inputs';
 import { AuthScreenFrame } from '../AuthScreenFrame';
 import type { AuthParamList } from '../routes';
@@ -42,6 +43,8 @@ export function SignInScreen({ route }: SignInScreenProps) {
 
   const onLogin = async () => {
     setLoading(true);
+    // The signed-in side downloads while the sign-in is on its way.
+    preloadSignedInRoad();
     try {
       // signIn reports every failure itself; the typed texts stay as they are.
       await signIn(email, password, navigation);

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 import { analytics } from '../../../platform/analytics';
 import type { createAnalyticsDouble } from '../../../platform/analytics/testing';
 import { bootSplash } from '../../../platform/bootsplash';
 import type { createBootSplashDouble } from '../../../platform/bootsplash/testing';
-import { fakeAuth, ShellTestProviders } from '../../__fixtures__/shellProviders';
+import { renderWithAuth } from '../../__fixtures__/shellProviders';
 import { navigationRef, NavigationService } from '../../shared/navigation';
 import type { AuthContextValue } from '../../../data/auth';
 import { RootNavigator } from '../RootNavigator';
@@ -43,17 +43,7 @@ beforeEach(() => {
   tracker.failOn.clear();
 });
 
-function renderRoot(initial: Partial<AuthContextValue>) {
-  const ui = (auth: AuthContextValue) => (
-    <ShellTestProviders auth={auth}>
-      <RootNavigator />
-    </ShellTestProviders>
-  );
-  const view = render(ui(fakeAuth(initial)));
-  return {
-    setAuth: (next: Partial<AuthContextValue>) => view.rerender(ui(fakeAuth(next))),
-  };
-}
+const renderRoot = (initial: Partial<AuthContextValue>) => renderWithAuth(<RootNavigator />, initial);
 
 const screenViews = () =>
   tracker.record.events.filter(e => e.name === 'screen_view').map(e => e.params?.screen_name);

@@ -1,4 +1,5 @@
 import { navigationRef } from './navigationRef';
+import { whenScreensReady } from './screenReadiness';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -20,9 +21,13 @@ function returningParams(params: unknown): unknown {
 
 /** Navigation for code that is not a screen. Every operation does nothing without a container. */
 export const NavigationService = {
+  /** Navigates once the screens it opens can draw; the screen shown stays up meanwhile. */
   navigate(name: string, params?: RouteParams) {
     if (!navigationRef.isReady()) return;
-    (navigationRef.navigate as Navigate)(name, returningParams(params) as object | undefined, { pop: true });
+    whenScreensReady(name, params, () => {
+      if (!navigationRef.isReady()) return;
+      (navigationRef.navigate as Navigate)(name, returningParams(params) as object | undefined, { pop: true });
+    });
   },
 
   goBack() {
