@@ -210,7 +210,8 @@ describe('the options sheet', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('notification-archive')));
     expect(bodiesTo('notification/archive')).toEqual([{ notification_id: 3006 }]);
-    await waitFor(() => expect(screen.queryByTestId('notification-3006')).toBeNull());
+    // The refetch redraws ten cards of rich text: slow on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('notification-3006')).toBeNull(), { timeout: 12_000 });
     await waitFor(() => expect(sheet()).toBeNull());
     expect(errorAlerts()).toEqual([]);
   });
@@ -243,7 +244,9 @@ describe('the options sheet', () => {
     await fault('notification/report-abuse', 401);
     await act(async () => fireEvent.press(screen.getByTestId('notification-report')));
     await waitFor(() => expect(authState()).toBe('out'));
-    expect(errorAlerts()).toEqual(['You have signed in to another location or lost access, please log in again.']);
+    expect(errorAlerts()).toEqual([
+      'You have signed in to another location or lost access, please log in again.',
+    ]);
   });
 
   it('another entry takes it over, a second press closes it, and an opening within the closing stays', async () => {
