@@ -28,6 +28,44 @@ const remoteAddress = (icon: unknown): string | undefined => {
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 };
 
+// The own sizes of remote pictures already told, so that a marker drawn after its
+// picture's size is known draws at once. Failed look-ups are not kept.
+const knownSizes = new Map<string, IconSize>();
+
+function askPictureSize(address: string, answered: (own: IconSize) => void) {
+  Image.getSize(
+    address,
+    (width, height) => {
+      // A picture without width has no size to draw at.
+      if (!(width > 0)) return;
+      const own = { width, height };
+      knownSizes.set(address, own);
+      answered(own);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Starts the size look-ups of remote pictures that markers will draw, before
+ * the markers are there (while the map itself is still being set up).
+ */
+export function lookUpPictureSizes(addresses: readonly (string | undefined)[]) {
+  for (const address of addresses) {
+    if (address && !knownSizes.has(address)) askPictureSize(address, () => undefined);
+  }
+}
+
+/** Forgets every size told so far (for tests that tell other sizes for the same addresses). */
+export function forgetPictureSizes() {
+  knownSizes.clear();
+}
+
+const knownDrawnSize = (theme: Theme, share: number, icon: unknown): IconSize => {
+  const own = knownSizes.get(remoteAddress(icon) ?? '');
+  return own ? scaled(theme, share, own.width, own.height) : getSourceIconDimension(theme, share, icon);
+};
+
 /**
  * The icon's drawn size: at once for a packaged picture, else once the
  * platform has told the remote picture's size. A failed look-up leaves it
@@ -35,21 +73,15 @@ const remoteAddress = (icon: unknown): string | undefined => {
  */
 export function useMarkerIconSize({ icon, size }: { icon: unknown; size: number }): IconSize {
   const theme = useCurrentTheme();
-  const [iconSize, setIconSize] = useState<IconSize>(() => getSourceIconDimension(theme, size, icon));
+  const [iconSize, setIconSize] = useState<IconSize>(() => knownDrawnSize(theme, size, icon));
   const address = remoteAddress(icon);
   const pending = !(iconSize.width > 0);
 
   useEffect(() => {
     if (!pending || !address) return;
     let current = true;
-    Image.getSize(
-      address,
-      (width, height) => {
-        // An answer for a marker that has gone, or a picture without width, is dropped.
-        if (current && width > 0) setIconSize(scaled(theme, size, width, height));
-      },
-      () => undefined,
-    );
+    // An answer for a marker that has gone is dropped.
+    askPictureSize(address, own => current && setIconSize(scaled(theme, size, own.width, own.height)));
     return () => {
       current = false;
     };

@@ -5,7 +5,7 @@ import { fakeMap, FLAG_ASSET, renderOn375, stubPictureSizes, theme375 } from '..
 import { markersIconSize } from '../constants';
 import { ClusterMarker, FlagMarker, MilestoneMarker, PaceMarker, TeamMarker, UserMarker } from '../Markers';
 import { initialsOf } from '../Markers/InitialsPin';
-import { getSourceIconDimension } from '../Markers/markerSize';
+import { getSourceIconDimension, lookUpPictureSizes } from '../Markers/markerSize';
 import { percentOfGoal } from '../Markers/percent';
 import type { MapParticipant, Milestone } from '../types';
 
@@ -119,6 +119,29 @@ describe('pictures that cannot be sized', () => {
     act(() => answer?.(100, 100));
     expect(errors).not.toHaveBeenCalled();
   });
+});
+
+describe('picture sizes looked up before the marker is there', () => {
+  it.each([
+    { answer: 'answered', lookUps: 1, drawnAtOnce: true },
+    { answer: 'failed', lookUps: 2, drawnAtOnce: false },
+  ] as const)(
+    'a size $answer beforehand: $lookUps look-ups, drawn at its first render: $drawnAtOnce',
+    ({ answer, lookUps, drawnAtOnce }) => {
+      const getSize = stubPictureSizes(answer === 'failed' ? { 'https://pics.test/1003.jpg': 'fails' } : {});
+      lookUpPictureSizes([lucia.image, undefined]);
+      if (answer === 'failed') getSize.mockImplementation((_uri, ok) => ok(200, 100));
+      // The marker's own look-up answers only when the test says so.
+      const held: (() => void)[] = [];
+      const asked = getSize.getMockImplementation()!;
+      getSize.mockImplementation((uri, ok, fail) => held.push(() => asked(uri, ok, fail)));
+      renderOn375(<UserMarker user={lucia} coordinate={spot} />);
+      expect(screen.queryByTestId('user-marker-1003') !== null).toBe(drawnAtOnce);
+      act(() => held.forEach(answerNow => answerNow()));
+      expect(getSize).toHaveBeenCalledTimes(lookUps);
+      expect(sizeOf('user-marker-1003').width).toBeCloseTo(52.5, 6);
+    },
+  );
 });
 
 describe('callouts', () => {
