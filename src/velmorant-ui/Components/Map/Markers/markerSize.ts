@@ -32,33 +32,69 @@ const remoteAddress = (icon: unknown): string | undefined => {
 // picture's size is known draws at once. Failed look-ups are not kept.
 const knownSizes = new Map<string, IconSize>();
 
-function askPictureSize(address: string, answered: (own: IconSize) => void) {
+type Waiter = { answered(own: IconSize): void; failed(): void };
+/** The markers waiting for a look-up started before them, by address. */
+const waiting = new Map<string, Set<Waiter>>();
+
+function askPictureSize(
+  address: string,
+  answered: (own: IconSize) => void,
+  failed: () => void = () => undefined,
+) {
   Image.getSize(
     address,
     (width, height) => {
       // A picture without width has no size to draw at.
-      if (!(width > 0)) return;
+      if (!(width > 0)) return failed();
       const own = { width, height };
       knownSizes.set(address, own);
       answered(own);
     },
-    () => undefined,
+    () => failed(),
   );
 }
 
 /**
  * Starts the size look-ups of remote pictures that markers will draw, before
- * the markers are there (while the map itself is still being set up).
+ * the markers are there (while the map itself is still being set up). A marker
+ * drawn while one is under way waits for its answer, or asks itself if it fails.
  */
 export function lookUpPictureSizes(addresses: readonly (string | undefined)[]) {
   for (const address of addresses) {
-    if (address && !knownSizes.has(address)) askPictureSize(address, () => undefined);
+    if (!address || knownSizes.has(address) || waiting.has(address)) continue;
+    const waiters = new Set<Waiter>();
+    waiting.set(address, waiters);
+    const done = () => waiting.delete(address);
+    askPictureSize(
+      address,
+      own => {
+        done();
+        waiters.forEach(waiter => waiter.answered(own));
+      },
+      () => {
+        done();
+        waiters.forEach(waiter => waiter.failed());
+      },
+    );
   }
+}
+
+/** Asks for a picture's size, joining a look-up already under way for it. Gives a function that stops listening. */
+function whenPictureSized(address: string, answered: (own: IconSize) => void): () => void {
+  const waiters = waiting.get(address);
+  if (!waiters) {
+    askPictureSize(address, answered);
+    return () => undefined;
+  }
+  const waiter: Waiter = { answered, failed: () => askPictureSize(address, answered) };
+  waiters.add(waiter);
+  return () => waiters.delete(waiter);
 }
 
 /** Forgets every size told so far (for tests that tell other sizes for the same addresses). */
 export function forgetPictureSizes() {
   knownSizes.clear();
+  waiting.clear();
 }
 
 const knownDrawnSize = (theme: Theme, share: number, icon: unknown): IconSize => {
@@ -80,10 +116,14 @@ export function useMarkerIconSize({ icon, size }: { icon: unknown; size: number 
   useEffect(() => {
     if (!pending || !address) return;
     let current = true;
+    const stop = whenPictureSized(
+      address,
+      own => current && setIconSize(scaled(theme, size, own.width, own.height)),
+    );
     // An answer for a marker that has gone is dropped.
-    askPictureSize(address, own => current && setIconSize(scaled(theme, size, own.width, own.height)));
     return () => {
       current = false;
+      stop();
     };
     // `icon` is built afresh on every drawing, so a pending size is asked again each time.
   }, [icon, address, pending, theme, size]);

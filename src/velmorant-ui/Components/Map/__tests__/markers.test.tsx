@@ -123,21 +123,26 @@ describe('pictures that cannot be sized', () => {
 
 describe('picture sizes looked up before the marker is there', () => {
   it.each([
-    { answer: 'answered', lookUps: 1, drawnAtOnce: true },
-    { answer: 'failed', lookUps: 2, drawnAtOnce: false },
+    { early: 'answered', lookUps: 1, drawnAtOnce: true },
+    { early: 'failed', lookUps: 2, drawnAtOnce: false },
+    { early: 'under way', lookUps: 1, drawnAtOnce: false },
+    { early: 'under way, then failed', lookUps: 2, drawnAtOnce: false },
   ] as const)(
-    'a size $answer beforehand: $lookUps look-ups, drawn at its first render: $drawnAtOnce',
-    ({ answer, lookUps, drawnAtOnce }) => {
-      const getSize = stubPictureSizes(answer === 'failed' ? { 'https://pics.test/1003.jpg': 'fails' } : {});
+    'a look-up $early: $lookUps look-ups, drawn at its first render: $drawnAtOnce',
+    ({ early, lookUps, drawnAtOnce }) => {
+      const getSize = stubPictureSizes();
+      // Every look-up answers only when the test says so: 200 x 100, or a failure for the early one.
+      const held: ((fails: boolean) => void)[] = [];
+      getSize.mockImplementation((_uri, ok, fail) =>
+        held.push(fails => (fails ? fail?.(new Error('no picture')) : ok(200, 100))),
+      );
+      const earlyFails = early.includes('failed');
       lookUpPictureSizes([lucia.image, undefined]);
-      if (answer === 'failed') getSize.mockImplementation((_uri, ok) => ok(200, 100));
-      // The marker's own look-up answers only when the test says so.
-      const held: (() => void)[] = [];
-      const asked = getSize.getMockImplementation()!;
-      getSize.mockImplementation((uri, ok, fail) => held.push(() => asked(uri, ok, fail)));
+      if (!early.startsWith('under way')) act(() => held.shift()!(earlyFails));
       renderOn375(<UserMarker user={lucia} coordinate={spot} />);
       expect(screen.queryByTestId('user-marker-1003') !== null).toBe(drawnAtOnce);
-      act(() => held.forEach(answerNow => answerNow()));
+      if (early.startsWith('under way')) act(() => held.shift()!(earlyFails));
+      act(() => held.splice(0).forEach(answer => answer(false)));
       expect(getSize).toHaveBeenCalledTimes(lookUps);
       expect(sizeOf('user-marker-1003').width).toBeCloseTo(52.5, 6);
     },
