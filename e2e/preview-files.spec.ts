@@ -113,6 +113,23 @@ const paintedOutlinePixels = (page: Page) =>
 const OUTLINES = { coarse: /\/countries-110m-[\w-]{8}\.js$/, detailed: /\/countries-50m-[\w-]{8}\.js$/ };
 const RENDERER = /\/HtmlView-[\w-]{8}\.js$/;
 
+test("the outlines are fetched only once the route and the member's marker are on the map", async ({ page }) => {
+  const onMapWhenAsked: boolean[] = [];
+  await page.route(OUTLINES.detailed, async route => {
+    onMapWhenAsked.push(
+      await page.evaluate(
+        () =>
+          document.querySelector('path.map-route-segment') !== null &&
+          document.querySelector('[data-testid="user-marker-1001"]') !== null,
+      ),
+    );
+    await route.continue();
+  });
+  await signIn(page, seededLogins.demo);
+  await expect.poll(() => paintedOutlinePixels(page), { timeout: 10_000 }).toBeGreaterThan(10_000);
+  expect(onMapWhenAsked).toEqual([true]);
+});
+
 test("the map draws the detailed outlines at the member's zoom and the coarse ones for the world, without the HTML renderer for the overview's plain text", async ({
   page,
 }) => {

@@ -110,11 +110,57 @@ export function addBackground(map: L.Map, type: SurfaceMapType): () => void {
         if (wanted === scale) wanted = drawn;
       });
   };
-  follow();
-  map.on('zoomend', follow);
+  // The first outlines wait for the route and the markers: their parse and draw hold the page for a
+  // long moment, and what the member looks for is on top of them. Later zooms follow at once.
+  const stopWaiting = afterOverlaysSettle(map, () => {
+    follow();
+    map.on('zoomend', follow);
+  });
   return () => {
     gone = true;
+    stopWaiting();
     map.off('zoomend', follow);
     layers.forEach(layer => layer.remove());
+  };
+}
+
+/** How long the route's and markers' panes stay unchanged before the map counts them as drawn. */
+export const OVERLAYS_QUIET_MS = 150;
+/** The longest the outlines wait, for a map whose markers keep arriving. */
+export const OVERLAYS_LONGEST_WAIT_MS = 2000;
+const OVERLAY_PANES = ['overlayPane', 'markerPane'] as const;
+
+/**
+ * Runs `run` once the map's overlays (its lines and markers) have stood still for a
+ * moment, or after the longest wait, and after the browser has painted them.
+ * Gives a function that stops the wait.
+ */
+export function afterOverlaysSettle(map: L.Map, run: () => void): () => void {
+  let stopped = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const observer = new MutationObserver(() => restart());
+  const stopWatching = () => {
+    observer.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(longest);
+  };
+  const settle = () => {
+    stopWatching();
+    // A frame first, so the overlays are on screen before the work starts.
+    requestAnimationFrame(() => setTimeout(() => stopped || run(), 0));
+  };
+  const restart = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(settle, OVERLAYS_QUIET_MS);
+  };
+  const longest = setTimeout(settle, OVERLAYS_LONGEST_WAIT_MS);
+  for (const name of OVERLAY_PANES) {
+    const pane = map.getPane(name);
+    if (pane) observer.observe(pane, { childList: true, subtree: true });
+  }
+  restart();
+  return () => {
+    stopped = true;
+    stopWatching();
   };
 }

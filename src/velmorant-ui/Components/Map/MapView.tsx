@@ -34,6 +34,7 @@ import {
   ClusterMarker,
   FlagMarker,
   getSourceIconDimension,
+  lookUpPictureSizes,
   MilestoneMarker,
   PaceMarker,
   TeamMarker,
@@ -378,6 +379,10 @@ export function MapView<P extends MapParticipant, M extends Milestone>({
       onDiscoverTeamMembers,
     ],
   );
+
+  // The member's own pin waits for its picture's size: the look-up starts while the map is still being set up.
+  const ownPicture = me ? participants.find(participant => participant.id === me.id)?.image?.trim() : undefined;
+  useEffect(() => lookUpPictureSizes([ownPicture]), [ownPicture]);
 
   const renderCluster = useCallback(
     (cluster: ClusterDrawing) => (

@@ -10,6 +10,6 @@ export { TeamMarker } from './TeamMarker';
 export type { TeamMarkerProps } from './TeamMarker';
 export { PaceMarker } from './PaceMarker';
 export type { PaceMarkerProps } from './PaceMarker';
-export { getSourceIconDimension, useMarkerIconSize } from './markerSize';
+export { getSourceIconDimension, lookUpPictureSizes, useMarkerIconSize } from './markerSize';
 export type { IconSize } from './markerSize';
 export { useRedrawMarkerOnRender } from './useRedrawMarkerOnRender';

@@ -28,6 +28,80 @@ const remoteAddress = (icon: unknown): string | undefined => {
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 };
 
+// The own sizes of remote pictures already told, so that a marker drawn after its
+// picture's size is known draws at once. Failed look-ups are not kept.
+const knownSizes = new Map<string, IconSize>();
+
+type Waiter = { answered(own: IconSize): void; failed(): void };
+/** The markers waiting for a look-up started before them, by address. */
+const waiting = new Map<string, Set<Waiter>>();
+
+function askPictureSize(
+  address: string,
+  answered: (own: IconSize) => void,
+  failed: () => void = () => undefined,
+) {
+  Image.getSize(
+    address,
+    (width, height) => {
+      // A picture without width has no size to draw at.
+      if (!(width > 0)) return failed();
+      const own = { width, height };
+      knownSizes.set(address, own);
+      answered(own);
+    },
+    () => failed(),
+  );
+}
+
+/**
+ * Starts the size look-ups of remote pictures that markers will draw, before
+ * the markers are there (while the map itself is still being set up). A marker
+ * drawn while one is under way waits for its answer, or asks itself if it fails.
+ */
+export function lookUpPictureSizes(addresses: readonly (string | undefined)[]) {
+  for (const address of addresses) {
+    if (!address || knownSizes.has(address) || waiting.has(address)) continue;
+    const waiters = new Set<Waiter>();
+    waiting.set(address, waiters);
+    const done = () => waiting.delete(address);
+    askPictureSize(
+      address,
+      own => {
+        done();
+        waiters.forEach(waiter => waiter.answered(own));
+      },
+      () => {
+        done();
+        waiters.forEach(waiter => waiter.failed());
+      },
+    );
+  }
+}
+
+/** Asks for a picture's size, joining a look-up already under way for it. Gives a function that stops listening. */
+function whenPictureSized(address: string, answered: (own: IconSize) => void): () => void {
+  const waiters = waiting.get(address);
+  if (!waiters) {
+    askPictureSize(address, answered);
+    return () => undefined;
+  }
+  const waiter: Waiter = { answered, failed: () => askPictureSize(address, answered) };
+  waiters.add(waiter);
+  return () => waiters.delete(waiter);
+}
+
+/** Forgets every size told so far (for tests that tell other sizes for the same addresses). */
+export function forgetPictureSizes() {
+  knownSizes.clear();
+  waiting.clear();
+}
+
+const knownDrawnSize = (theme: Theme, share: number, icon: unknown): IconSize => {
+  const own = knownSizes.get(remoteAddress(icon) ?? '');
+  return own ? scaled(theme, share, own.width, own.height) : getSourceIconDimension(theme, share, icon);
+};
+
 /**
  * The icon's drawn size: at once for a packaged picture, else once the
  * platform has told the remote picture's size. A failed look-up leaves it
@@ -35,23 +109,21 @@ const remoteAddress = (icon: unknown): string | undefined => {
  */
 export function useMarkerIconSize({ icon, size }: { icon: unknown; size: number }): IconSize {
   const theme = useCurrentTheme();
-  const [iconSize, setIconSize] = useState<IconSize>(() => getSourceIconDimension(theme, size, icon));
+  const [iconSize, setIconSize] = useState<IconSize>(() => knownDrawnSize(theme, size, icon));
   const address = remoteAddress(icon);
   const pending = !(iconSize.width > 0);
 
   useEffect(() => {
     if (!pending || !address) return;
     let current = true;
-    Image.getSize(
+    const stop = whenPictureSized(
       address,
-      (width, height) => {
-        // An answer for a marker that has gone, or a picture without width, is dropped.
-        if (current && width > 0) setIconSize(scaled(theme, size, width, height));
-      },
-      () => undefined,
+      own => current && setIconSize(scaled(theme, size, own.width, own.height)),
     );
+    // An answer for a marker that has gone is dropped.
     return () => {
       current = false;
+      stop();
     };
     // `icon` is built afresh on every drawing, so a pending size is asked again each time.
   }, [icon, address, pending, theme, size]);

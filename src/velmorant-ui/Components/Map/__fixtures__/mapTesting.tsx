@@ -6,6 +6,7 @@ import { fakeMap } from '../../../../platform/mapSurface/testing';
 import { IconRegistry } from '../../../icons';
 import { APP_DEFAULT_ICON_PACK, APP_ICON_PACKS } from '../../../icons/appPacks';
 import { createTheme, ThemeContext, type Theme } from '../../../theme';
+import { forgetPictureSizes } from '../Markers/markerSize';
 
 const base = createTheme('vrd');
 
@@ -46,6 +47,7 @@ type Sizes = Record<string, { width: number; height: number } | 'fails' | 'never
  * address is 200 x 100. Packaged picture `FLAG_ASSET` is 100 x 150.
  */
 export function stubPictureSizes(sizes: Sizes = {}) {
+  forgetPictureSizes();
   const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
     const answer = sizes[uri] ?? { width: 200, height: 100 };
     if (answer === 'never') return;

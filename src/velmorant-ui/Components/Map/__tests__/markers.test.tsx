@@ -5,7 +5,7 @@ import { fakeMap, FLAG_ASSET, renderOn375, stubPictureSizes, theme375 } from '..
 import { markersIconSize } from '../constants';
 import { ClusterMarker, FlagMarker, MilestoneMarker, PaceMarker, TeamMarker, UserMarker } from '../Markers';
 import { initialsOf } from '../Markers/InitialsPin';
-import { getSourceIconDimension } from '../Markers/markerSize';
+import { getSourceIconDimension, lookUpPictureSizes } from '../Markers/markerSize';
 import { percentOfGoal } from '../Markers/percent';
 import type { MapParticipant, Milestone } from '../types';
 
@@ -119,6 +119,34 @@ describe('pictures that cannot be sized', () => {
     act(() => answer?.(100, 100));
     expect(errors).not.toHaveBeenCalled();
   });
+});
+
+describe('picture sizes looked up before the marker is there', () => {
+  it.each([
+    { early: 'answered', lookUps: 1, drawnAtOnce: true },
+    { early: 'failed', lookUps: 2, drawnAtOnce: false },
+    { early: 'under way', lookUps: 1, drawnAtOnce: false },
+    { early: 'under way, then failed', lookUps: 2, drawnAtOnce: false },
+  ] as const)(
+    'a look-up $early: $lookUps look-ups, drawn at its first render: $drawnAtOnce',
+    ({ early, lookUps, drawnAtOnce }) => {
+      const getSize = stubPictureSizes();
+      // Every look-up answers only when the test says so: 200 x 100, or a failure for the early one.
+      const held: ((fails: boolean) => void)[] = [];
+      getSize.mockImplementation((_uri, ok, fail) =>
+        held.push(fails => (fails ? fail?.(new Error('no picture')) : ok(200, 100))),
+      );
+      const earlyFails = early.includes('failed');
+      lookUpPictureSizes([lucia.image, undefined]);
+      if (!early.startsWith('under way')) act(() => held.shift()!(earlyFails));
+      renderOn375(<UserMarker user={lucia} coordinate={spot} />);
+      expect(screen.queryByTestId('user-marker-1003') !== null).toBe(drawnAtOnce);
+      if (early.startsWith('under way')) act(() => held.shift()!(earlyFails));
+      act(() => held.splice(0).forEach(answer => answer(false)));
+      expect(getSize).toHaveBeenCalledTimes(lookUps);
+      expect(sizeOf('user-marker-1003').width).toBeCloseTo(52.5, 6);
+    },
+  );
 });
 
 describe('callouts', () => {
