@@ -264,11 +264,20 @@ function sortByRouteDistance(
   return { sorted, distances };
 }
 
+const ParticipantListSchema = z.array(ParticipantRowSchema);
+
 /**
  * The checked copies of the rows, in order. Entries that cannot be read as a
  * participant are left out (and logged), of the caller's list too.
  */
 function readParticipantRows(list: ParticipantRow[]): ParticipantRow[] {
+  // A whole reply, the usual case, is checked in one pass over the list; only
+  // a damaged one is read row by row.
+  try {
+    return readRecord(ParticipantListSchema, list, 'MapParticipant');
+  } catch {
+    // Some row is damaged: find it below.
+  }
   const checked: ParticipantRow[] = [];
   let kept = 0;
   for (let i = 0; i < list.length; i++) {
