@@ -85,13 +85,23 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
   if (isBusy) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size="small" color={theme.colors.primary} testID="last-sync-spinner" />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.primary}
+          accessibilityLabel={t`Loading`}
+          testID="last-sync-spinner"
+        />
       </View>
     );
   }
   return (
     <View style={styles.row} testID="last-sync-date">
-      <Pressable style={styles.pressable} onPress={syncAgain} accessibilityRole="button" accessibilityLabel={t`Last sync date`}>
+      <Pressable
+        style={styles.pressable}
+        onPress={syncAgain}
+        accessibilityRole="button"
+        accessibilityLabel={t`Last sync date`}
+      >
         <Icon name="refresh" size={16} color={theme.colors.primary} />
         <Text style={styles.label}>
           {t`Last sync date`}
@@ -111,7 +121,12 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
       >
         <Icon name="question_circle" size={16} color={theme.colors.primary} />
       </Pressable>
-      <Tooltip isModalOpen={isExplaining} onDismiss={closeExplanation} onBackdropPress={closeExplanation} accessibilityLabel={t`Last sync date`}>
+      <Tooltip
+        isModalOpen={isExplaining}
+        onDismiss={closeExplanation}
+        onBackdropPress={closeExplanation}
+        accessibilityLabel={t`Last sync date`}
+      >
         <LastSyncDateContentText connectionName={connectionName} onDismiss={closeExplanation} />
         <Button
           shape={BUTTON_SHAPE.round}

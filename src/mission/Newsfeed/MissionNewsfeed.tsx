@@ -278,6 +278,7 @@ export function MissionNewsfeed() {
                   <ActivityIndicator
                     size="large"
                     color={theme.colors.primary}
+                    accessibilityLabel={t`Loading`}
                     testID="newsfeed-more-spinner"
                   />
                 ) : more ? (

@@ -91,7 +91,7 @@ export function NewsfeedPost({ onSubmit, canNotifyAll }: NewsfeedPostProps) {
       ) : null}
       {sending ? (
         <View style={styles.busy} testID="newsfeed-post-sending">
-          <ActivityIndicator size="small" color={theme.colors.white} />
+          <ActivityIndicator size="small" color={theme.colors.white} accessibilityLabel={t`Loading`} />
         </View>
       ) : (
         <Button

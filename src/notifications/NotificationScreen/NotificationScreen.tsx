@@ -163,6 +163,7 @@ export function NotificationScreen() {
                 <ActivityIndicator
                   size="large"
                   color={theme.colors.primary}
+                  accessibilityLabel={t`Loading`}
                   testID="notification-loading-more"
                 />
               ) : pages.canFetchMore ? (

@@ -1,5 +1,13 @@
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useCurrentTheme, useImageSize } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
 import { ImageOptions, ImageOptionsHandler } from '../image-options';
@@ -82,7 +90,7 @@ export function FullScreenImage({
         />
         {loading && uri !== '' ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={theme.colors.primary} />
+            <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={t`Loading`} />
           </View>
         ) : null}
       </Pressable>

@@ -1,6 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
-import { GestureDetector, GestureHandlerRootView, usePanGesture, usePinchGesture, useSimultaneousGestures, useTapGesture } from 'react-native-gesture-handler';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Icon, useCurrentTheme, useThemedStyle } from '../../../velmorant-ui';
@@ -40,7 +55,8 @@ function useImageBox(uri: string, rotate: boolean, width: number, fullHeight: nu
     let current = true;
     Image.getSize(
       uri,
-      (w, h) => current && setMeasured({ key, box: imageBox({ width: w, height: h }, width, fullHeight, rotate) }),
+      (w, h) =>
+        current && setMeasured({ key, box: imageBox({ width: w, height: h }, width, fullHeight, rotate) }),
       () => current && setMeasured({ key, box: EMPTY_BOX }),
     );
     return () => {
@@ -176,12 +192,19 @@ export function ZoomableImageViewer({ config, close }: ZoomableImageViewerProps)
               style={[{ width: box.imageWidth, height: box.imageHeight, opacity: loading ? 0 : 1 }, turned]}
               onLoadStart={() => setLoading(true)}
               onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
+              onError={() => setLoading(false)}
               accessibilityIgnoresInvertColors
               accessibilityLabel={t`Photo`}
               testID="image-viewer-image"
             />
-            {loading && uri !== '' && <ActivityIndicator size="large" color={theme.colors.primary} style={styles.spinner} />}
+            {loading && uri !== '' && (
+              <ActivityIndicator
+                size="large"
+                color={theme.colors.primary}
+                style={styles.spinner}
+                accessibilityLabel={t`Loading`}
+              />
+            )}
           </Animated.View>
         </GestureDetector>
         {footer ? (
@@ -191,7 +214,13 @@ export function ZoomableImageViewer({ config, close }: ZoomableImageViewerProps)
         ) : null}
         <Animated.View style={[styles.topBand, bandStyle]}>
           <View style={styles.topRow}>
-            <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={t`Close`} testID="image-viewer-close">
+            <Pressable
+              onPress={close}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={t`Close`}
+              testID="image-viewer-close"
+            >
               <Icon name="close" size={16} color={theme.colors.white} />
             </Pressable>
             {allowActions ? (

@@ -135,7 +135,12 @@ export default function CommentModal<E extends CommentedActivity>({
       <KeyboardArea style={styles.area} {...(Platform.OS === 'ios' ? { behavior: 'padding' as const } : {})}>
         <View style={styles.centre}>
           <Animated.View style={[styles.panel, heightStyle]} testID="comment-modal">
-            <Pressable style={styles.close} hitSlop={CLOSE_REACH} onPress={onCloseModal} testID="comment-modal-close">
+            <Pressable
+              style={styles.close}
+              hitSlop={CLOSE_REACH}
+              onPress={onCloseModal}
+              testID="comment-modal-close"
+            >
               <Button appearance="ghost" onPress={onCloseModal} accessibilityLabel={t`close`}>
                 <Icon name="close" size={16} color={theme.colors.black} />
               </Button>
@@ -173,7 +178,16 @@ export default function CommentModal<E extends CommentedActivity>({
                 onPress={send}
                 testID="comment-modal-post"
               >
-                {posting ? <ActivityIndicator size="small" color={theme.colors.white} testID="comment-modal-posting" /> : t`POST`}
+                {posting ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={theme.colors.white}
+                    accessibilityLabel={t`Loading`}
+                    testID="comment-modal-posting"
+                  />
+                ) : (
+                  t`POST`
+                )}
               </Button>
             </View>
           </Animated.View>

@@ -33,6 +33,14 @@ describe('FullScreenImage', () => {
     expect(photo()).toHaveStyle({ width: 300 });
   });
 
+  it('names its spinner while the photo loads, and drops it once loaded', async () => {
+    renderWithTheme(<FullScreenImage uri="https://www.vurada.com/images/wide.jpg" testID="photo" />);
+    await act(async () => fireEvent(photo(), 'loadStart'));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => fireEvent(photo(), 'loadEnd'));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it.each([
     ['an empty address', ''],
     ['a photo that cannot be read', 'https://www.vurada.com/images/missing.jpg'],
