@@ -1,5 +1,6 @@
 import type { FaultKind } from '../devserver/faults';
 import {
+  DROP_RESENDS,
   expect,
   expectNoSeriousViolations,
   openSignIn,
@@ -99,9 +100,15 @@ test('the member records live in the tab with the token: another tab finds none 
       local: Object.keys(localStorage),
       session: Object.keys(sessionStorage).sort(),
     }));
-  await expect.poll(async () => (await stored()).session).toEqual(
-    expect.arrayContaining(['vurada.credential.vurada', 'vurada.store.@user', 'vurada.store.@current_mission']),
-  );
+  await expect
+    .poll(async () => (await stored()).session)
+    .toEqual(
+      expect.arrayContaining([
+        'vurada.credential.vurada',
+        'vurada.store.@user',
+        'vurada.store.@current_mission',
+      ]),
+    );
   expect((await stored()).local).toEqual([]);
 
   // A tab opened after this one was closed shares its local storage only.
@@ -109,7 +116,10 @@ test('the member records live in the tab with the token: another tab finds none 
   const next = await context.newPage();
   await next.goto('/');
   await expect(next.getByTestId('launch-screen')).toBeVisible();
-  expect(await next.evaluate(() => [Object.keys(localStorage), Object.keys(sessionStorage)])).toEqual([[], []]);
+  expect(await next.evaluate(() => [Object.keys(localStorage), Object.keys(sessionStorage)])).toEqual([
+    [],
+    [],
+  ]);
 });
 
 test('a wrong password shows a sticky error alert and keeps both fields', async ({ page }) => {
@@ -159,7 +169,14 @@ test.describe('a failing "auth/login"', () => {
   ) {
     await openSignIn(page);
     await typeLogin(page, typed);
-    await setFault({ path: 'auth/login', kind, delayMs });
+    // Chromium resends a dropped request once per idle connection it keeps, and the
+    // chunks loading beside the sign-in can leave it more than usual: plenty of drops.
+    await setFault({
+      path: 'auth/login',
+      kind,
+      delayMs,
+      ...(kind === 'drop' ? { count: 3 * (1 + DROP_RESENDS) } : {}),
+    });
     await page.getByTestId('sign-in-submit').click();
   }
 
