@@ -4,27 +4,23 @@ import { useMission } from '../../data/mission';
 import { EventService } from '../../data/services';
 import type { NewsfeedActivity } from '../../data';
 import { ownComment, showRequestFailure } from '../../shell/shared';
-import { hideAlert, showAlert, useCurrentTheme, type AccordionHandle, type KitComment } from '../../velmorant-ui';
+import {
+  hideAlert,
+  showAlert,
+  useCurrentTheme,
+  type AccordionHandle,
+  type KitComment,
+} from '../../velmorant-ui';
 import { hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
-import { readNewsfeedFilter, writeNewsfeedFilter } from './newsfeedFilter';
+import { isNarrowed, readNewsfeedFilter, writeNewsfeedFilter } from './newsfeedFilter';
 import type { NewsfeedSubmission } from './NewsfeedPost';
 import { NewsfeedService, newsfeedKey, nextPaging } from './NewsfeedService';
 import { findItem, type ItemReference } from './openItem';
-import { DEFAULT_NEWSFEED_FILTER, type NewsfeedFilter } from './types';
+import type { NewsfeedFilter } from './types';
 
 /** A saved filter applies this long after the store has taken it. */
 export const FILTER_APPLY_DELAY_MS = 300;
-
-/** Whether a filter shows less than the whole mission. */
-export function isNarrowed(filter: NewsfeedFilter | null): boolean {
-  return (
-    filter !== null &&
-    (filter.who !== DEFAULT_NEWSFEED_FILTER.who ||
-      filter.distance !== DEFAULT_NEWSFEED_FILTER.distance ||
-      filter.event !== DEFAULT_NEWSFEED_FILTER.event)
-  );
-}
 
 /** The stored filter, read once; a saved one applies a moment after the store took it. */
 function useStoredFilter() {
@@ -90,7 +86,12 @@ export function useNewsfeed() {
 
   const onSubmit = useCallback(
     ({ memo, fileName, notifyAll, onSuccess, onError }: NewsfeedSubmission) => {
-      NewsfeedService.postComment({ missionId: currentMission?.id ?? missionId, memo, notifyAll, fileName }).then(
+      NewsfeedService.postComment({
+        missionId: currentMission?.id ?? missionId,
+        memo,
+        notifyAll,
+        fileName,
+      }).then(
         () => {
           refetch();
           onSuccess();
@@ -141,7 +142,8 @@ export function useNewsfeed() {
       const remove = () => {
         const run = isDistance ? deleteDistance : deleteEvent;
         run({ id: item.id, missionId, filter }).then(
-          () => showAlert('success', isDistance ? 'Distance deleted successfully' : 'Post deleted successfully'),
+          () =>
+            showAlert('success', isDistance ? 'Distance deleted successfully' : 'Post deleted successfully'),
           showRequestFailure,
         );
       };
