@@ -44,3 +44,6 @@ export { useInsets } from './insets';
 export { BackdropList, LIST_WINDOW } from './backdrop-list';
 export type { BackdropListProps } from './backdrop-list';
 export { showRequestFailure } from './failure';
+// The activity card built from a record, and the foot of a paged list.
+export * from './activity-item';
+export * from './load-more';
