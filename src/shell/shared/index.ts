@@ -42,3 +42,6 @@ export { useInsets } from './insets';
 export { BackdropList, LIST_WINDOW } from './backdrop-list';
 export type { BackdropListProps } from './backdrop-list';
 export { showRequestFailure } from './failure';
+// The time-zone, unit and country panels of the sign-up and settings forms.
+export { useAccountChoicePanels } from './account-choices';
+export type { AccountChoicePanelsOptions, AccountChoicesLook } from './account-choices';
