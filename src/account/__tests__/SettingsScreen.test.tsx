@@ -23,7 +23,7 @@ import { AuthService } from '../../data/auth';
 import { ValidationError } from '../../data/http';
 import { showAlert } from '../../velmorant-ui';
 import { SETTINGS_KEY } from '../service';
-import { notificationsNotAllowedText } from '../settings/SettingsScreen';
+import { notificationsNotAllowedText } from '../settings/useSettingsForm';
 
 const SAVED = ['success', 'Settings successfully updated'];
 
@@ -232,6 +232,30 @@ describe('a failed first load', () => {
       expect(authState()).toBe('in');
     },
   );
+
+  it("with the settings and the time zones failing, shows the settings' failure first and retries them alone", async () => {
+    await signInAs('demo@vurada.test', 'demo-walker-2027');
+    await fault('user/get-settings', 500, ATTEMPTS['user/get-settings']);
+    await fault('data/timezones', 500, ATTEMPTS['data/timezones']);
+    await renderSettings({ ready: false });
+    await screen.findByTestId('settings-not-loaded', {}, { timeout: 4000 });
+    await waitFor(() => expect(harness.faultsLeft()).toBe(0));
+    const answered = (path: string) => harness.requestsTo(path).length;
+    const refresh = () =>
+      act(async () =>
+        fireEvent.press(within(screen.getByTestId('settings-not-loaded')).getByText('REFRESH')),
+      );
+
+    await refresh();
+    // The record arrives; the error view stays for the time zones, which were not asked again.
+    await waitFor(() => expect(answered('user/get-settings')).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('settings-retrying')).toBeNull());
+    expect(screen.getByTestId('settings-not-loaded')).toBeTruthy();
+    expect(answered('data/timezones')).toBe(0);
+
+    await refresh();
+    await screen.findByTestId('settings-submit', {}, { timeout: 4000 });
+  });
 
   it.each([
     ['user/get-settings', 2],

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAuth } from '../../data/auth';
 import { DeleteAccountFlow, useThemedStyle } from '../../velmorant-ui';
 import { UserSettingsService } from '../service';
-import { showFailure } from './failureAlert';
+import { showRequestFailure } from '../../shell/shared';
 import { stylesCreator } from './sections.styles';
 
 /** Feeds the kit's deletion flow: the summary only while the modal is open, and the deletion. */
@@ -18,7 +18,7 @@ export function DeleteAccountSection() {
     try {
       await deleteAccount({ userId: getLoggedInUser()?.id, password, reason });
     } catch (error) {
-      showFailure(error);
+      showRequestFailure(error);
     }
   };
 

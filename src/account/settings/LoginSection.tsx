@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
-import { EMAIL_MAX_LENGTH, isEmailLike, PASSWORD_MAX_LENGTH } from '../../shell/shared';
+import { EMAIL_MAX_LENGTH, isEmailLike, PASSWORD_MAX_LENGTH, showRequestFailure } from '../../shell/shared';
 import { Button, showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { UserSettingsService } from '../service';
-import { showFailure } from './failureAlert';
 import { stylesCreator } from './sections.styles';
 
 export { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../../shell/shared';
@@ -61,7 +60,7 @@ export function LoginSection({ initialUserEmail, onPress, onFocus }: LoginSectio
       setConfirmation('');
       showAlert('success', t`Login details successfully updated`);
     } catch (error) {
-      showFailure(error);
+      showRequestFailure(error);
     }
   };
 

@@ -47,3 +47,6 @@ export { showRequestFailure } from './failure';
 // The activity card built from a record, and the foot of a paged list.
 export * from './activity-item';
 export * from './load-more';
+// The time-zone, unit and country panels of the sign-up and settings forms.
+export { useAccountChoicePanels } from './account-choices';
+export type { AccountChoicePanelsOptions, AccountChoicesLook } from './account-choices';

@@ -2,9 +2,8 @@ import React, { useCallback } from 'react';
 import { shellImages } from '../../../Assets/Images/Shell';
 import { useMission } from '../../../data/mission';
 import type { UserProfileMission } from '../../../data/records';
-import { navigateToMission } from '../../../shell/shared';
+import { navigateToMission, showRequestFailure } from '../../../shell/shared';
 import { createThemedStyles, useThemedStyle, type Theme } from '../../../velmorant-ui';
-import { showFailure } from '../../settings/failureAlert';
 import { CarouselSection } from '../CarouselSection';
 import { ProfileSectionContainer } from '../ProfileSectionContainer';
 import { EmptySection } from '../sectionParts';
@@ -41,7 +40,7 @@ export function ProfileMissions({ userId, isUser, userName }: ProfileMissionsPro
       try {
         await setMission(String(missionId));
       } catch (error) {
-        showFailure(error);
+        showRequestFailure(error);
         return;
       }
       navigateToMission();

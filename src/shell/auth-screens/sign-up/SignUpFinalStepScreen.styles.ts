@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles } from '../../../velmorant-ui';
-import { choiceRows } from '../../shared/sections';
+import type { AccountChoicesLook } from '../../shared/account-choices';
 
 export const stylesCreator = createThemedStyles(theme => {
   const heading = {
@@ -16,10 +16,12 @@ export const stylesCreator = createThemedStyles(theme => {
       marginTop: 24,
       marginBottom: 24,
     } satisfies TextStyle,
-    subHeading: { ...heading, fontSize: 14, marginTop: 20, marginBottom: 8 } satisfies TextStyle,
-    panelContent: { fixedHeight: theme.constants.screen_height * 0.3, useFixedHeight: true },
-    listPanel: { backgroundColor: theme.colors.white } satisfies ViewStyle,
-    unitBox: { padding: 10, marginTop: 20 } satisfies ViewStyle,
+    choices: {
+      subHeading: { ...heading, fontSize: 14, marginTop: 20, marginBottom: 8 },
+      listContent: { fixedHeight: theme.constants.screen_height * 0.3, useFixedHeight: true },
+      listPanel: { backgroundColor: theme.colors.white },
+      unitBox: { padding: 10, marginTop: 20 },
+    } satisfies AccountChoicesLook,
     // SUBMIT stands at the foot of the screen, whatever room the open lists leave.
     actions: {
       flexGrow: 1,
@@ -30,6 +32,5 @@ export const stylesCreator = createThemedStyles(theme => {
     buttonWidth: theme.constants.screen_width * 0.435,
     spinner: { ...theme.layout.absoluteFill, zIndex: 5 } satisfies ViewStyle,
     errorView: { flex: 1 } satisfies ViewStyle,
-    selectedRow: choiceRows(theme),
   };
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { launchImages } from '../../../Assets/Images/Launch';
 import { useAuth, type AuthNavigation } from '../../../data/auth';
 import { DataService } from '../../../data/services';
@@ -9,27 +9,18 @@ import {
   Accordion,
   PAGE_NOT_LOADED_TYPE,
   Spinner,
-  WavyFlag,
   showAlert,
-  useCurrentTheme,
   useThemedStyle,
   type AccordionHandle,
 } from '../../../velmorant-ui';
 import { t } from '../../../velmorant-ui/translation';
 import { PageNotLoaded } from '../../shared/PageNotLoaded';
-import {
-  CountrySection,
-  DistanceUnitSection,
-  SearchListPanel,
-  SubHeading,
-  TimeZoneSection,
-} from '../../shared/sections';
+import { useAccountChoicePanels } from '../../shared/account-choices';
 import { AuthButton } from '../AuthButton';
 import { failureMessage } from '../../../data/http';
 import { AuthScreenFrame } from '../AuthScreenFrame';
 import type { AuthParamList } from '../routes';
-import { countryTitle, timeZoneTitle, WORLD_CODE } from '../../shared/sections/headerTitles';
-import { useRowFilter } from '../../shared/sections/rowFilter';
+import { WORLD_CODE } from '../../shared/sections';
 import { signUpBody, type FinalStepForm } from './signUpBody';
 import { stylesCreator } from './SignUpFinalStepScreen.styles';
 
@@ -37,35 +28,17 @@ export const DEFAULT_DISTANCE_UNIT = 'km';
 
 export function SignUpFinalStepScreen() {
   const route = useRoute<RouteProp<AuthParamList, 'SignUpFinalScreen'>>();
-  const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
   const navigation = useNavigation();
   const { register } = useAuth();
   const defaultTimeZone = t`Pacific/Auckland`;
   const methods = useForm<FinalStepForm>();
-  const timeZoneCode = useWatch({
-    control: methods.control,
-    name: 'timeZone',
-    defaultValue: defaultTimeZone,
-  });
-  const countryCode = useWatch({ control: methods.control, name: 'countryCode', defaultValue: WORLD_CODE });
   const accordion = useRef<AccordionHandle>(null);
   const [submitting, setSubmitting] = useState(false);
 
   const timeZones = DataService.useGetTimeZones();
   const countries = DataService.useGetCountries();
-  const timeZoneRows = useRowFilter(timeZones.data);
-  const countryRows = useRowFilter(countries.data);
   const loading = timeZones.isLoading || countries.isLoading;
-
-  // Fresh lists, or the end of a load, bring every row back and drop any search.
-  const { showAll: showAllTimeZones } = timeZoneRows;
-  const { showAll: showAllCountries } = countryRows;
-  useEffect(() => {
-    if (loading) return;
-    showAllTimeZones();
-    showAllCountries();
-  }, [loading, timeZones.data, countries.data, showAllTimeZones, showAllCountries]);
 
   // The time zones' failure comes first when both lists failed.
   const failure = timeZones.isError ? timeZones.error : countries.isError ? countries.error : null;
@@ -79,6 +52,18 @@ export function SignUpFinalStepScreen() {
   };
 
   const collapse = () => accordion.current?.collapse();
+  const choicePanels = useAccountChoicePanels({
+    timeZones: timeZones.data,
+    countries: countries.data,
+    defaults: {
+      timeZone: defaultTimeZone,
+      distanceUnit: DEFAULT_DISTANCE_UNIT,
+      countryCode: WORLD_CODE,
+    },
+    onChosen: collapse,
+    look: styles.choices,
+    testID: 'sign-up',
+  });
 
   const onSubmit = methods.handleSubmit(async values => {
     setSubmitting(true);
@@ -110,47 +95,7 @@ export function SignUpFinalStepScreen() {
             <Text style={styles.heading} role="heading">
               {t`FINAL STEPS`}
             </Text>
-            <Accordion ref={accordion}>
-              <SubHeading style={styles.subHeading}>{t`SELECT TIME ZONE`}</SubHeading>
-              <SearchListPanel
-                title={timeZoneTitle(timeZones.data, timeZoneCode)}
-                placeholder={t`Select a time zone`}
-                content={styles.panelContent}
-                root={styles.listPanel}
-                onSearch={timeZoneRows.filter}
-                testID="sign-up-time-zone"
-              >
-                <TimeZoneSection
-                  timeZones={timeZoneRows.shown}
-                  defaultValue={defaultTimeZone}
-                  onPress={collapse}
-                  onSeletectItem={timeZoneRows.filter}
-                  overrides={styles.selectedRow}
-                />
-              </SearchListPanel>
-              <DistanceUnitSection
-                defaultValue={DEFAULT_DISTANCE_UNIT}
-                overrides={{ container: styles.unitBox, content: { color: theme.colors.black } }}
-              />
-              <SubHeading style={styles.subHeading}>{t`REPRESENTING COUNTRY`}</SubHeading>
-              <SearchListPanel
-                title={countryTitle(countries.data, countryCode)}
-                placeholder={t`Select a country`}
-                content={styles.panelContent}
-                root={styles.listPanel}
-                image={<WavyFlag code={countryCode || WORLD_CODE} size={32} />}
-                onSearch={countryRows.filter}
-                testID="sign-up-country"
-              >
-                <CountrySection
-                  countries={countryRows.shown}
-                  defaultValue={WORLD_CODE}
-                  onPress={collapse}
-                  onSeletectItem={countryRows.filter}
-                  overrides={styles.selectedRow}
-                />
-              </SearchListPanel>
-            </Accordion>
+            <Accordion ref={accordion}>{choicePanels}</Accordion>
             <View style={styles.actions}>
               <AuthButton
                 label={t`SUBMIT`}

@@ -1,0 +1,6 @@
+import { createThemedStyles } from '../../../velmorant-ui';
+import { choiceRows } from '../sections';
+
+export const stylesCreator = createThemedStyles(theme => ({
+  selectedRow: choiceRows(theme),
+}));

@@ -1,0 +1,2 @@
+export { useAccountChoicePanels } from './AccountChoicePanels';
+export type { AccountChoicePanelsOptions, AccountChoicesLook } from './AccountChoicePanels';
