@@ -42,3 +42,5 @@ export { useInsets } from './insets';
 export { BackdropList, LIST_WINDOW } from './backdrop-list';
 export type { BackdropListProps } from './backdrop-list';
 export { showRequestFailure } from './failure';
+export { missionPalette, useMissionPalette } from './missionColours';
+export type { MissionColourFields, MissionPalette } from './missionColours';
