@@ -112,8 +112,6 @@ const policies = [
     disallow: { to: el(['shell', ...screens]) },
     message: 'The shell\u2019s shared part imports neither the navigators nor a screen area',
   },
-  // The shared index passes the start-up runner on.
-  { from: el('shell-shared'), allow: { to: { element: { types: 'shell', fileInternalPath: 'startup/**' } } } },
   {
     from: el(screens),
     disallow: { to: el('shell') },
@@ -128,18 +126,15 @@ const policies = [
     from: el(from),
     allow: { to: { element: { types: to, fileInternalPath: paths } } },
   })),
-  // The mission area's own navigator is the one navigator outside the shell:
-  // it takes the navigators' screen wrappers and loads the two screens its
-  // floating menu opens, each in its own chunk.
+  // The mission area's own navigator is the one navigator outside the shell: it
+  // takes the screen wrappers from the shell's shared part like any screen, and
+  // loads the two screens its floating menu opens, each in its own chunk.
   {
     from: { element: { types: 'mission', fileInternalPath: 'MissionNavigator.tsx' } },
-    allow: [
-      { to: { element: { types: 'shell', fileInternalPath: ['navigation-menu/index.ts', 'navigation/lazyScreen.tsx'] } } },
-      {
-        to: { element: { types: ['leaderboard', 'mission-settings'], fileInternalPath: 'index.ts' } },
-        dependency: { nodeKind: 'dynamic-import' },
-      },
-    ],
+    allow: {
+      to: { element: { types: ['leaderboard', 'mission-settings'], fileInternalPath: 'index.ts' } },
+      dependency: { nodeKind: 'dynamic-import' },
+    },
   },
   {
     from: el(['shell', 'shell-shared', ...screens]),

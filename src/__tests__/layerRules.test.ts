@@ -18,6 +18,7 @@ const PLATFORM = 'src/platform/sample/sample.ts';
 const SHARED = 'src/shell/shared/sample/sample.tsx';
 const SHELL = 'src/shell/signed-in/Sample.tsx';
 const area = (name: string) => `src/${name}/Sample.tsx`;
+const SCREEN_AREAS = 'mission post connections leaderboard mission-settings notifications account'.split(' ');
 
 const GROUPS: Record<string, Sample[]> = {
   'the kit imports only itself and the platform layer': [
@@ -53,15 +54,23 @@ const GROUPS: Record<string, Sample[]> = {
   ],
   "the shell's shared part imports no navigator and no screen area": [
     sample(SHARED, 'RootNavigator', '../../navigation/RootNavigator', 1),
-    sample(SHARED, 'mountable', '../../navigation-menu', 1),
+    sample(SHARED, 'BottomNavigation', '../../navigation-menu/BottomNavigation', 1),
     sample(SHARED, 'MissionHeader', '../../../mission/MissionHeader', 1),
-    sample(SHARED, 'StartUp', '../../startup', 0),
+    sample(SHARED, 'StartUp', '../../startup', 1),
+    sample('src/shell/shared/index.ts', 'SplashImage', '../startup', 1),
+    sample(SHARED, 'App', '../../App', 1),
+    sample(SHARED, 'SignedInSide', '../../navigation/areas', 1),
+    sample(SHARED, 'lazyScreen, mountable', '../navigation', 0),
     sample(SHARED, 'useAuth', '../../../data/auth', 0),
     sample(SHARED, 'Button', '../../../velmorant-ui', 0),
   ],
   'screen areas reach the shell through its shared part only': [
     sample(area('post'), 'RootNavigator', '../shell/navigation/RootNavigator', 1),
-    sample(area('account'), 'mountable', '../shell/navigation-menu', 1),
+    sample(area('mission'), 'lazyScreen', '../shell/navigation/areas', 1),
+    sample('src/mission/Map/Sample.tsx', 'dropHealthData', '../../shell/navigation-menu/logOutSequence', 1),
+    ...SCREEN_AREAS.map(name => sample(area(name), 'StartUp', '../shell/startup', 1)),
+    ...SCREEN_AREAS.map(name => sample(area(name), 'App', '../shell/App', 1)),
+    ...SCREEN_AREAS.map(name => sample(area(name), 'lazyScreen, mountable', '../shell/shared', 0)),
     sample(area('post'), 'NavHeader', '../shell/shared', 0),
     sample(area('post'), 'useAuth', '../data/auth', 0),
   ],
@@ -88,7 +97,8 @@ const GROUPS: Record<string, Sample[]> = {
       errors: 0,
     },
     sample('src/mission/MissionNavigator.tsx', 'Leaderboard', '../leaderboard', 1),
-    sample('src/mission/MissionNavigator.tsx', 'mountable', '../shell/navigation-menu', 0),
+    sample('src/mission/MissionNavigator.tsx', 'lazyScreen, mountable', '../shell/shared', 0),
+    sample('src/mission/MissionNavigator.tsx', 'SignedInSide', '../shell/navigation/areas', 1),
     {
       from: 'src/mission/Overview/Sample.tsx',
       code: "export const load = () => import('../../leaderboard');\n",

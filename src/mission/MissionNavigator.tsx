@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { mountable } from '../shell/navigation-menu';
-import { initialValues, refreshMissionOnMount, registerLoadableRoutes } from '../shell/shared';
+import { initialValues, lazyScreen, mountable, refreshMissionOnMount, registerLoadableRoutes } from '../shell/shared';
 import { MissionScreen } from './MissionScreen';
 
 // The settings area loads the first time it is opened.

@@ -15,8 +15,7 @@ export const stylesCreator = createThemedStyles(theme => ({
   } satisfies ViewStyle,
   accordion: { marginBottom: 15 } satisfies ViewStyle,
   panelRoot: { backgroundColor: theme.colors.white } satisfies ViewStyle,
-  more: { paddingVertical: 20, alignItems: 'center' } satisfies ViewStyle,
-  moreButton: { width: 110 } satisfies ViewStyle,
+  // The feed words its LOAD MORE in the regular font.
   moreLabel: { fontFamily: theme.fontFamily.regular } satisfies TextStyle,
   spinner: { minHeight: 120 } satisfies ViewStyle,
   empty: {

@@ -22,3 +22,13 @@ export async function readNewsfeedFilter(): Promise<NewsfeedFilter> {
 export function writeNewsfeedFilter(filter: NewsfeedFilter): Promise<boolean> {
   return writeJson(NEWSFEED_FILTER_KEY, filter);
 }
+
+/** Whether a filter shows less than the whole mission; none read yet counts as the whole. */
+export function isNarrowed(filter: NewsfeedFilter | null): boolean {
+  return (
+    filter !== null &&
+    (filter.who !== DEFAULT_NEWSFEED_FILTER.who ||
+      filter.distance !== DEFAULT_NEWSFEED_FILTER.distance ||
+      filter.event !== DEFAULT_NEWSFEED_FILTER.event)
+  );
+}

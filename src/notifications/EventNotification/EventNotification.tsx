@@ -19,17 +19,18 @@ import { useMission } from '../../data/mission';
 import { EventService, type EventReference } from '../../data/services';
 import { MissionHeader, MissionHeaderTitle } from '../../mission/MissionHeader';
 import {
+  activityActions,
+  activityCardProps,
   navigateToMission,
   openImageFullscreen,
+  ownComment,
   PageNotLoaded,
   showRequestFailure,
 } from '../../shell/shared';
 import {
-  Action,
   ActivityCard,
   BackgroundImageContainer,
   Comment,
-  DistanceActivityEnhancer,
   EventActivityEnhancer,
   FlagAvatarEnhancer,
   Icon,
@@ -85,16 +86,7 @@ export function EventNotification() {
     const memo = comment;
     setComment('');
     try {
-      await commentOn({
-        id: Date.now(),
-        currentUserLiked: false,
-        eventId: event.id,
-        eventType: event.activityType,
-        likes: 0,
-        memo: memo.trim(),
-        fullName: `${user?.first_name ?? ''} ${user?.last_name ?? ''}`,
-        userImage: user?.image_path ?? '',
-      });
+      await commentOn(ownComment(user, { eventId: event.id, eventType: event.activityType }, memo));
     } catch (error) {
       showRequestFailure(error);
       // The failed text comes back; anything typed since stays after it.
@@ -142,42 +134,15 @@ export function EventNotification() {
       {header}
       <View style={styles.card}>
         <ActivityCard
-          value={event}
-          title={event.firstName}
-          titleExtension={event.lastName}
-          date={event.datecreatedFormatted}
-          avatarSource={
-            event.avatarImage ? { uri: webUrl(event.avatarImage) } : missionImages.missionAvatarPlaceholder
-          }
-          avatarEnhancer={<FlagAvatarEnhancer country={event.countryCode} />}
-          memo={event.comment}
-          memoHtml={event.commentHtml}
-          source={event.source}
-          activityEnhancer={
-            event.activityType === 'distance' ? (
-              <DistanceActivityEnhancer
-                icon={event.exerciseType}
-                distance={enteredDistance(event.entered)}
-                unit={event.distanceUnit}
-              />
-            ) : (
-              <EventActivityEnhancer value={eventText(event)} />
-            )
-          }
-          actions={[
-            <Action
-              key="like"
-              icon="thumbs_up_regular"
-              size={16}
-              isActive={event.currentUserLiked}
-              count={event.numberOfLikes}
-              useOptimisticLoad
-              onPress={likeEvent}
-              testID="event-like"
-            />,
-          ]}
-          footer={
-            event.feedEventPhoto ? (
+          {...activityCardProps(event, {
+            date: event.datecreatedFormatted,
+            avatarPath: event.avatarImage,
+            avatarPlaceholder: missionImages.missionAvatarPlaceholder,
+            avatarEnhancer: <FlagAvatarEnhancer country={event.countryCode} />,
+            distance: enteredDistance(event.entered),
+            eventView: <EventActivityEnhancer value={eventText(event)} />,
+            actions: activityActions(event, { onPressLike: likeEvent, testIDs: { likes: 'event-like' } }),
+            footer: event.feedEventPhoto ? (
               <View style={styles.photoBox}>
                 <Pressable
                   onPress={openPhoto}
@@ -192,9 +157,9 @@ export function EventNotification() {
                   />
                 </Pressable>
               </View>
-            ) : null
-          }
-          onPress={handleOnPress}
+            ) : null,
+            onPress: handleOnPress,
+          })}
         />
       </View>
       <ScrollView

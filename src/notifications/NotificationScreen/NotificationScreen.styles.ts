@@ -12,8 +12,6 @@ export const stylesCreator = createThemedStyles((theme: Theme) => ({
     textAlign: 'center',
     marginTop: 30,
   } satisfies TextStyle,
-  loadMore: { marginVertical: 20, alignItems: 'center' } satisfies ViewStyle,
-  loadMoreButton: { width: 110 } satisfies ViewStyle,
   sheet: {
     position: 'absolute',
     left: 0,

@@ -5,23 +5,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { getIconColor } from '../../data/formatting';
 import { useQueryCache } from '../../data/query';
 import { NotificationService, type NotificationEntry } from '../../data/services';
-import { BackdropList, NavHeader, openAppPath, PageNotLoaded, showRequestFailure } from '../../shell/shared';
 import {
-  Button,
-  BUTTON_SHAPE,
-  BUTTON_SIZE,
-  DragupHeader,
-  Spinner,
-  useCurrentTheme,
-  useThemedStyle,
-} from '../../velmorant-ui';
+  BackdropList,
+  LoadMoreFooter,
+  NavHeader,
+  openAppPath,
+  PageNotLoaded,
+  showRequestFailure,
+} from '../../shell/shared';
+import { DragupHeader, Spinner, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { messageTagStyles, NotificationCard, NotificationOptions } from '../NotificationCard';
 import { isReadFlag, NotificationOptionsValues, notificationTarget } from '../notificationEntry';
@@ -44,6 +43,8 @@ function listRows(pages: readonly MaybePage[]): ListRow[] {
     return entries.map(entry => ({ kind: 'entry', entry }));
   });
 }
+
+const LOAD_MORE_IDS = { loading: 'notification-loading-more', button: 'notification-load-more' };
 
 const rowKey = (row: ListRow) => (row.kind === 'empty' ? `empty-${row.page}` : String(row.entry.id));
 
@@ -158,26 +159,11 @@ export function NotificationScreen() {
         }
         ListFooterComponent={
           state === 'success' ? (
-            <View style={styles.loadMore}>
-              {pages.isFetchingMore ? (
-                <ActivityIndicator
-                  size="large"
-                  color={theme.colors.primary}
-                  accessibilityLabel={t`Loading`}
-                  testID="notification-loading-more"
-                />
-              ) : pages.canFetchMore ? (
-                <Button
-                  shape={BUTTON_SHAPE.pill}
-                  size={BUTTON_SIZE.compact}
-                  overrides={{ baseButton: styles.loadMoreButton }}
-                  onPress={loadMore}
-                  testID="notification-load-more"
-                >
-                  {t`LOAD MORE`}
-                </Button>
-              ) : null}
-            </View>
+            <LoadMoreFooter
+              isLoading={Boolean(pages.isFetchingMore)}
+              onLoadMore={pages.canFetchMore ? loadMore : null}
+              testIDs={LOAD_MORE_IDS}
+            />
           ) : null
         }
         contentContainerStyle={styles.scroll}

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { t } from '../../velmorant-ui/translation';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { registerLoadableRoutes } from '../shared/navigation';
+import { lazyScreen, registerLoadableRoutes } from '../shared/navigation';
 import { LaunchScreen } from './LaunchScreen';
 import type { AuthParamList } from './routes';
 

@@ -6,10 +6,9 @@ import { analytics } from '../../platform/analytics';
 import { Spinner } from '../../velmorant-ui';
 import { AuthNavigator } from '../auth-screens/AuthNavigator';
 import { usePreviewLinkEvents } from '../links';
-import { NavigationService, navigationRef } from '../shared/navigation';
+import { NavigationService, navigationRef, useScreenLoaded } from '../shared/navigation';
 import { preloadForStoredSignIn, SignedInSide } from './areas';
 import { HideSplash } from './HideSplash';
-import { useScreenLoaded } from './lazyScreen';
 import { createLinking } from './linking';
 import { createScreenViewLogger } from './screenViews';
 

@@ -1,6 +1,6 @@
 import { CredentialService } from '../../data/stores';
 import { preloadMapSurface } from '../../platform/mapSurface';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../shared/navigation';
 
 // The areas on the member's first road after signing in, kept with the entry so
 // that their download can start before the signed-in side is drawn.

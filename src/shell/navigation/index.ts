@@ -1,4 +1,3 @@
 export { RootNavigator } from './RootNavigator';
 export { createLinking, getPathFromState, isSignedOutState } from './linking';
 export { createScreenViewLogger } from './screenViews';
-export { lazyScreen } from './lazyScreen';

@@ -1,6 +1,10 @@
-// What the shell lends to every screen. Imports no screen folder and no navigator.
+// What the shell lends to every screen. Imports no screen folder, no navigator and
+// nothing else of the shell (the start-up runner is the shell's own: src/shell/startup).
 export { navigationRef, NavigationService, registerLoadableRoutes, whenScreensReady } from './navigation';
 export type { LoadableScreen, RouteParams } from './navigation';
+// The screen wrappers every navigator uses, the mission area's included.
+export { lazyScreen, mountable } from './navigation';
+export type { LazyScreen, ScreenProps } from './navigation';
 export { initialValues, navigateToMission, refreshMissionOnMount, resetParams } from './missionNavigation';
 export type { MissionInitialScreen, MissionParams } from './missionNavigation';
 export { PAGE_NOT_LOADED_TYPE, PageNotLoaded, refusalMessage } from './PageNotLoaded';
@@ -20,8 +24,6 @@ export {
 export type { DistanceInputProps, LaunchInputProps, TextBoxProps } from './inputs';
 export { useExternalLinkHandlers, useGoogleFit } from './hooks';
 export type { AppGoogleFitOptions, ExternalLinkHandlers } from './hooks';
-export { SplashImage, StartUp } from '../startup';
-export type { StartUpConfig, StartUpProps, StartUpTask } from '../startup';
 export { CountrySection, DistanceUnitSection, TimeZoneSection } from './sections';
 export type {
   AccountChoiceFields,
@@ -42,5 +44,8 @@ export { useInsets } from './insets';
 export { BackdropList, LIST_WINDOW } from './backdrop-list';
 export type { BackdropListProps } from './backdrop-list';
 export { showRequestFailure } from './failure';
+// The activity card built from a record, and the foot of a paged list.
+export * from './activity-item';
+export * from './load-more';
 export { missionPalette, useMissionPalette } from './missionColours';
 export type { MissionColourFields, MissionPalette } from './missionColours';

@@ -3,9 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useMission } from '../../data/mission';
 import { MissionArea } from '../navigation/areas';
-import { lazyScreen } from '../navigation/lazyScreen';
 import { useGoogleFit } from '../shared/hooks';
-import { registerLoadableRoutes } from '../shared/navigation';
+import { lazyScreen, registerLoadableRoutes } from '../shared/navigation';
 
 // Each area loads the first time one of its screens is shown or asked for; the
 // mission area, the first screen of most members, comes with the sign-in.

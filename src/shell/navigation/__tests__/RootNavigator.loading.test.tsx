@@ -15,7 +15,7 @@ jest.mock('../../../platform/analytics', () => ({
 // The signed-in side's code arrives when the test says so.
 const mockDownload: { finish?: () => void } = {};
 jest.mock('../areas', () => {
-  const { lazyScreen } = require('../lazyScreen');
+  const { lazyScreen } = require('../../shared/navigation');
   const { createStackNavigator } = require('@react-navigation/stack');
   const { View } = require('react-native');
   const Stack = createStackNavigator();

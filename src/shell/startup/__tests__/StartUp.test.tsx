@@ -1,17 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { deferred } from '../../shared/__fixtures__/deferred';
 import { StartUp, type StartUpConfig, type StartUpTask } from '../StartUp';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const show = (config: StartUpConfig) => <Text testID="children">{JSON.stringify(config)}</Text>;
 const shown = () => JSON.parse(screen.getByTestId('children').props.children as string);

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import type { LoadableScreen } from '../shared/navigation';
-import { Spinner } from '../../velmorant-ui';
+import { Spinner } from '../../../velmorant-ui';
+import type { LoadableScreen } from './screenReadiness';
 
 /** A screen whose code loads on first use, in its own chunk of the browser build. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigators hand screens their own props

@@ -1,20 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { KitTestProviders } from '../../../velmorant-ui/testing';
+import { KitTestProviders } from '../../../../velmorant-ui/testing';
+import { deferred } from '../../__fixtures__/deferred';
 import { lazyScreen } from '../lazyScreen';
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 

@@ -1,2 +1,0 @@
-export { mountable } from './mountable';
-export type { ScreenProps } from './mountable';
