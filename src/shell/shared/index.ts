@@ -47,5 +47,6 @@ export { showRequestFailure } from './failure';
 // The activity card built from a record, and the foot of a paged list.
 export * from './activity-item';
 export * from './load-more';
+// A mission's colours, the theme's where it has none of its own.
 export { missionPalette, useMissionPalette } from './missionColours';
 export type { MissionColourFields, MissionPalette } from './missionColours';
