@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getParticipantFilter, getTimeFilter } from '../data/formatting';
 import { useMission } from '../data/mission';
 import { MissionHeader, MissionHeaderTitle } from '../mission/MissionHeader';
-import { PageNotLoaded } from '../shell/shared';
+import { PageNotLoaded, useMissionPalette } from '../shell/shared';
 import { Icon, Screen, Spinner, useCurrentTheme, useThemedStyle } from '../velmorant-ui';
 import { t } from '../velmorant-ui/translation';
 import { Filter } from './Filter';
@@ -35,7 +35,8 @@ export function Leaderboard({ navigation }: LeaderboardProps) {
   const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
   const { currentMission } = useMission();
-  const color = currentMission?.color1 || theme.colors.primary;
+  const color = useMissionPalette(currentMission).primary;
+  const totalDistance = currentMission?.distanceTarget ?? 0;
   const [filters, setFilters] = useState<LeaderboardFilters | undefined>(undefined);
   const [cursor, setCursor] = useState<null | 0>(null);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -151,6 +152,8 @@ export function Leaderboard({ navigation }: LeaderboardProps) {
               onTeamPress={onSelectTeamHandler}
               fetchGoToTop={onFetchGoToTop}
               fetchGoToMe={onFetchGoToMe}
+              mainColor={color}
+              totalDistance={totalDistance}
             />
           ) : (
             <View style={styles.empty} testID="leaderboard-empty">
@@ -165,7 +168,7 @@ export function Leaderboard({ navigation }: LeaderboardProps) {
           teamSelected={teamSelected}
           closeModal={closeTeam}
           mainColor={color}
-          totalDistance={currentMission?.distanceTarget ?? 0}
+          totalDistance={totalDistance}
           version={pages?.[0]?.version ?? ''}
           missionName={currentMission?.name ?? ''}
           maxRank={inputs.maxRank}

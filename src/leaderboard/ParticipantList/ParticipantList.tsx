@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useMission } from '../../data/mission';
 import { useThemedStyle } from '../../velmorant-ui';
 import { ROW_STEP } from '../sizes';
 import { LoadMoreButton } from './LoadMoreButton';
@@ -27,10 +26,8 @@ export function goToMeOffset(userIndex: number, hasPrevious: boolean): number {
 /** The ranking (or a team's members): load buttons above and below, GO TO TOP and GO TO ME, the member modal. */
 export const ParticipantList = memo(function ParticipantList(props: ParticipantListProps) {
   const { list, userIndex, fetchMore, isFetchingMore, onTeamPress, prevCursor, nextCursor, version } = props;
-  const { distanceUnit, maxRank, fetchGoToTop, fetchGoToMe, isTeamList } = props;
+  const { distanceUnit, maxRank, fetchGoToTop, fetchGoToMe, isTeamList, mainColor, totalDistance } = props;
   const styles = useThemedStyle(listStylesCreator);
-  const { currentMission } = useMission();
-  const mainColor = currentMission?.color1 ?? '';
   const listRef = useRef<FlatList<ListRow>>(null);
   const scrolledOnce = useRef(false);
   const [userOpened, setUserOpened] = useState<ListRow | undefined>(undefined);
@@ -90,6 +87,8 @@ export const ParticipantList = memo(function ParticipantList(props: ParticipantL
       <UserModal
         userOpened={userOpened}
         onCloseModal={onCloseModal}
+        color={mainColor}
+        totalDistance={totalDistance}
         maxRank={maxRank}
         distanceUnit={distanceUnit}
         isTeamList={isTeamList}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { useMission } from '../../data/mission';
 import { useThemedStyle, ViewModalWithPortal } from '../../velmorant-ui';
 import { ModalCloseButton } from '../ModalCloseButton';
 import { RankingHeader } from '../RankingHeader';
@@ -11,16 +10,19 @@ import type { ListRow } from './types';
 export type UserModalProps = {
   userOpened?: ListRow;
   onCloseModal: () => void;
+  /** The mission's colour. */
+  color: string;
+  /** The mission's distance target. */
+  totalDistance: number;
   maxRank: unknown;
   distanceUnit: string;
   isTeamList?: boolean;
 };
 
 /** A member's figures over the list. */
-export function UserModal({ userOpened, onCloseModal, maxRank, distanceUnit, isTeamList }: UserModalProps) {
+export function UserModal(props: UserModalProps) {
+  const { userOpened, onCloseModal, color, totalDistance, maxRank, distanceUnit, isTeamList } = props;
   const styles = useThemedStyle(modalStylesCreator);
-  const { currentMission } = useMission();
-  const color = currentMission?.color1 ?? '';
   const onAvatarPress = () => {
     if (!userOpened) return;
     // In a team list this modal lies over another one: close it before the profile shows.
@@ -45,7 +47,7 @@ export function UserModal({ userOpened, onCloseModal, maxRank, distanceUnit, isT
             firstName={userOpened.firstName}
             lastName={userOpened.lastName}
             exerciseTypes={userOpened.exerciseTypes}
-            totalDistance={currentMission?.distanceTarget ?? 0}
+            totalDistance={totalDistance}
             progressPct={userOpened.completionPct}
             distanceUnit={distanceUnit}
             rankTotal={maxRank}

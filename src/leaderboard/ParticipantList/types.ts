@@ -34,5 +34,9 @@ export type ParticipantListProps = {
   maxRank: unknown;
   fetchGoToTop: () => void;
   fetchGoToMe: () => void;
+  /** The mission's colour. */
+  mainColor: string;
+  /** The mission's distance target, shown on the member card. */
+  totalDistance: number;
   isTeamList?: boolean;
 };

@@ -98,6 +98,8 @@ export function TeamModal({
                 isFetchingMore={lookup.isFetchingMore}
                 fetchGoToTop={() => setCursor(TOP)}
                 fetchGoToMe={() => setCursor(AROUND_ME)}
+                mainColor={mainColor}
+                totalDistance={totalDistance}
                 isTeamList
               />
               <Text style={styles.missionName}>{missionName}</Text>

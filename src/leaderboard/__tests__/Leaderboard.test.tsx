@@ -9,7 +9,7 @@ import type { Mission } from '../../data/records';
 import { missionContext, seededMission } from '../../mission/__fixtures__/missionTesting';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { ScreenTestProviders } from '../../shell/shared/testing';
-import { showAlert } from '../../velmorant-ui';
+import { createTheme, showAlert } from '../../velmorant-ui';
 import { PortalHost } from '../../velmorant-ui/Components/ViewModal';
 import { signedInDemoSession } from '../../data/auth/testing';
 import { queriesSent } from '../__fixtures__/demoServerHarness';
@@ -160,6 +160,17 @@ describe('leaderboard screen', () => {
       version: '27-5',
       limit: '10',
     });
+  });
+
+  it("draws the ranking of a mission without a colour of its own in the theme's, as its header", async () => {
+    const primary = createTheme('vrd').colors.primary;
+    showLeaderboard(seededMission(27, { color1: '' }));
+    await loaded();
+    expect(screen.getByText('GO TO TOP')).toHaveStyle({ color: primary });
+    fireEvent.press(screen.getByTestId('participant-1001'));
+    const card = within(screen.getByTestId('user-modal'));
+    await waitFor(() => expect(card.getByTestId('ranking-header')).toBeTruthy());
+    expect(card.getByText('52.7KM')).toHaveStyle({ color: primary });
   });
 
   it('shows the empty state for a ranking without rows, with the filter button', async () => {

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles } from '../../velmorant-ui';
 
-export const stylesCreator = createThemedStyles((theme, missionColor: string) => {
-  const mainColor = missionColor || theme.colors.primary;
+// `mainColor` is the mission's colour as the screen derives it, the theme's where the mission has none.
+export const stylesCreator = createThemedStyles((theme, mainColor: string) => {
   return {
     title: {
       fontFamily: theme.fontFamily.bold,

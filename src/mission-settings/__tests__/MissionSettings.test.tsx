@@ -6,7 +6,7 @@ import '../../shell/shared/__fixtures__/appDoubles';
 import '../../shell/shared/__fixtures__/pushDouble';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Mission } from '../../data/records';
-import { showAlert } from '../../velmorant-ui';
+import { createTheme, MissionSettingsAccordion, showAlert, Switch } from '../../velmorant-ui';
 import {
   SETTINGS_LOGIN,
   WITHDRAW_LOGIN,
@@ -23,6 +23,7 @@ import {
   startSettingsServer,
   stopSettingsServer,
 } from '../__fixtures__/settingsHarness';
+import { MyTeam } from '../MyTeam';
 
 // Each case talks to a real demo server: on a busy machine its answers take their time.
 jest.setTimeout(30000);
@@ -176,6 +177,24 @@ describe('the accordion', () => {
       (await screen.findByTestId('opened-PostingPreferences', { includeHiddenElements: true })).props
         .children,
     ).toBe('{"initialMissionId":"300"}');
+  });
+});
+
+describe('the mission colours', () => {
+  const theme = createTheme('vrd');
+  it.each([
+    ['its own colours', { color1: '#123456', color2: '#654321' }, '#123456', '#654321'],
+    ['no colours', { color1: '', color2: '' }, theme.colors.primary, theme.colors.secondary],
+  ])('a mission with %s draws its panels, switches and team in them', async (_case, colours, primary, secondary) => {
+    await open(SETTINGS_LOGIN, seededMission(300, colours));
+    await screen.findByTestId('panel-my-team');
+    expect(screen.UNSAFE_getByType(MyTeam).props.colors).toEqual({ primary, secondary });
+    // Four panels and two switches.
+    const drawn = [
+      ...screen.UNSAFE_getAllByType(MissionSettingsAccordion).map(panel => panel.props.activeColor),
+      ...screen.UNSAFE_getAllByType(Switch).map(control => control.props.onColor),
+    ];
+    expect(drawn).toEqual(Array(6).fill(primary));
   });
 });
 

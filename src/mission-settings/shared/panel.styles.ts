@@ -1,10 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles } from '../../velmorant-ui';
 
-/** What the panels share: their texts and their round save button. */
-export const panelStylesCreator = createThemedStyles((theme, missionColor: string) => {
-  // A mission without a colour of its own takes the theme's.
-  const mainColor = missionColor || theme.colors.primary;
+/**
+ * What the panels share: their texts and their round save button, in
+ * `mainColor`, the mission's colour as the screen derives it.
+ */
+export const panelStylesCreator = createThemedStyles((theme, mainColor: string) => {
   return {
     text: {
       fontFamily: theme.fontFamily.regular,

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 import { useAuth } from '../../data/auth';
 import { useMission } from '../../data/mission';
+import { missionPalette } from '../../shell/shared';
 import {
   BUTTON_SHAPE,
   BUTTON_SIZE,
@@ -32,7 +33,7 @@ const stay = () => undefined;
 export function CompletionModal({ openModal, onClose }: CompletionModalProps) {
   const theme = useCurrentTheme();
   const { currentMission } = useMission();
-  const styles = useThemedStyle(completionModalStyle, currentMission?.color2 || (theme.colors.secondary ?? theme.colors.primary));
+  const styles = useThemedStyle(completionModalStyle, missionPalette(theme, currentMission).secondary);
   const firstName = useAuth().getLoggedInUser()?.first_name ?? '';
   const [action, setAction] = useState<CompletionAction>('mark_as_complete');
 

@@ -1,9 +1,9 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles, type Theme } from '../../velmorant-ui';
-import { readableTextOn, textShadeOnWhite } from '../../shell/shared';
+import { missionPalette, readableTextOn, textShadeOnWhite } from '../../shell/shared';
 
 /** The mission's first colour, or the theme's primary colour when the mission has none. */
-export const informationColour = (theme: Theme, color1: string | undefined) => color1 || theme.colors.primary;
+export const informationColour = (theme: Theme, color1: string | undefined) => missionPalette(theme, { color1 }).primary;
 
 /**
  * The panel's colours: the target card's fill with black or white, whichever reads on it, for its

@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { createThemedStyles, type Theme } from '../../velmorant-ui';
-import { readableTextOn, textShadeOnWhite } from '../../shell/shared';
+import { missionPalette, readableTextOn, textShadeOnWhite } from '../../shell/shared';
 
 // The message is read against a light grey while its picture loads: 4.8:1 on white is 4.5:1 on it.
 const ON_LIGHT_GREY = 4.8;
@@ -12,8 +12,7 @@ const ON_LIGHT_GREY = 4.8;
  * white panel take their readable forms.
  */
 export function missionColours(theme: Theme, color1: string | undefined, color2: string | undefined) {
-  const primary = color1 || theme.colors.primary;
-  const secondary = color2 || theme.colors.secondary || theme.colors.primary;
+  const { primary, secondary } = missionPalette(theme, { color1, color2 });
   return {
     primary,
     secondary,

@@ -50,3 +50,6 @@ export * from './load-more';
 // The time-zone, unit and country panels of the sign-up and settings forms.
 export { useAccountChoicePanels } from './account-choices';
 export type { AccountChoicePanelsOptions, AccountChoicesLook } from './account-choices';
+// A mission's colours, the theme's where it has none of its own.
+export { missionPalette, useMissionPalette } from './missionColours';
+export type { MissionColourFields, MissionPalette } from './missionColours';

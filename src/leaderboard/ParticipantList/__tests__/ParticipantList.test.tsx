@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import * as AppConfig from '../../../data/config/AppConfig';
-import { memberRow, renderWithGroupMission, rowsFrom } from '../../__fixtures__/leaderboardTesting';
+import {
+  groupMission,
+  memberRow,
+  renderWithGroupMission,
+  rowsFrom,
+} from '../../__fixtures__/leaderboardTesting';
 import { ITEM_HEIGHT, ROW_STEP } from '../../sizes';
 import { ParticipantList } from '../ParticipantList';
 import type { ListRow, ParticipantListProps } from '../types';
@@ -34,6 +39,9 @@ function props(overrides: Partial<ParticipantListProps> = {}): ParticipantListPr
     maxRank: 43,
     fetchGoToTop: jest.fn(),
     fetchGoToMe: jest.fn(),
+    // The list is drawn in the current mission's colour and shows its target.
+    mainColor: groupMission().color1,
+    totalDistance: groupMission().distanceTarget,
     ...overrides,
   };
 }

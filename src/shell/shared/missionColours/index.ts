@@ -1,0 +1,2 @@
+export { missionPalette, useMissionPalette } from './missionPalette';
+export type { MissionColourFields, MissionPalette } from './missionPalette';
