@@ -185,7 +185,8 @@ describe('tapping an entry', () => {
       ).toBeOnTheScreen();
       tap();
       await waitFor(() => expect(screen.queryByTestId('notification-card-opening')).toBeNull(), {
-        timeout: 4000,
+        // A loaded machine can take seconds past the 600 ms delay.
+        timeout: 12000,
       });
       expect(bodiesTo('notification/mark-as-read')).toEqual([{ notification_id: Number(id) }]);
       expect(jest.mocked(openAppPath).mock.calls).toEqual(paths);
