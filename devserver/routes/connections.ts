@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import type { DemoState } from '../state';
-import { requireMember } from './auth';
 
 // The trackers a member links on the tracker's own web site. In the preview the
 // "authorisation page" is a page of this server: the connect request answers its
@@ -92,15 +91,13 @@ export function registerConnectionControl(app: FastifyInstance, state: DemoState
 }
 
 export function registerConnectionRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/connections/connections-status', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/connections/connections-status', async request => {
+    const { member } = request;
     return ok({ connected: { ...statusOf(state, member.id) }, recommended: [...RECOMMENDED] });
   });
 
-  app.get<{ Params: { request: string } }>('/appv2/connections/:request', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get<{ Params: { request: string } }>('/connections/:request', async (request, reply) => {
+    const { member } = request;
     const match = /^([a-z]+)-(status|connect|disconnect)$/.exec(request.params.request);
     const tracker = match?.[1] ?? '';
     if (!match || !isWebTracker(tracker)) return reply.code(404).send(fail('Not found'));
@@ -120,7 +117,10 @@ export function registerConnectionRoutes(app: FastifyInstance, state: DemoState)
         return ok({});
     }
   });
+}
 
+/** The stand-in authorisation pages the "connect" replies lead to: opened in a browser, without a token. */
+export function registerAuthorisePages(app: FastifyInstance, state: DemoState) {
   app.get<{ Params: { tracker: string }; Querystring: { code?: unknown } }>(
     `${AUTHORISE_PREFIX}:tracker`,
     async (request, reply) => {

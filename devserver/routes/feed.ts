@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { escapeHtml } from '../html';
 import type { FeedItem, FeedRow } from '../feed';
 import { type DemoMember, type DemoState, eventKey } from '../state';
 import { lengthRefusal, TEXT_RULES } from '../checks';
-import { bodyOf, requireMember, text } from './auth';
+import { bodyOf, text } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
 import { removeOwnDistance } from './postFlow';
 import { isOwnUpload } from './uploads';
@@ -44,9 +44,8 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
     return items;
   };
 
-  app.get('/appv2/mission/feed', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/mission/feed', async request => {
+    const { member } = request;
     const query = queryOf(request);
     const missionId = ownMissionId(member, query.mission_id);
     if (missionId === null) return fail('Not allowed', ['mission_not_found']);
@@ -77,9 +76,8 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
 
   const deletion =
     (ofKind: (row: FeedRow) => boolean, isDistanceDeletion = false) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = requireMember(state, request, reply);
-      if (!member) return reply;
+    async (request: FastifyRequest) => {
+      const { member } = request;
       const body = bodyOf(request);
       const id = idParam(body.id);
       const missionId = ownMissionId(member, body.mission_id);
@@ -93,15 +91,14 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
       items.splice(index, 1);
       return ok();
     };
-  app.post('/appv2/distance/delete', deletion(isDistance, true));
+  app.post('/distance/delete', deletion(isDistance, true));
   app.post(
-    '/appv2/event/delete',
+    '/event/delete',
     deletion(row => !isDistance(row)),
   );
 
-  app.post('/appv2/comment/post', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/comment/post', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     const missionId = ownMissionId(member, body.mission_id);
     if (missionId === null) return fail('Not allowed', ['mission_not_found']);
