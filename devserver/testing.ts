@@ -1,5 +1,5 @@
 import { API_PREFIX } from './api';
-import type { DemoServer } from './server';
+import { buildServer, type DemoServer } from './server';
 
 // Helpers of the demo server's route tests.
 
@@ -47,4 +47,10 @@ export async function tokenOf(app: DemoServer, login: { email: string; password:
   const { email, password } = login;
   const reply = await app.inject({ method: 'POST', url: `${API_PREFIX}auth/login`, payload: { email, password } });
   return reply.json().api_token;
+}
+
+/** A fresh server with the control routes, and the token of a member signed in on it (the demo member unless told). */
+export async function signedInServer(login?: { email: string; password: string }) {
+  const app = await buildServer({ withControl: true });
+  return { app, token: await tokenOf(app, login ?? app.demo.member) };
 }
