@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { feedCommentsOf, feedRowsOf } from '../feed';
 import { lengthRefusal, TEXT_RULES } from '../checks';
-import { type DemoMember, type DemoState, eventKey, type EventRecord } from '../state';
+import { asSeenBy, type DemoMember, type DemoState, eventKey } from '../state';
 import { bodyOf, text } from './auth';
 import { idParam, queryOf } from './missions';
 
@@ -38,16 +38,6 @@ function accessRefusal(state: DemoState, member: DemoMember, activity: { id: num
   const missionId = missionOf(state, activity);
   if (missionId === null) return fail('This activity no longer exists.', ['event_not_found']);
   return member.mission_ids.includes(missionId) ? null : fail('Not allowed', ['mission_not_found']);
-}
-
-/** A copy of the event as one member sees it: whether they like it and each of its comments. */
-function asSeenBy(state: DemoState, memberId: number, event: EventRecord) {
-  const likedBy = (key: string) => (state.likes.get(key)?.has(memberId) ? 1 : 0);
-  const copy = structuredClone(event);
-  copy.current_user_liked = likedBy(eventKey(copy.activity_type, copy.id));
-  for (const comment of copy.comments)
-    comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
-  return copy;
 }
 
 export function registerEventRoutes(app: FastifyInstance, state: DemoState) {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { escapeHtml } from '../html';
 import type { FeedItem, FeedRow } from '../feed';
-import { type DemoMember, type DemoState, eventKey } from '../state';
+import { asSeenBy, type DemoMember, type DemoState } from '../state';
 import { lengthRefusal, TEXT_RULES } from '../checks';
 import { bodyOf, text } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
@@ -20,16 +20,6 @@ function teamOf(items: FeedItem[], member: DemoMember): string | null {
     item => Number(item.row.user_id) === member.id && typeof item.row.team_name === 'string',
   );
   return own ? (own.row.team_name as string) : null;
-}
-
-/** A copy of the row as one member sees it: whether they like it and each of its comments. */
-function asSeenBy(state: DemoState, member: DemoMember, row: FeedRow): FeedRow {
-  const likedBy = (key: string) => (state.likes.get(key)?.has(member.id) ? 1 : 0);
-  const copy = structuredClone(row);
-  copy.current_user_liked = likedBy(eventKey(copy.activity_type, copy.id));
-  for (const comment of copy.comments)
-    comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
-  return copy;
 }
 
 function flag(value: unknown): boolean {
@@ -68,7 +58,7 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
     const page = shown.slice(cursor, cursor + limit);
     const next = cursor + limit < shown.length ? cursor + limit : 0;
     return ok({
-      activities: page.map(item => asSeenBy(state, member, item.row)),
+      activities: page.map(item => asSeenBy(state, member.id, item.row)),
       nextCursor: next,
       version: String(version),
     });
