@@ -1,32 +1,21 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import { API_PREFIX, registerApi } from './api';
 import { fail } from './envelope';
 import { applyFault, FaultTable, registerControlRoutes } from './faults';
-import { registerAuthRoutes } from './routes/auth';
-import { registerConnectionControl, registerConnectionRoutes } from './routes/connections';
-import { registerDataRoutes } from './routes/data';
-import { registerDistanceControl, registerDistanceRoutes } from './routes/distance';
-import { registerEventRoutes } from './routes/events';
-import { registerFeedRoutes } from './routes/feed';
-import { registerClientTestRoutes, registerCompletionControl } from './routes/control';
-import { registerHealthRoutes } from './routes/health';
-import { registerLeaderboardControl, registerLeaderboardRoutes, seedLeaderboard } from './routes/leaderboard';
-import { registerCrowdControl, registerMapPage, registerMapPageControl, registerMapRoutes } from './routes/map';
-import { registerMissionRoutes } from './routes/missions';
-import { registerMissionSettingsRoutes } from './routes/missionSettings';
-import { registerNotificationRoutes } from './routes/notifications';
+import { registerAuthorisePages, registerConnectionControl } from './routes/connections';
+import { registerCompletionControl } from './routes/control';
+import { registerDistanceControl } from './routes/distance';
+import { registerLeaderboardControl, seedLeaderboard } from './routes/leaderboard';
+import { registerCrowdControl, registerMapPageControl } from './routes/map';
 import { PICTURE_PREFIX, registerPictureRoutes } from './routes/pictures';
-import { registerPostFlowRoutes } from './routes/postFlow';
 import { registerPreviewPages } from './routes/previewPages';
-import { registerSupportRoutes } from './routes/support';
 import { registerUploadRoutes, UPLOAD_PREFIX } from './routes/uploads';
-import { registerProfileRoutes } from './routes/profile';
-import { registerUserRoutes } from './routes/user';
 import { createState, type DemoState } from './state';
 import { registerWebApp } from './webApp';
 
-export const API_PREFIX = '/appv2/';
+export { API_PREFIX };
 
 export type ServerOptions = {
   /** The built web app; not served when absent. */
@@ -124,7 +113,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
 
   if (options.withControl) {
     registerControlRoutes(app, faults);
-    registerClientTestRoutes(app);
     registerCompletionControl(app, state);
     registerDistanceControl(app, state);
     registerConnectionControl(app, state);
@@ -132,25 +120,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     registerMapPageControl(app, state);
     registerCrowdControl(app, state);
   }
-  registerHealthRoutes(app);
-  registerAuthRoutes(app, state);
-  registerMissionRoutes(app, state);
-  registerMapRoutes(app, state);
-  registerMapPage(app, state);
-  registerMissionSettingsRoutes(app, state);
-  registerDataRoutes(app, state);
-  registerNotificationRoutes(app, state);
-  registerEventRoutes(app, state);
-  registerFeedRoutes(app, state);
-  registerUserRoutes(app, state);
-  registerPostFlowRoutes(app, state);
-  registerDistanceRoutes(app, state);
-  registerConnectionRoutes(app, state);
-  registerLeaderboardRoutes(app, state);
-  registerSupportRoutes(app, state);
   await registerPictureRoutes(app);
   const uploads = await registerUploadRoutes(app, state, { withControl: options.withControl });
-  registerProfileRoutes(app, state, uploads);
+  await registerApi(app, state, { withControl: options.withControl, uploads });
+  registerAuthorisePages(app, state);
   registerPreviewPages(app);
 
   // Decided once: the page fallback below needs the static plugin's sendFile. Registered

@@ -167,6 +167,25 @@ export function eventKey(type: string, id: number): string {
   return `${type}:${id}`;
 }
 
+/** An event's record or a newsfeed row: what a member's likes are marked on. */
+type Likeable = {
+  id: number;
+  activity_type: string;
+  current_user_liked?: unknown;
+  comments: Array<Record<string, unknown>>;
+};
+
+/** A copy of the record as one member sees it: whether they like it and each of its comments. */
+export function asSeenBy<T extends Likeable>(state: DemoState, memberId: number, record: T): T {
+  const likedBy = (key: string) => (state.likes.get(key)?.has(memberId) ? 1 : 0);
+  const copy: T = structuredClone(record);
+  const seen: Likeable = copy;
+  seen.current_user_liked = likedBy(eventKey(seen.activity_type, seen.id));
+  for (const comment of seen.comments)
+    comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
+  return copy;
+}
+
 /** The demo member's likes as the seed records mark them, so that later likes count per member. */
 function seededLikes(events: Iterable<EventRecord>): Map<string, Set<number>> {
   const likes = new Map<string, Set<number>>();

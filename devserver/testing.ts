@@ -1,4 +1,5 @@
-import type { DemoServer } from './server';
+import { API_PREFIX } from './api';
+import { buildServer, type DemoServer } from './server';
 
 // Helpers of the demo server's route tests.
 
@@ -26,7 +27,7 @@ export function multipartBody(parts: FilePart[]): Buffer {
   return Buffer.concat(pieces);
 }
 
-export function upload(app: DemoServer, token: string, body: Buffer, path = '/appv2/comment/upload-photo') {
+export function upload(app: DemoServer, token: string, body: Buffer, path = `${API_PREFIX}comment/upload-photo`) {
   return app.inject({
     method: 'POST',
     url: path,
@@ -44,6 +45,12 @@ export async function uploadedPng(app: DemoServer, token: string): Promise<strin
 /** A signed-in member's token. */
 export async function tokenOf(app: DemoServer, login: { email: string; password: string }): Promise<string> {
   const { email, password } = login;
-  const reply = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
+  const reply = await app.inject({ method: 'POST', url: `${API_PREFIX}auth/login`, payload: { email, password } });
   return reply.json().api_token;
+}
+
+/** A fresh server with the control routes, and the token of a member signed in on it (the demo member unless told). */
+export async function signedInServer(login?: { email: string; password: string }) {
+  const app = await buildServer({ withControl: true });
+  return { app, token: await tokenOf(app, login ?? app.demo.member) };
 }

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type DemoServer } from '../server';
+import type { DemoServer } from '../server';
+import { signedInServer } from '../testing';
 
 const NOT_LAUNCHED = 41;
 const COVERED = 42;
@@ -16,10 +17,7 @@ describe('demo server: what the mission screen is told, and marking complete', (
     app.inject({ method: 'POST', url: '/appv2/mission/complete-mission', headers: auth(), payload: { mission_id: missionId } });
 
   beforeEach(async () => {
-    app = await buildServer({ withControl: true });
-    const { email, password } = app.demo.member;
-    const login = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
-    token = login.json().api_token;
+    ({ app, token } = await signedInServer());
   });
   afterEach(() => app.close());
 

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type DemoServer } from '../server';
+import type { DemoServer } from '../server';
+import { signedInServer } from '../testing';
 
 describe('demo server: a crowd on a mission map', () => {
   let app: DemoServer;
@@ -17,13 +18,7 @@ describe('demo server: a crowd on a mission map', () => {
   const crowd = (payload: object) => app.inject({ method: 'POST', url: '/__control/crowd', payload });
 
   beforeEach(async () => {
-    app = await buildServer({ withControl: true });
-    const login = await app.inject({
-      method: 'POST',
-      url: '/appv2/auth/login',
-      payload: { email: 'demo@vurada.test', password: 'demo-walker-2027' },
-    });
-    token = login.json().api_token;
+    ({ app, token } = await signedInServer({ email: 'demo@vurada.test', password: 'demo-walker-2027' }));
   });
   afterEach(() => app.close());
 

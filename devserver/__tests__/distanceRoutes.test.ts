@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type DemoServer } from '../server';
+import type { DemoServer } from '../server';
+import { signedInServer } from '../testing';
 
 describe('demo server: the post index, a tracker row and the missions that take a post', () => {
   let app: DemoServer;
@@ -11,9 +12,7 @@ describe('demo server: the post index, a tracker row and the missions that take 
   const switchTo = (name: string) => app.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
 
   beforeEach(async () => {
-    app = await buildServer({ withControl: true });
-    const { email, password } = app.demo.member;
-    token = (await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } })).json().api_token;
+    ({ app, token } = await signedInServer());
   });
   afterEach(() => app.close());
 

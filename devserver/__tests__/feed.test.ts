@@ -1,18 +1,14 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type DemoServer } from '../server';
-import { tokenOf, uploadedPng } from '../testing';
+import type { DemoServer } from '../server';
+import { signedInServer, tokenOf, uploadedPng } from '../testing';
 
 let app: DemoServer;
 let token: string;
 
 beforeEach(async () => {
-  app = await buildServer({ withControl: true });
-  const { email, password } = app.demo.member;
-  token = (
-    await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } })
-  ).json().api_token;
+  ({ app, token } = await signedInServer());
 });
 afterEach(() => app.close());
 

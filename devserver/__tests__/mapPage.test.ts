@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildServer, type DemoServer } from '../server';
+import { signedInServer } from '../testing';
 
 const LEGACY = 230;
 const NO_MAP = 231;
@@ -14,13 +15,7 @@ describe('demo server: the web-page map and the missions of the map login', () =
     app.inject({ method: 'GET', url: `${PAGE}?${query}`, headers });
 
   beforeEach(async () => {
-    app = await buildServer({ withControl: true });
-    const login = await app.inject({
-      method: 'POST',
-      url: '/appv2/auth/login',
-      payload: { email: 'mapper-23@vurada.test', password: 'old-maps-2027' },
-    });
-    token = login.json().api_token;
+    ({ app, token } = await signedInServer({ email: 'mapper-23@vurada.test', password: 'old-maps-2027' }));
   });
   afterEach(() => app.close());
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildServer, type DemoServer } from '../server';
+import { tokenOf } from '../testing';
 import { FUTURE_MISSION_ID } from '../state';
 
 const SETTINGS = { email: 'settings-30@vurada.test', password: 'team-settings-2027' };
@@ -12,7 +13,7 @@ describe('demo server: mission settings, team and withdrawal', () => {
   let token: string;
   const auth = () => ({ authorization: token, myaccesstoken: token });
   const signIn = async (login: { email: string; password: string }) => {
-    token = (await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: login })).json().api_token;
+    token = await tokenOf(app, login);
   };
   const get = async (url: string) =>
     (await app.inject({ method: 'GET', url: `/appv2/${url}`, headers: auth() })).json();

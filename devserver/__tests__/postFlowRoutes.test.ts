@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type DemoServer } from '../server';
-import { uploadedPng } from '../testing';
+import type { DemoServer } from '../server';
+import { signedInServer, uploadedPng } from '../testing';
 
 describe('demo server: posting, the posted distances and the posting preferences', () => {
   let app: DemoServer;
@@ -23,9 +23,7 @@ describe('demo server: posting, the posted distances and the posting preferences
   };
 
   beforeEach(async () => {
-    app = await buildServer({ withControl: true });
-    const { email, password } = app.demo.member;
-    token = (await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } })).json().api_token;
+    ({ app, token } = await signedInServer());
   });
   afterEach(() => app.close());
 

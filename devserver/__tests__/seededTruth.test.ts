@@ -6,10 +6,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import demoMissions from '../fixtures/records/demo-missions.json';
 import { buildServer, type DemoServer } from '../server';
+import { tokenOf } from '../testing';
 
 async function signInTo(app: DemoServer, email: string, password: string) {
-  const reply = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
-  return { authorization: reply.json().api_token as string };
+  return { authorization: await tokenOf(app, { email, password }) };
 }
 
 // What the preview shows first: every seeded record must read true for the member who sees it.
@@ -139,13 +139,7 @@ describe('one figure per member and mission, whichever route answers', () => {
 
   beforeEach(async () => {
     app = await buildServer();
-    const { email, password } = app.demo.member;
-    const login = await app.inject({
-      method: 'POST',
-      url: '/appv2/auth/login',
-      payload: { email, password },
-    });
-    headers = { authorization: login.json().api_token };
+    headers = { authorization: await tokenOf(app, app.demo.member) };
   });
   afterEach(() => app.close());
 

@@ -2,14 +2,14 @@
  * @jest-environment node
  */
 import { buildServer, type DemoServer } from '../server';
+import { tokenOf } from '../testing';
 
 describe('support routes and the seeded inboxes', () => {
   let app: DemoServer;
   const tokens = new Map<string, string>();
 
   const signIn = async (email: string, password = 'inbox-walks-2027') => {
-    const reply = await app.inject({ method: 'POST', url: '/appv2/auth/login', payload: { email, password } });
-    const token = reply.json().api_token as string;
+    const token = await tokenOf(app, { email, password });
     tokens.set(email, token);
     return { authorization: token };
   };

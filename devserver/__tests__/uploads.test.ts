@@ -3,7 +3,7 @@
  */
 import { buildServer, type DemoServer } from '../server';
 import { MAX_STORED_BYTES, MAX_STORED_UPLOADS, MAX_UPLOAD_BYTES, uploadsOf } from '../routes/uploads';
-import { multipartBody, PNG, tokenOf, upload, uploadedPng } from '../testing';
+import { multipartBody, PNG, signedInServer, upload, uploadedPng } from '../testing';
 
 /** The first bytes of a file of each accepted type. */
 const SAMPLES: Array<[string, Buffer]> = [
@@ -18,8 +18,7 @@ describe('photo upload', () => {
   let app: DemoServer;
   let token: string;
   beforeEach(async () => {
-    app = await buildServer({ withControl: true });
-    token = await tokenOf(app, app.demo.member);
+    ({ app, token } = await signedInServer());
   });
   afterEach(() => app.close());
 

@@ -2,17 +2,13 @@
  * @jest-environment node
  */
 import { buildServer, type DemoServer } from '../server';
+import { tokenOf } from '../testing';
 
 describe('demo server user routes', () => {
   let app: DemoServer;
 
   async function login(email: string, password: string): Promise<string> {
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/appv2/auth/login',
-      payload: { email, password },
-    });
-    return reply.json().api_token;
+    return tokenOf(app, { email, password });
   }
   const SIGN_UP = {
     first_name: 'Rhea',

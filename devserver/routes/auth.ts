@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { choiceRefusal, emailRefusal, lengthRefusal, TEXT_RULES } from '../checks';
 import { fail, ok } from '../envelope';
-import { type DemoMember, type DemoState, issueToken, loggedInUser, newMember } from '../state';
+import { memberOfToken, tokenOf } from '../memberScope';
+import { type DemoState, issueToken, loggedInUser, newMember } from '../state';
 
 type Body = Record<string, unknown>;
 
@@ -12,27 +13,6 @@ function bodyOf(request: FastifyRequest): Body {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
-}
-
-/** The token a request carries, in either of the two headers the app sends. */
-export function tokenOf(request: FastifyRequest): string {
-  const header = request.headers.authorization ?? request.headers.myaccesstoken;
-  return typeof header === 'string' ? header.trim() : '';
-}
-
-function memberOfToken(state: DemoState, token: string): DemoMember | undefined {
-  const memberId = state.tokens.get(token);
-  return memberId === undefined ? undefined : state.members.get(memberId);
-}
-
-/** The signed-in member of a request, or a 401 reply when the token is unknown. */
-export function requireMember(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoMember | null {
-  const member = memberOfToken(state, tokenOf(request));
-  if (!member) {
-    reply.code(401).send(fail('Unauthorized'));
-    return null;
-  }
-  return member;
 }
 
 const REQUIRED_SIGN_UP = [
@@ -47,8 +27,9 @@ const REQUIRED_SIGN_UP = [
 ] as const;
 // The date of birth and the gender are optional: the app's sign-up asks for neither.
 
+/** Sign-in, sign-up, token validation and recovery: open to callers who are not signed in. */
 export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
-  app.post('/appv2/auth/login', async request => {
+  app.post('/auth/login', async request => {
     const body = bodyOf(request);
     const email = text(body.email).toLowerCase();
     const member = [...state.members.values()].find(m => m.email.toLowerCase() === email);
@@ -62,7 +43,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ api_token: issueToken(state, member), logged_in_user: loggedInUser(state, member) });
   });
 
-  app.post('/appv2/auth/register', async request => {
+  app.post('/auth/register', async request => {
     const body = bodyOf(request);
     const missing = REQUIRED_SIGN_UP.filter(field => text(body[field]) === '');
     if (missing.length > 0) return fail('Please fill in every field.', missing.map(field => `${field}_required`));
@@ -93,7 +74,7 @@ export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ api_token: issueToken(state, member), logged_in_user: loggedInUser(state, member) });
   });
 
-  app.post('/appv2/auth/validate-token', async (request, reply) => {
+  app.post('/auth/validate-token', async (request, reply) => {
     const body = bodyOf(request);
     const member = memberOfToken(state, text(body.api_token));
     if (!member) return reply.code(401).send(fail('Unauthorized'));
@@ -101,24 +82,26 @@ export function registerAuthRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ logged_in_user: loggedInUser(state, member) });
   });
 
-  app.post('/appv2/auth/logout', async (request, reply) => {
-    if (!requireMember(state, request, reply)) return reply;
-    state.tokens.delete(tokenOf(request));
-    return ok();
-  });
-
   // Asked at every start, signed in or not. No flag is used yet; the nested
   // snake-case keys let the app's camel-casing be seen at work.
-  app.get('/appv2/auth/feature-flags', async () =>
+  app.get('/auth/feature-flags', async () =>
     ok({ data: { preview_flags: { shows_demo_data: true, demo_server_version: 1 } } }),
   );
 
   // Answers the same whether or not the address is known, so that it cannot
   // be used to find out who has an account.
-  app.post('/appv2/auth/reset-password', async request => {
+  app.post('/auth/reset-password', async request => {
     const email = text(bodyOf(request).email);
     if (!email) return fail('Please enter your e-mail address.', ['email_required']);
     return ok({ message: 'If an account exists for this address, we have sent it a link.' });
+  });
+}
+
+/** Signing out ends the token the member signed in with. */
+export function registerSignOutRoute(members: FastifyInstance, state: DemoState) {
+  members.post('/auth/logout', async request => {
+    state.tokens.delete(tokenOf(request));
+    return ok();
   });
 }
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope';
+import { plainPage } from '../html';
 import type { DemoState } from '../state';
-import { requireMember } from './auth';
 
 // The trackers a member links on the tracker's own web site. In the preview the
 // "authorisation page" is a page of this server: the connect request answers its
@@ -76,13 +76,6 @@ function originOf(request: FastifyRequest): string {
   return HOST.test(host) ? `http://${host}` : 'http://localhost';
 }
 
-const page = (title: string, body: string) => `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body><main><h1>${title}</h1><p>${body}</p><p>A page of the Wayfaro preview's demo server.</p></main></body>
-</html>
-`;
-
 export function registerConnectionControl(app: FastifyInstance, state: DemoState) {
   // {"on": true}: the connect requests answer without an address from now on.
   app.post<{ Body: { on?: unknown } }>('/__control/connect-without-url', async request => {
@@ -92,15 +85,13 @@ export function registerConnectionControl(app: FastifyInstance, state: DemoState
 }
 
 export function registerConnectionRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/connections/connections-status', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/connections/connections-status', async request => {
+    const { member } = request;
     return ok({ connected: { ...statusOf(state, member.id) }, recommended: [...RECOMMENDED] });
   });
 
-  app.get<{ Params: { request: string } }>('/appv2/connections/:request', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get<{ Params: { request: string } }>('/connections/:request', async (request, reply) => {
+    const { member } = request;
     const match = /^([a-z]+)-(status|connect|disconnect)$/.exec(request.params.request);
     const tracker = match?.[1] ?? '';
     if (!match || !isWebTracker(tracker)) return reply.code(404).send(fail('Not found'));
@@ -120,7 +111,10 @@ export function registerConnectionRoutes(app: FastifyInstance, state: DemoState)
         return ok({});
     }
   });
+}
 
+/** The stand-in authorisation pages the "connect" replies lead to: opened in a browser, without a token. */
+export function registerAuthorisePages(app: FastifyInstance, state: DemoState) {
   app.get<{ Params: { tracker: string }; Querystring: { code?: unknown } }>(
     `${AUTHORISE_PREFIX}:tracker`,
     async (request, reply) => {
@@ -129,12 +123,14 @@ export function registerConnectionRoutes(app: FastifyInstance, state: DemoState)
       const grant = codes.get(code);
       reply.type('text/html; charset=utf-8');
       if (!grant || grant.tracker !== request.params.tracker) {
-        return reply.code(400).send(page('Link not valid', 'This authorisation link is not valid or was used already.'));
+        const why = 'This authorisation link is not valid or was used already.';
+        return reply.code(400).send(plainPage('Link not valid', why));
       }
       codes.delete(code);
       statusOf(state, grant.memberId)[grant.tracker] = 1;
       const title = TITLES[grant.tracker];
-      return reply.send(page(`${title} connected`, `${title} is now connected to Wayfaro. You can return to the app.`));
+      const done = `${title} is now connected to Wayfaro. You can return to the app.`;
+      return reply.send(plainPage(`${title} connected`, done));
     },
   );
 }

@@ -11,13 +11,13 @@ export function registerCompletionControl(app: FastifyInstance, state: DemoState
   });
 }
 
-// Test-only API routes (registered with the control routes): they let the
-// app's HTTP client be checked against real replies.
+// Test-only API routes (under the API prefix, with the control routes, open to
+// any caller): they let the app's HTTP client be checked against real replies.
 export function registerClientTestRoutes(app: FastifyInstance) {
   // Answers with what arrived: method, headers and query.
   app.route({
     method: ['GET', 'POST', 'HEAD'],
-    url: '/appv2/__control/echo',
+    url: '/__control/echo',
     handler: async request =>
       ok({ method: request.method, headers: request.headers, query: request.query, body: request.body ?? null }),
   });
@@ -26,7 +26,7 @@ export function registerClientTestRoutes(app: FastifyInstance) {
   // otherwise with the envelope that suits the status.
   app.route<{ Params: { code: string }; Querystring: { body?: string } }>({
     method: ['GET', 'POST', 'HEAD'],
-    url: '/appv2/__control/status/:code',
+    url: '/__control/status/:code',
     handler: async (request, reply) => {
       // Decimal digits only: "0x1F4" or "5e2" is no status.
       const code = /^\d{3}$/.test(request.params.code) ? Number(request.params.code) : NaN;

@@ -4,6 +4,6 @@ import type { DemoState } from '../state';
 
 // Reference lists: read by the sign-up screens too, so no token is needed.
 export function registerDataRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/data/timezones', async () => ok({ timezones: structuredClone(state.timezones) }));
-  app.get('/appv2/data/countries', async () => ok({ countries: structuredClone(state.countries) }));
+  app.get('/data/timezones', async () => ok({ timezones: structuredClone(state.timezones) }));
+  app.get('/data/countries', async () => ok({ countries: structuredClone(state.countries) }));
 }

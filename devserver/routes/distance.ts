@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import distances from '../fixtures/records/demo-distances.json';
 import { fail, ok } from '../envelope';
 import { DEMO_MEMBER_ID, type DemoState } from '../state';
-import { requireMember } from './auth';
 import { queryOf } from './missions';
 
 // The post index and its neighbours. Which tracker distances are pending is a
@@ -37,21 +36,18 @@ export function registerDistanceControl(app: FastifyInstance, state: DemoState) 
 }
 
 export function registerDistanceRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/distance/index', async (request, reply) => {
-    if (!requireMember(state, request, reply)) return reply;
+  app.get('/distance/index', async () => {
     return ok({ exercise_types: distances.exercise_types, pending_steps: pendingRows(state) });
   });
 
   // The demo member's missions that can take a post; the other logins have none.
-  app.get('/appv2/distance/all-missions', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/distance/all-missions', async request => {
+    const { member } = request;
     return ok({ missions: member.id === DEMO_MEMBER_ID ? structuredClone(distances.all_missions) : [] });
   });
 
   // One tracker's pending row; with a time stamp it answers the row as it stands now.
-  app.get<{ Params: { name: string } }>('/appv2/distance/:name', async (request, reply) => {
-    if (!requireMember(state, request, reply)) return reply;
+  app.get<{ Params: { name: string } }>('/distance/:name', async (request, reply) => {
     const { name } = request.params;
     if (!SOURCE_NAMES.has(name)) return reply.code(404).send(fail('Not found'));
     const row = pendingRows(state).find(entry => entry.name === name);

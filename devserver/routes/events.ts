@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { feedCommentsOf, feedRowsOf } from '../feed';
 import { lengthRefusal, TEXT_RULES } from '../checks';
-import { type DemoMember, type DemoState, eventKey, type EventRecord } from '../state';
-import { bodyOf, requireMember, text } from './auth';
+import { asSeenBy, type DemoMember, type DemoState, eventKey } from '../state';
+import { bodyOf, text } from './auth';
 import { idParam, queryOf } from './missions';
 
 const TYPES = new Set(['distance', 'event', 'event_comment']);
@@ -40,20 +40,9 @@ function accessRefusal(state: DemoState, member: DemoMember, activity: { id: num
   return member.mission_ids.includes(missionId) ? null : fail('Not allowed', ['mission_not_found']);
 }
 
-/** A copy of the event as one member sees it: whether they like it and each of its comments. */
-function asSeenBy(state: DemoState, memberId: number, event: EventRecord) {
-  const likedBy = (key: string) => (state.likes.get(key)?.has(memberId) ? 1 : 0);
-  const copy = structuredClone(event);
-  copy.current_user_liked = likedBy(eventKey(copy.activity_type, copy.id));
-  for (const comment of copy.comments)
-    comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
-  return copy;
-}
-
 export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/event/info', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/event/info', async request => {
+    const { member } = request;
     const query = queryOf(request);
     const id = idParam(query.event_id);
     const type = String(query.event_type);
@@ -64,9 +53,8 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ event: asSeenBy(state, member.id, event) });
   });
 
-  app.post('/appv2/event/like', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/event/like', async request => {
+    const { member } = request;
     const activity = activityOf(bodyOf(request));
     if (!activity) return fail('Unknown activity.', ['event_not_found']);
     const refused = accessRefusal(state, member, activity);
@@ -94,9 +82,8 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ event_id: id, event_type: type, liked: !wasLiked, likes });
   });
 
-  app.post('/appv2/event/comment', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/event/comment', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     const activity = activityOf(body);
     const memo = text(body.comment);

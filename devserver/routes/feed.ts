@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { escapeHtml } from '../html';
 import type { FeedItem, FeedRow } from '../feed';
-import { type DemoMember, type DemoState, eventKey } from '../state';
+import { asSeenBy, type DemoMember, type DemoState } from '../state';
 import { lengthRefusal, TEXT_RULES } from '../checks';
-import { bodyOf, requireMember, text } from './auth';
+import { bodyOf, text } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
 import { removeOwnDistance } from './postFlow';
 import { isOwnUpload } from './uploads';
@@ -22,16 +22,6 @@ function teamOf(items: FeedItem[], member: DemoMember): string | null {
   return own ? (own.row.team_name as string) : null;
 }
 
-/** A copy of the row as one member sees it: whether they like it and each of its comments. */
-function asSeenBy(state: DemoState, member: DemoMember, row: FeedRow): FeedRow {
-  const likedBy = (key: string) => (state.likes.get(key)?.has(member.id) ? 1 : 0);
-  const copy = structuredClone(row);
-  copy.current_user_liked = likedBy(eventKey(copy.activity_type, copy.id));
-  for (const comment of copy.comments)
-    comment.current_user_liked = likedBy(eventKey('event_comment', Number(comment.id)));
-  return copy;
-}
-
 function flag(value: unknown): boolean {
   return String(value) === '1';
 }
@@ -44,9 +34,8 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
     return items;
   };
 
-  app.get('/appv2/mission/feed', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/mission/feed', async request => {
+    const { member } = request;
     const query = queryOf(request);
     const missionId = ownMissionId(member, query.mission_id);
     if (missionId === null) return fail('Not allowed', ['mission_not_found']);
@@ -69,7 +58,7 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
     const page = shown.slice(cursor, cursor + limit);
     const next = cursor + limit < shown.length ? cursor + limit : 0;
     return ok({
-      activities: page.map(item => asSeenBy(state, member, item.row)),
+      activities: page.map(item => asSeenBy(state, member.id, item.row)),
       nextCursor: next,
       version: String(version),
     });
@@ -77,9 +66,8 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
 
   const deletion =
     (ofKind: (row: FeedRow) => boolean, isDistanceDeletion = false) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const member = requireMember(state, request, reply);
-      if (!member) return reply;
+    async (request: FastifyRequest) => {
+      const { member } = request;
       const body = bodyOf(request);
       const id = idParam(body.id);
       const missionId = ownMissionId(member, body.mission_id);
@@ -93,15 +81,14 @@ export function registerFeedRoutes(app: FastifyInstance, state: DemoState) {
       items.splice(index, 1);
       return ok();
     };
-  app.post('/appv2/distance/delete', deletion(isDistance, true));
+  app.post('/distance/delete', deletion(isDistance, true));
   app.post(
-    '/appv2/event/delete',
+    '/event/delete',
     deletion(row => !isDistance(row)),
   );
 
-  app.post('/appv2/comment/post', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/comment/post', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     const missionId = ownMissionId(member, body.mission_id);
     if (missionId === null) return fail('Not allowed', ['mission_not_found']);

@@ -2,5 +2,5 @@ import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
 
 export function registerHealthRoutes(app: FastifyInstance) {
-  app.get('/appv2/health', async () => ok({ status: 'up' }));
+  app.get('/health', async () => ok({ status: 'up' }));
 }

@@ -3,7 +3,6 @@ import leaderboard from '../fixtures/records/demo-leaderboard.json';
 import { fail, ok } from '../envelope';
 import { rankingSeeds as seeds, round2, type RankedMember, type RankingSeed as Seed } from '../rankingSeed';
 import { seededMember, type DemoState, type MissionRow } from '../state';
-import { requireMember } from './auth';
 import { ownMissionId, queryOf } from './missions';
 
 export const LEADERBOARD_PAGE_SIZE = 15;
@@ -181,9 +180,8 @@ function rankingRow(entry: Entry, rank: number, last: number) {
 }
 
 export function registerLeaderboardRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/leaderboard/index', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/leaderboard/index', async request => {
+    const { member } = request;
     const query = queryOf(request);
     leaderboardQueries(state).push({ path: 'index', query: structuredClone(query) });
     const missionId = ownMissionId(member, query.mission_id);
@@ -209,9 +207,8 @@ export function registerLeaderboardRoutes(app: FastifyInstance, state: DemoState
     });
   });
 
-  app.get('/appv2/leaderboard/lookup', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/leaderboard/lookup', async request => {
+    const { member } = request;
     const query = queryOf(request);
     leaderboardQueries(state).push({ path: 'lookup', query: structuredClone(query) });
     const teamId = Number(query.id);

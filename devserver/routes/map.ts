@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { escapeHtml } from '../html';
 import { completionKey, DEMO_MISSION_ID, type DemoMember, type DemoState } from '../state';
-import { requireMember } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
 
 function mapFor(state: DemoState, member: DemoMember, value: unknown) {
@@ -33,9 +32,8 @@ function reachedMilestones(state: DemoState, missionId: number) {
 }
 
 export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/map/modals', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/map/modals', async request => {
+    const { member } = request;
     const query = queryOf(request);
     if (idParam(query.mission_id) === 0) return ok({ data: {} });
     const missionId = ownMissionId(member, query.mission_id);
@@ -52,9 +50,8 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
   });
 
   // 205 tells the app to download the route again; 304 that its copy is current.
-  app.head('/appv2/map/polyline-check', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.head('/map/polyline-check', async (request, reply) => {
+    const { member } = request;
     const query = queryOf(request);
     const map = mapFor(state, member, query.mission_id);
     if (!map) return reply.code(404).send();
@@ -62,9 +59,8 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
     return reply.code(current ? (map.unchangedStatus ?? 304) : 205).send();
   });
 
-  app.get('/appv2/map/polyline', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/map/polyline', async request => {
+    const { member } = request;
     const query = queryOf(request);
     const map = mapFor(state, member, query.mission_id);
     if (!map) return fail('This mission has no map.', ['map_not_found']);
@@ -81,9 +77,8 @@ export function registerMapRoutes(app: FastifyInstance, state: DemoState) {
     });
   });
 
-  app.get('/appv2/map/index', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/map/index', async request => {
+    const { member } = request;
     const query = queryOf(request);
     const map = mapFor(state, member, query.mission_id);
     if (!map) return fail('This mission has no map.', ['map_not_found']);
@@ -169,9 +164,8 @@ function mapPageHtml(missionName: string, layer: string, streetView: boolean, ne
 }
 
 export function registerMapPage(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/map/javascript-map', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/map/javascript-map', async (request, reply) => {
+    const { member } = request;
     const query = queryOf(request);
     const missionId = ownMissionId(member, query.mission_id);
     const mission = missionId === null ? undefined : state.missions.get(missionId);

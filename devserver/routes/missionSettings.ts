@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { rankedTeam, teamInfoRecord } from '../rankingSeed';
 import { completionKey, type DemoMember, type DemoState, type MissionSettingsRecord } from '../state';
-import { bodyOf, requireMember } from './auth';
+import { bodyOf } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
 
 const NOT_IN_MISSION = () => fail('You are not taking part in this mission.', ['mission_not_found']);
@@ -93,9 +93,8 @@ function recordChange(state: DemoState, request: FastifyRequest, member: DemoMem
 }
 
 export function registerMissionSettingsRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/vrd/mission-settings', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/vrd/mission-settings', async request => {
+    const { member } = request;
     const missionId = ownMissionId(member, queryOf(request).mission_id);
     const settings = missionId === null ? undefined : settingsOf(state, member, missionId);
     if (!settings) return NOT_IN_MISSION();
@@ -103,9 +102,8 @@ export function registerMissionSettingsRoutes(app: FastifyInstance, state: DemoS
   });
 
   for (const change of CHANGES) {
-    app.post(`/appv2/${change.path}`, async (request, reply) => {
-      const member = requireMember(state, request, reply);
-      if (!member) return reply;
+    app.post(`/${change.path}`, async request => {
+      const { member } = request;
       recordChange(state, request, member, change.path);
       const body = bodyOf(request);
       const missionId = ownMissionId(member, body.mission_id);
@@ -116,9 +114,8 @@ export function registerMissionSettingsRoutes(app: FastifyInstance, state: DemoS
     });
   }
 
-  app.post('/appv2/mission/withdraw', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/mission/withdraw', async request => {
+    const { member } = request;
     recordChange(state, request, member, 'mission/withdraw');
     const missionId = ownMissionId(member, bodyOf(request).mission_id);
     if (missionId === null) return NOT_IN_MISSION();
@@ -132,9 +129,8 @@ export function registerMissionSettingsRoutes(app: FastifyInstance, state: DemoS
     return ok();
   });
 
-  app.get('/appv2/vrd-team/info', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/vrd-team/info', async request => {
+    const { member } = request;
     const teamId = idParam(queryOf(request).team_id);
     if (teamId === null) return fail('Team not found.', ['team_not_found']);
     // A ranked team is told from its members' rows; another from its seeded record.

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { overviewParticipant, rankedTeam, rankingSeedOf, teamRankText } from '../rankingSeed';
 import { completionKey, type DemoMember, type DemoState, type MissionPages, missionsOf } from '../state';
-import { bodyOf, requireMember } from './auth';
+import { bodyOf } from './auth';
 
 /** A whole-number id from a query or body value ("12" or 12); null otherwise. */
 export function idParam(value: unknown): number | null {
@@ -54,15 +54,13 @@ function missionsReply(state: DemoState, member: DemoMember) {
 }
 
 export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/auth/missions', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/auth/missions', async request => {
+    const { member } = request;
     return missionsReply(state, member);
   });
 
-  app.post('/appv2/mission/set-active', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/mission/set-active', async request => {
+    const { member } = request;
     const missionId = ownMissionId(member, bodyOf(request).mission_id);
     if (missionId === null) {
       return fail('You are not taking part in this mission.', ['mission_not_found']);
@@ -71,9 +69,8 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
     return missionsReply(state, member);
   });
 
-  app.post('/appv2/mission/complete-mission', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/mission/complete-mission', async request => {
+    const { member } = request;
     const missionId = ownMissionId(member, bodyOf(request).mission_id);
     if (missionId === null || !state.missions.has(missionId)) {
       return fail('You are not taking part in this mission.', ['mission_not_found']);
@@ -85,14 +82,13 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
   // The mission pages reply with the same record for every member, but for a
   // ranked mission's figures, which are the member's own and their team's.
   const pages = [
-    ['/appv2/mission/activity', 'activity'],
-    ['/appv2/mission/statistics', 'statistics'],
-    ['/appv2/mission/info', 'info'],
+    ['/mission/activity', 'activity'],
+    ['/mission/statistics', 'statistics'],
+    ['/mission/info', 'info'],
   ] as const;
   for (const [url, page] of pages) {
-    app.get(url, async (request, reply) => {
-      const member = requireMember(state, request, reply);
-      if (!member) return reply;
+    app.get(url, async request => {
+      const { member } = request;
       const missionId = ownMissionId(member, queryOf(request).mission_id);
       const replies = missionId === null ? undefined : state.missionPages.get(missionId);
       if (!replies) {
@@ -104,9 +100,8 @@ export function registerMissionRoutes(app: FastifyInstance, state: DemoState) {
     });
   }
 
-  app.get('/appv2/ardentrix-team/info', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/ardentrix-team/info', async request => {
+    const { member } = request;
     const teamId = idParam(queryOf(request).team_id);
     const found = teamId === null ? undefined : rankedTeam(teamId);
     if (!found) return fail('Team not found.', ['team_not_found']);

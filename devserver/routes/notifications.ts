@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { DemoState } from '../state';
-import { bodyOf, requireMember } from './auth';
+import { bodyOf } from './auth';
 import { idParam, queryOf } from './missions';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -9,9 +9,8 @@ const ACTIONS = new Set(['mark-as-read', 'archive', 'report-abuse']);
 
 export function registerNotificationRoutes(app: FastifyInstance, state: DemoState) {
   // The cursor is the offset of the page's first entry; 0 ends the list.
-  app.get('/appv2/notification/index', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/notification/index', async request => {
+    const { member } = request;
     const offset = idParam(queryOf(request).cursor ?? 0) ?? 0;
     const all = state.notifications.get(member.id) ?? [];
     const notifications = all.slice(offset, offset + NOTIFICATION_PAGE_SIZE);
@@ -19,16 +18,14 @@ export function registerNotificationRoutes(app: FastifyInstance, state: DemoStat
     return ok({ notifications: structuredClone(notifications), nextCursor: next < all.length ? next : 0 });
   });
 
-  app.post('/appv2/notification/unread-count', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/notification/unread-count', async request => {
+    const { member } = request;
     const all = state.notifications.get(member.id) ?? [];
     return ok({ unseen_count: all.filter(n => !n.is_read).length });
   });
 
-  app.post<{ Params: { action: string } }>('/appv2/notification/:action', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post<{ Params: { action: string } }>('/notification/:action', async (request, reply) => {
+    const { member } = request;
     const { action } = request.params;
     if (!ACTIONS.has(action)) return reply.code(404).send(fail('Not found'));
     const id = idParam(bodyOf(request).notification_id);

@@ -5,7 +5,7 @@ import morePreferences from '../fixtures/records/demo-post-preferences.json';
 import { fail, ok } from '../envelope';
 import { DEMO_MEMBER_ID, type DemoMember, type DemoState, eventKey, type EventRecord } from '../state';
 import { amountRefusal, DISTANCE_UNITS, lengthRefusal, TEXT_RULES } from '../checks';
-import { bodyOf, requireMember, text } from './auth';
+import { bodyOf, text } from './auth';
 import { idParam, ownMissionId, queryOf } from './missions';
 import { isOwnUpload } from './uploads';
 
@@ -117,9 +117,8 @@ export function removeOwnDistance(state: DemoState, member: DemoMember, id: numb
 }
 
 export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
-  app.post('/appv2/distance/post', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/distance/post', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     const travelled = String(body.travelled ?? '').trim();
     const exerciseType = text(body.exercise_type);
@@ -187,9 +186,8 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ missions: posted });
   });
 
-  app.get('/appv2/distance/recent', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/distance/recent', async request => {
+    const { member } = request;
     const start = idParam(queryOf(request).cursor) ?? 0;
     const rows = rowsOf(state, member);
     const page = rows.slice(start, start + RECENT_PAGE_SIZE).map(row => asSeen(state, member, row));
@@ -197,18 +195,16 @@ export function registerPostFlowRoutes(app: FastifyInstance, state: DemoState) {
     return ok({ data: page, nextCursor: next < rows.length ? next : 0 });
   });
 
-  app.get('/appv2/mission-post-preferences/get', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/mission-post-preferences/get', async request => {
+    const { member } = request;
     const missionId = ownMissionId(member, queryOf(request).mission_id);
     if (missionId === null) return fail('You are not taking part in this mission.', ['mission_not_found']);
     const key = `${member.id}:${missionId}`;
     return ok(structuredClone(flowOf(state).preferences.get(key) ?? preferencesSeed(missionId)));
   });
 
-  app.post('/appv2/mission-post-preferences/post', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/mission-post-preferences/post', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     const missionId = ownMissionId(member, body.mission_id);
     if (missionId === null) return fail('You are not taking part in this mission.', ['mission_not_found']);

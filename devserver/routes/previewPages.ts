@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { plainPage } from '../html';
 
 /** Where the preview build finds its stand-ins of the marketing site and the help centre. */
 export const PREVIEW_PAGES_PREFIX = '/preview-pages/';
@@ -67,13 +68,6 @@ const embedPage = (title: string) => `<!doctype html>
 </html>
 `;
 
-const page = ({ title, body }: { title: string; body: string }) => `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body><main><h1>${title}</h1><p>${body}</p><p>A page of the Wayfaro preview's demo server.</p></main></body>
-</html>
-`;
-
 /**
  * Plain stand-ins for the pages the app opens in the browser, so that the
  * preview's links lead somewhere. The texts are fixed; nothing of the
@@ -81,7 +75,7 @@ const page = ({ title, body }: { title: string; body: string }) => `<!doctype ht
  */
 export function registerPreviewPages(app: FastifyInstance) {
   for (const [pagePath, content] of Object.entries(PAGES)) {
-    const html = page(content);
+    const html = plainPage(content.title, content.body);
     app.get(`${PREVIEW_PAGES_PREFIX}${pagePath}`, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(html),
     );

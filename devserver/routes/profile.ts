@@ -3,7 +3,6 @@ import demoProfile from '../fixtures/records/demo-profile.json';
 import profileMembers from '../fixtures/profile-members.json';
 import { fail, ok } from '../envelope';
 import { DEMO_MEMBER_ID, missionsOf, type DemoMember, type DemoState, type MissionPages } from '../state';
-import { requireMember } from './auth';
 import { photoUploadHandler, UPLOAD_PREFIX, type UploadStore } from './uploads';
 import { idParam, queryOf } from './missions';
 
@@ -188,14 +187,13 @@ export function registerProfileRoutes(app: FastifyInstance, state: DemoState, up
   const images = new Map<number, string>();
 
   const routes = [
-    ['/appv2/profile/info', 'info', 'data'],
-    ['/appv2/profile/stats', 'stats', 'data'],
-    ['/appv2/profile/missions', 'missions', 'data'],
+    ['/profile/info', 'info', 'data'],
+    ['/profile/stats', 'stats', 'data'],
+    ['/profile/missions', 'missions', 'data'],
   ] as const;
   for (const [url, part, field] of routes) {
-    app.get(url, async (request, reply) => {
-      const member = requireMember(state, request, reply);
-      if (!member) return reply;
+    app.get(url, async request => {
+      const { member } = request;
       const asked = queryOf(request).user_id;
       const userId = asked === undefined || asked === '' ? member.id : idParam(asked);
       const replies = userId === null ? undefined : repliesFor(state, userId, images);
@@ -206,10 +204,9 @@ export function registerProfileRoutes(app: FastifyInstance, state: DemoState, up
   }
 
   // The photo goes where every upload goes; a stored one becomes the member's picture.
-  const upload = photoUploadHandler(state, uploads);
-  app.post('/appv2/profile/upload-photo', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  const upload = photoUploadHandler(uploads);
+  app.post('/profile/upload-photo', async (request, reply) => {
+    const { member } = request;
     const answer = await upload(request, reply);
     const stored = answer as { success?: unknown; filename?: unknown };
     if (stored?.success === true && typeof stored.filename === 'string') {

@@ -4,7 +4,6 @@ import { randomBytes } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fail, ok } from '../envelope';
 import type { DemoState } from '../state';
-import { requireMember } from './auth';
 
 /** Uploaded photos are served below the web root, beside the seeded pictures. */
 export const UPLOAD_PREFIX = '/uploads/tmp/';
@@ -113,10 +112,9 @@ async function readPart(stream: NodeJS.ReadableStream, slow: boolean): Promise<B
 }
 
 /** The handler of every "<area>/upload-photo" path: the photo in part "0", kept in memory under a new name. */
-export function photoUploadHandler(state: DemoState, store: UploadStore) {
+export function photoUploadHandler(store: UploadStore) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+    const { member } = request;
     if (!request.isMultipart()) return fail('Please choose a photo.', ['file_required']);
     const mode = store.mode;
     let stored: { mime: string; data: Buffer } | null = null;
@@ -152,10 +150,8 @@ export async function registerUploadRoutes(
   options: { withControl?: boolean } = {},
 ): Promise<UploadStore> {
   const store = uploadsOf(state);
+  // Registered before the API, which takes its multipart parser over.
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
-  const handler = photoUploadHandler(state, store);
-  app.post('/appv2/comment/upload-photo', handler);
-  app.post('/appv2/distance/upload-photo', handler);
 
   app.get<{ Params: { name: string } }>(`${UPLOAD_PREFIX}:name`, async (request, reply) => {
     const file = store.files.get(request.params.name);
@@ -177,4 +173,11 @@ export async function registerUploadRoutes(
     });
   }
   return store;
+}
+
+/** The newsfeed's and the posted distance's photo uploads (member routes). */
+export function registerPhotoUploadRoutes(members: FastifyInstance, store: UploadStore) {
+  const handler = photoUploadHandler(store);
+  members.post('/comment/upload-photo', handler);
+  members.post('/distance/upload-photo', handler);
 }

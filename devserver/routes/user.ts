@@ -3,7 +3,7 @@ import demoProfile from '../fixtures/records/demo-profile.json';
 import { choiceRefusal, emailRefusal, lengthRefusal, TEXT_RULES } from '../checks';
 import { fail, ok } from '../envelope';
 import { DEMO_MEMBER_ID, type DemoMember, type DemoState, type SettingsRecord } from '../state';
-import { bodyOf, requireMember, text } from './auth';
+import { bodyOf, text } from './auth';
 
 /** The newcomer's flags arrive as texts and the country is empty, as older accounts answer. */
 export const TEXT_FLAGS_MEMBER_ID = 1002;
@@ -76,15 +76,13 @@ function deletionSummary(member: DemoMember) {
 }
 
 export function registerUserRoutes(app: FastifyInstance, state: DemoState) {
-  app.get('/appv2/user/get-settings', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/user/get-settings', async request => {
+    const { member } = request;
     return ok(structuredClone(settingsOf(state, member)));
   });
 
-  app.post('/appv2/user/update-settings', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/user/update-settings', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     const firstName = text(body.first_name);
     if (firstName === '') return fail('Please enter your first name.', ['first_name_required']);
@@ -111,9 +109,8 @@ export function registerUserRoutes(app: FastifyInstance, state: DemoState) {
     return ok();
   });
 
-  app.post('/appv2/user/update-password', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/user/update-password', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     const email = text(body.email).toLowerCase();
     if (email === '') return fail('Please enter your e-mail address.', ['email_required']);
@@ -134,15 +131,13 @@ export function registerUserRoutes(app: FastifyInstance, state: DemoState) {
     return ok();
   });
 
-  app.get('/appv2/user/settings-deletion-data', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.get('/user/settings-deletion-data', async request => {
+    const { member } = request;
     return ok(deletionSummary(member));
   });
 
-  app.post('/appv2/user/delete-account', async (request, reply) => {
-    const member = requireMember(state, request, reply);
-    if (!member) return reply;
+  app.post('/user/delete-account', async request => {
+    const { member } = request;
     const body = bodyOf(request);
     // The member comes from the token; a request naming anyone else is refused.
     if (String(body.user_id) !== String(member.id))
