@@ -9,10 +9,6 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   timeout: 30_000,
   workers: 2,
-  // A case that fails once and then passes is reported as flaky, not hidden: the
-  // list names it. One race is known (a 401 met while a restore has not yet taken
-  // its token as the session ends it without the message).
-  retries: 1,
   reporter: [['list']],
   use: {
     launchOptions: {

@@ -9,6 +9,7 @@ import {
   seededLogins,
   signIn,
   test,
+  type FaultRequest,
   type Page,
 } from './fixtures';
 
@@ -61,26 +62,37 @@ async function expectSessionEnded(page: Page, { shot }: { shot?: string } = {}) 
   await expect(page.getByTestId('launch-screen')).toBeVisible();
 }
 
+/**
+ * Signs in, then opens the mission screen afresh with the given requests refused. The page of the
+ * sign-in is left before the faults are set: its home screen may still be sending its first loads,
+ * and a 401 met there would end the session, with its message, in the page the fresh start replaces.
+ */
+async function startRefused(page: Page, setFault: (fault: FaultRequest) => Promise<void>, faults: FaultRequest[]) {
+  await signIn(page);
+  // The tab keeps its sign-in across the navigation.
+  await page.goto('about:blank');
+  for (const fault of faults) await setFault(fault);
+  await page.goto('/mission/27');
+}
+
 test.beforeEach(async ({ page }) => {
   await recordErrorAlerts(page);
 });
 
 test('a load refused with 401 (the overview) ends the session with the one message', async ({ page, setFault }) => {
   const logout = countRequests(page, 'auth/logout');
-  await signIn(page);
-  await setFault({ path: 'mission/activity', kind: 401, count: 1 });
-  await page.goto('/mission/27');
+  await startRefused(page, setFault, [{ path: 'mission/activity', kind: 401, count: 1 }]);
   await expectSessionEnded(page);
   // The server has let the token go already: it is not told again.
   expect(logout).toEqual([]);
 });
 
 test('several loads refused with 401 at once give one message and one sign-out', async ({ page, setFault }) => {
-  await signIn(page);
-  for (const path of ['mission/activity', 'map/index', 'notification/unseen-count']) {
-    await setFault({ path, kind: 401, count: 3 });
-  }
-  await page.goto('/mission/27');
+  await startRefused(
+    page,
+    setFault,
+    ['mission/activity', 'map/index', 'notification/unseen-count'].map(path => ({ path, kind: 401, count: 3 })),
+  );
   await expectSessionEnded(page);
 });
 
@@ -109,9 +121,7 @@ test('a like refused with 401 ends the session with the one message', async ({ p
 });
 
 test('signing in again after a lost session works', async ({ page, setFault }) => {
-  await signIn(page);
-  await setFault({ path: 'mission/activity', kind: 401, count: 1 });
-  await page.goto('/mission/27');
+  await startRefused(page, setFault, [{ path: 'mission/activity', kind: 401, count: 1 }]);
   await expectSessionEnded(page);
   await signIn(page);
   await expect(page.getByTestId('signed-in-home')).toBeVisible();

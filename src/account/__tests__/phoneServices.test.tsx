@@ -51,9 +51,7 @@ async function signedIn() {
     </QueryCacheProvider>,
   );
   await waitFor(() => expect(auth?.isLoading).toBe(false));
-  await act(() =>
-    auth.signIn(DANA.email, DANA.password, { navigate: jest.fn(), goBack: jest.fn() } as never),
-  );
+  await act(() => auth.signIn(DANA.email, DANA.password));
   await waitFor(() => expect(intercomCalls.map(call => call.name)).toContain('setBottomPadding'));
 }
 

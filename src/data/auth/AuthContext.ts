@@ -1,16 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { ApiClientOptions } from '../http';
+import type { AuthOutcome, RegistrationOutcome } from './authOutcome';
 import type { LoggedInUser, SignUpFields } from './AuthService';
 
-/** The part of the signed-out navigator that sign-in and registration use. */
-export type AuthNavigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-};
-
 export type AuthContextValue = {
-  signIn: (email: string, password: string, navigation: AuthNavigation) => Promise<void>;
-  register: (body: SignUpFields, navigation: AuthNavigation) => Promise<void>;
+  signIn: (email: string, password: string) => Promise<AuthOutcome>;
+  register: (body: SignUpFields) => Promise<RegistrationOutcome>;
   signOut: () => Promise<void>;
   eraseAccountInfo: () => Promise<void>;
   validateUserToken: (fullRestore?: unknown, clientOptions?: ApiClientOptions & Record<string, unknown>) => Promise<boolean>;

@@ -4,23 +4,23 @@ import { supportChat } from '../../platform/supportchat';
 import { constants } from '../../velmorant-ui/theme/constants';
 import { hideAlert, showAlert } from '../../velmorant-ui/Components/Alert';
 import { t } from '../../velmorant-ui/translation';
-import { failureMessage, lostSessionMessage, onSessionEnd, UnauthorizedError, ValidationError } from '../http';
+import { lostSessionMessage, onSessionEnd, UnauthorizedError, ValidationError } from '../http';
 import { joinName } from '../mappers/convert';
 import { useQueryCache } from '../query';
 import { CredentialService, UserService } from '../stores';
-import { tokenNotStoredAtRegistrationText, tokenNotStoredAtSignInText } from './alertTexts';
-import { AuthContext, type AuthContextValue, type AuthNavigation } from './AuthContext';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import type { RegistrationOutcome } from './authOutcome';
 import { authReducer, initialAuthState, type AuthAction } from './authReducer';
 import { appVersionFields, AuthService, type LoggedInUser, type SignUpFields } from './AuthService';
 import { eraseAccountDataFromDevice } from './eraseAccountDataFromDevice';
 import { checkFirebaseDeviceTokenIfAllowed, requestUserPushNotificationPermission } from './pushNotifications';
 import { logged, logScreenReader, logSignIn, logSignUp, onKeychainStorageFail, setupSupportChatUser } from './tracking';
 
-type Failure = { message?: unknown; errors?: unknown };
+type Failure = { errors?: unknown };
 
-function errorsOf(error: unknown): string[] {
+function isFacebookAccount(error: unknown): boolean {
   const errors = (error as Failure | null)?.errors;
-  return Array.isArray(errors) ? errors.map(String) : [];
+  return Array.isArray(errors) && errors.map(String).includes('facebook_account');
 }
 
 function identifyToSupportChat(user: LoggedInUser) {
@@ -40,9 +40,13 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 /** A 401 to the sign-in request: the service did not accept the e-mail and password. */
 export const wrongLoginMessage = () => t`The e-mail address or password is not correct.`;
 
-function showFailure(error: unknown, message = failureMessage(error)) {
-  showAlert('error', message, [], errorsOf(error), { autoHide: false });
+// Signing in carries no token, so a 401 here is a refused login, not a lost session.
+function signInFailure(error: unknown): unknown {
+  return error instanceof UnauthorizedError ? new UnauthorizedError(wrongLoginMessage(), { detail: error.detail }) : error;
 }
+
+const SIGNED_IN: RegistrationOutcome = { kind: 'signedIn' };
+const TOKEN_NOT_STORED: RegistrationOutcome = { kind: 'tokenNotStored' };
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [state, dispatchState] = useReducer(authReducer, initialAuthState);
@@ -171,7 +175,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [dispatch]);
 
   const signIn = useCallback<AuthContextValue['signIn']>(
-    async (email, password, navigation: AuthNavigation) => {
+    async (email, password) => {
       try {
         const body = {
           email,
@@ -181,9 +185,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         };
         const { api_token: token, logged_in_user: user } = await AuthService.loginUser(body);
         if (!(await CredentialService.setToken(token))) {
-          showAlert('error', tokenNotStoredAtSignInText());
           onKeychainStorageFail(user.id, user.email, 'login');
-          return;
+          return TOKEN_NOT_STORED;
         }
         await finishSignIn(token, user, async () => {
           if (constants.isIOSDevice) {
@@ -196,35 +199,30 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           await UserService.storeUser({ loggedInUser: withoutChatHash(user) });
           await logSignIn('email', String(user.id), String(user.email));
         });
+        return SIGNED_IN;
       } catch (error) {
-        // Signing in carries no token, so a 401 here is a refused login, not a lost session.
-        showFailure(error, error instanceof UnauthorizedError ? wrongLoginMessage() : failureMessage(error));
-        if (errorsOf(error).includes('facebook_account')) {
-          navigation.navigate('ResetFacebookPasswordScreen', { email });
-        }
+        return { kind: isFacebookAccount(error) ? 'facebookAccount' : 'refused', error: signInFailure(error) };
       }
     },
     [finishSignIn],
   );
 
   const register = useCallback<AuthContextValue['register']>(
-    async (fields: SignUpFields, navigation: AuthNavigation) => {
+    async (fields: SignUpFields) => {
       try {
         const body = { ...fields, firebase_device_token: await checkFirebaseDeviceTokenIfAllowed(), ...appVersionFields() };
         const { api_token: token, logged_in_user: user } = await AuthService.registerUser(body);
         if (!(await CredentialService.setToken(token))) {
-          showAlert('error', tokenNotStoredAtRegistrationText());
           onKeychainStorageFail(user.id, user.email, 'registration');
-          navigation.navigate('SignInScreen', { initialEmail: fields.email ?? '' });
-          return;
+          return TOKEN_NOT_STORED;
         }
         await finishSignIn(token, user, async () => {
           await logSignUp('email');
           await logSignIn('email', String(user.id), String(user.email));
         });
+        return SIGNED_IN;
       } catch (error) {
-        showFailure(error);
-        navigation.goBack();
+        return { kind: 'refused', error };
       }
     },
     [finishSignIn],

@@ -1,5 +1,6 @@
 export { AuthContext, useAuth } from './AuthContext';
-export type { AuthContextValue, AuthNavigation } from './AuthContext';
+export type { AuthContextValue } from './AuthContext';
+export type { AuthOutcome, RegistrationOutcome } from './authOutcome';
 export { AuthProvider } from './AuthProvider';
 export { authReducer, initialAuthState } from './authReducer';
 export type { AuthAction, AuthState } from './authReducer';

@@ -8,11 +8,13 @@ import { AuthContext, type AuthContextValue } from '../../data/auth';
 import { KitTestProviders } from '../../velmorant-ui/testing';
 import { navigationRef } from '../shared/navigation';
 
+const SIGNED_IN = { kind: 'signedIn' } as const;
+
 /** A signed-in state whose operations are Jest mocks; fields may be laid over it. */
 export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   return {
-    signIn: jest.fn(async () => {}),
-    register: jest.fn(async () => {}),
+    signIn: jest.fn(async () => SIGNED_IN),
+    register: jest.fn(async () => SIGNED_IN),
     signOut: jest.fn(async () => {}),
     eraseAccountInfo: jest.fn(async () => {}),
     validateUserToken: jest.fn(async () => true),

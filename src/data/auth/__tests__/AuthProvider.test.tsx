@@ -19,8 +19,9 @@ import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../
 import { AppStorage, CredentialService, UserService } from '../../stores';
 import { AuthProvider } from '../AuthProvider';
 import { useAuth, type AuthContextValue } from '../AuthContext';
+import type { AuthOutcome, RegistrationOutcome } from '../authOutcome';
 import { AuthService, type SignUpFields } from '../AuthService';
-import { apiClient, reportSessionEnd, ValidationError } from '../../http';
+import { apiClient, reportSessionEnd, UnauthorizedError, ValidationError } from '../../http';
 import signUpFixture from '../../../../devserver/fixtures/records/demo-sign-up.json';
 import { demoToken, startDemoServer, type TestDemoServer } from '../testing';
 
@@ -71,13 +72,7 @@ const stateText = () => screen.getByTestId('state').props.children as string;
 const settled = () => waitFor(() => expect(stateText()).not.toMatch(/^loading/));
 const bodiesTo = (path: string) => server.seen.filter(r => r.url.startsWith(`/appv2/${path}`)).map(r => r.body as Record<string, unknown>);
 
-function navigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
 const storedUser = { loggedInUser: { id: 1001, email: 'demo@vurada.test', first_name: 'Dana', last_name: 'Moor' } };
-
-const MAIL_LINK = '<a href="mailto:support@vurada.com">support@vurada.com</a>';
 
 beforeEach(async () => {
   crashes = recordCrashReports();
@@ -270,8 +265,11 @@ describe('signing in and registering', () => {
   });
 
   it('signs in with the fields the server expects and keeps the member', async () => {
-    const nav = navigation();
-    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', nav));
+    let outcome: AuthOutcome | undefined;
+    await act(async () => {
+      outcome = await auth.signIn('demo@vurada.test', 'demo-walker-2027');
+    });
+    expect(outcome).toEqual({ kind: 'signedIn' });
     expect(stateText()).toBe('ready|true|1001');
     expect(bodiesTo('auth/login').at(-1)).toEqual({
       email: 'demo@vurada.test',
@@ -284,32 +282,37 @@ describe('signing in and registering', () => {
     expect((await UserService.getUser()).loggedInUser).toMatchObject({ id: 1001 });
     expect(tracker.record).toMatchObject({ userId: '1001', events: [{ name: 'login', params: { method: 'email' } }] });
     expect(hideAlert).toHaveBeenCalled();
-    expect(nav.navigate).not.toHaveBeenCalled();
     // The test platform is iOS: the health module is checked once.
     expect(health.checks).toBe(1);
   });
 
   it.each([
-    ['a wrong password', false, undefined],
-    ['a former Facebook account', true, ['ResetFacebookPasswordScreen', { email: 'demo@vurada.test' }]],
-  ])('shows the refusal for %s and stays signed out', async (_, facebook, route) => {
+    ['a wrong password', false, 'refused'],
+    ['a former Facebook account', true, 'facebookAccount'],
+  ])('answers with the refusal for %s and stays signed out', async (_, facebook, kind) => {
     server.demo.members.get(1001)!.facebook = facebook;
-    const nav = navigation();
-    await act(() => auth.signIn('demo@vurada.test', 'not-it', nav));
+    let outcome: AuthOutcome | undefined;
+    await act(async () => {
+      outcome = await auth.signIn('demo@vurada.test', 'not-it');
+    });
     expect(stateText()).toBe('ready|false|-');
-    expect(showAlert).toHaveBeenCalledWith('error', expect.any(String), [], expect.any(Array), { autoHide: false });
-    if (route) expect(nav.navigate).toHaveBeenCalledWith(...route);
-    else expect(nav.navigate).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind, error: expect.any(ValidationError) });
+    const { message, errors } = (outcome as { error: ValidationError }).error;
+    expect(message).not.toBe('');
+    expect(errors.includes('facebook_account')).toBe(facebook);
+    // The screens tell the member: the signed-in state shows nothing itself.
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('stays signed out with the support alert when the token cannot be stored', async () => {
+  it('stays signed out and says so when the token cannot be stored', async () => {
     jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
-    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    let outcome: AuthOutcome | undefined;
+    await act(async () => {
+      outcome = await auth.signIn('demo@vurada.test', 'demo-walker-2027');
+    });
     expect(stateText()).toBe('ready|false|-');
-    expect(showAlert).toHaveBeenCalledWith(
-      'error',
-      `Sorry, an unexpected error occurred.<br />Please try again. If this problem persists, contact our support team at ${MAIL_LINK}.`,
-    );
+    expect(outcome).toEqual({ kind: 'tokenNotStored' });
+    expect(showAlert).not.toHaveBeenCalled();
     expect(crashes.reports.map(r => [r.error.message, r.event.context])).toEqual([
       ['Keychain credentials failed to save', 'Kaychain failed at login'],
     ]);
@@ -319,7 +322,7 @@ describe('signing in and registering', () => {
     chat.failOn.add('registerIdentifiedUser');
     tracker.failOn.add('logLogin');
     health.fails = true;
-    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027'));
     expect(stateText()).toBe('ready|true|1001');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -327,7 +330,11 @@ describe('signing in and registering', () => {
   const signUp: SignUpFields = signUpFixture;
 
   it('registers with the sign-up fields and the build fields, writing no "@user"', async () => {
-    await act(() => auth.register(signUp, navigation()));
+    let outcome: RegistrationOutcome | undefined;
+    await act(async () => {
+      outcome = await auth.register(signUp);
+    });
+    expect(outcome).toEqual({ kind: 'signedIn' });
     expect(auth.isAuthenticated).toBe(true);
     expect(auth.getLoggedInUser()).toMatchObject({ email: 'ada@vurada.test' });
     expect(bodiesTo('auth/register').at(-1)).toEqual({
@@ -341,29 +348,28 @@ describe('signing in and registering', () => {
     expect(health.checks).toBe(0);
   });
 
-  it('goes one screen back when the registration is refused', async () => {
-    const nav = navigation();
-    await act(() => auth.register({ ...signUp, email: 'demo@vurada.test' }, nav));
+  it('answers with the refusal and its codes when the registration is refused', async () => {
+    let outcome: RegistrationOutcome | undefined;
+    await act(async () => {
+      outcome = await auth.register({ ...signUp, email: 'demo@vurada.test' });
+    });
     expect(auth.isAuthenticated).toBe(false);
-    expect(showAlert).toHaveBeenCalledWith('error', expect.any(String), [], ['email_taken'], { autoHide: false });
-    expect(nav.goBack).toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'refused', error: expect.any(ValidationError) });
+    expect((outcome as { error: ValidationError }).error.errors).toEqual(['email_taken']);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('opens the sign-in form with the e-mail when the new token cannot be stored', async () => {
+  it('stays signed out and says so when the new token cannot be stored', async () => {
     jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
-    const nav = navigation();
-    await act(() => auth.register(signUp, nav));
+    let outcome: RegistrationOutcome | undefined;
+    await act(async () => {
+      outcome = await auth.register(signUp);
+    });
     expect(auth.isAuthenticated).toBe(false);
-    expect(showAlert).toHaveBeenCalledWith(
-      'error',
-      'Sorry, an unexpected error occurred after your account was created.<br />' +
-        'Please try to login using the details you just provided. ' +
-        `If this problem persists, contact our support team at ${MAIL_LINK}.`,
-    );
+    expect(outcome).toEqual({ kind: 'tokenNotStored' });
     expect(crashes.reports.map(r => [r.error.message, r.event.context])).toEqual([
       ['Keychain credentials failed to save', 'Kaychain failed at registration'],
     ]);
-    expect(nav.navigate).toHaveBeenCalledWith('SignInScreen', { initialEmail: 'ada@vurada.test' });
   });
 });
 
@@ -419,7 +425,7 @@ describe('a lost session', () => {
       await apiClient().get('auth/missions').catch(() => null);
     });
     await settled();
-    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027'));
     expect(stateText()).toBe('ready|true|1001');
     await act(async () => reportSessionEnd('an-earlier-token'));
     expect(stateText()).toBe('ready|true|1001');
@@ -441,15 +447,14 @@ describe('a lost session', () => {
     renderProvider();
     await settled();
     await fault('auth/login');
-    await act(() => auth.signIn('demo@vurada.test', 'demo-walker-2027', navigation()));
+    let outcome: AuthOutcome | undefined;
+    await act(async () => {
+      outcome = await auth.signIn('demo@vurada.test', 'demo-walker-2027');
+    });
     expect(stateText()).toBe('ready|false|-');
-    expect(showAlert).toHaveBeenCalledWith(
-      'error',
-      'The e-mail address or password is not correct.',
-      [],
-      [],
-      { autoHide: false },
-    );
+    expect(outcome).toEqual({ kind: 'refused', error: expect.any(UnauthorizedError) });
+    const error = (outcome as { error: UnauthorizedError }).error;
+    expect([error.message, error.endsSession]).toEqual(['The e-mail address or password is not correct.', false]);
     expect(lostSessionAlerts()).toHaveLength(0);
   });
 });

@@ -9,6 +9,7 @@ import { t } from '../../../velmorant-ui/translation';
 import { preloadSignedInRoad } from '../../navigation/areas';
 import { LaunchInput } from '../../shared/inputs';
 import { AuthScreenFrame } from '../AuthScreenFrame';
+import { followSignIn } from '../outcome';
 import type { AuthParamList } from '../routes';
 import { canLogIn, prefillEmail, prefillPassword } from './signInRules';
 import { stylesCreator } from './SignInScreen.styles';
@@ -46,8 +47,8 @@ export function SignInScreen({ route }: SignInScreenProps) {
     // The signed-in side downloads while the sign-in is on its way.
     preloadSignedInRoad();
     try {
-      // signIn reports every failure itself; the typed texts stay as they are.
-      await signIn(email, password, navigation);
+      // The typed texts stay as they are, whatever the outcome.
+      followSignIn(await signIn(email, password), email, navigation);
     } finally {
       setLoading(false);
     }

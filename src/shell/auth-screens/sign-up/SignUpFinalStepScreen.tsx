@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { launchImages } from '../../../Assets/Images/Launch';
-import { useAuth, type AuthNavigation } from '../../../data/auth';
 import { DataService } from '../../../data/services';
 import {
   Accordion,
@@ -19,6 +18,7 @@ import { useAccountChoicePanels } from '../../shared/account-choices';
 import { AuthButton } from '../AuthButton';
 import { failureMessage } from '../../../data/http';
 import { AuthScreenFrame } from '../AuthScreenFrame';
+import { useRegistration } from '../outcome';
 import type { AuthParamList } from '../routes';
 import { WORLD_CODE } from '../../shared/sections';
 import { signUpBody, type FinalStepForm } from './signUpBody';
@@ -29,8 +29,7 @@ export const DEFAULT_DISTANCE_UNIT = 'km';
 export function SignUpFinalStepScreen() {
   const route = useRoute<RouteProp<AuthParamList, 'SignUpFinalScreen'>>();
   const styles = useThemedStyle(stylesCreator);
-  const navigation = useNavigation();
-  const { register } = useAuth();
+  const register = useRegistration();
   const defaultTimeZone = t`Pacific/Auckland`;
   const methods = useForm<FinalStepForm>();
   const accordion = useRef<AccordionHandle>(null);
@@ -68,8 +67,8 @@ export function SignUpFinalStepScreen() {
   const onSubmit = methods.handleSubmit(async values => {
     setSubmitting(true);
     try {
-      // register reports every failure itself and leads back to the first step.
-      await register(signUpBody(route.params, values), navigation as unknown as AuthNavigation);
+      // A refusal is shown and leads back to the first step.
+      await register(signUpBody(route.params, values));
     } finally {
       setSubmitting(false);
     }

@@ -1,11 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { AuthOutcome } from '../../../../data/auth';
+import { ValidationError } from '../../../../data/http';
+import { showAlert } from '../../../../velmorant-ui';
 import { fakeAuth, renderInContainer } from '../../../__fixtures__/shellProviders';
 import { navigationRef, NavigationService } from '../../../shared/navigation';
 import { AuthNavigator } from '../../AuthNavigator';
 import { canLogIn, EMAIL_PATTERN, isEmailLike, prefillEmail } from '../signInRules';
 
+jest.mock('../../../../velmorant-ui/Components/Alert', () => ({
+  ...jest.requireActual('../../../../velmorant-ui/Components/Alert'),
+  showAlert: jest.fn(),
+}));
+
 jest.useFakeTimers();
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('the e-mail pattern', () => {
   it.each([
@@ -50,7 +60,11 @@ describe('the e-mail prefill', () => {
 });
 
 describe('SignInScreen', () => {
-  async function openSignIn(params?: Record<string, unknown>, signIn = jest.fn(async () => {})) {
+  const signedIn = (): AuthOutcome => ({ kind: 'signedIn' });
+
+  type SignIn = jest.Mock<Promise<AuthOutcome>, [string?, string?]>;
+
+  async function openSignIn(params?: Record<string, unknown>, signIn: SignIn = jest.fn(async () => signedIn())) {
     renderInContainer(<AuthNavigator />, fakeAuth({ signIn }));
     await act(async () => NavigationService.navigate('SignInScreen', params));
     await screen.findByTestId('sign-in-screen');
@@ -80,23 +94,35 @@ describe('SignInScreen', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('signs in with the texts as typed and the stack navigation, covering the form while it waits', async () => {
-    let finish!: () => void;
-    const signIn = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+  it('signs in with the texts as typed, covering the form while it waits, and keeps them after a refusal', async () => {
+    let finish!: (outcome: AuthOutcome) => void;
+    const signIn: SignIn = jest.fn(() => new Promise<AuthOutcome>(resolve => (finish = resolve)));
     await openSignIn({ initialEmail: ' Ada@Example.test ' }, signIn);
     type('sign-in-password', 'wrong password');
     fireEvent.press(submit());
-    expect(signIn).toHaveBeenCalledWith(
-      ' Ada@Example.test ',
-      'wrong password',
-      expect.objectContaining({ navigate: expect.any(Function), goBack: expect.any(Function) }),
-    );
+    expect(signIn).toHaveBeenCalledWith(' Ada@Example.test ', 'wrong password');
     expect(screen.getByTestId('auth-screen-spinner')).toBeOnTheScreen();
-    // signIn reports a refusal itself; the form keeps what was typed.
-    await act(async () => finish());
+    const error = new ValidationError('The e-mail address or password is not correct.', ['wrong_password']);
+    await act(async () => finish({ kind: 'refused', error }));
     expect(screen.queryByTestId('auth-screen-spinner')).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('error', error.message, [], ['wrong_password'], { autoHide: false });
     expect(screen.getByTestId('sign-in-email').props.value).toBe(' Ada@Example.test ');
     expect(screen.getByTestId('sign-in-password').props.value).toBe('wrong password');
+  });
+
+  it('sends a former Facebook account on to its password recovery with the e-mail as typed', async () => {
+    const error = new ValidationError('Please reset your password.', ['facebook_account']);
+    await openSignIn(undefined, jest.fn(async (): Promise<AuthOutcome> => ({ kind: 'facebookAccount', error })));
+    type('sign-in-email', ' dana@vurada.test');
+    type('sign-in-password', 'anything');
+    await act(async () => fireEvent.press(submit()));
+    expect(await screen.findByTestId('reset-facebook-password-screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ResetFacebookPasswordScreen',
+      params: { email: ' dana@vurada.test' },
+    });
+    expect(showAlert).toHaveBeenCalledWith('error', error.message, [], ['facebook_account'], { autoHide: false });
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it.each([

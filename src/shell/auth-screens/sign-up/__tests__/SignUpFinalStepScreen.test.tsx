@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import reference from '../../../../../devserver/fixtures/records/demo-reference.json';
-import { UnauthorizedError } from '../../../../data/http';
+import type { RegistrationOutcome, SignUpFields } from '../../../../data/auth';
+import { UnauthorizedError, ValidationError } from '../../../../data/http';
 import { showAlert } from '../../../../velmorant-ui';
 import { fakeAuth, renderInContainer } from '../../../__fixtures__/shellProviders';
-import { NavigationService } from '../../../shared/navigation';
+import { navigationRef, NavigationService } from '../../../shared/navigation';
 import { AuthNavigator } from '../../AuthNavigator';
 import { countryTitle, timeZoneTitle } from '../../../shared/sections/headerTitles';
 import { rowsMatching } from '../../../shared/sections/rowFilter';
@@ -63,7 +64,9 @@ beforeEach(() => {
   mockLists.countries = loaded(reference.countries);
 });
 
-async function openFinalStep(register = jest.fn(async () => {})) {
+type Register = jest.Mock<Promise<RegistrationOutcome>, [SignUpFields?]>;
+
+async function openFinalStep(register: Register = jest.fn(async () => ({ kind: 'signedIn' }) as const)) {
   const view = renderInContainer(<AuthNavigator />, fakeAuth({ register }));
   await act(async () => NavigationService.navigate('SignUpFinalScreen', params));
   await screen.findByTestId('sign-up-final-step-screen');
@@ -171,7 +174,7 @@ describe('SignUpFinalStepScreen', () => {
     fireEvent.press(screen.getByTestId('display-unit-mi'));
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
     expect(register).toHaveBeenCalledTimes(1);
-    const [body, navigation] = register.mock.calls[0] as unknown as [Record<string, unknown>, object];
+    const [body] = register.mock.calls[0];
     expect(body).toEqual({
       first_name: 'Rhea',
       last_name: 'Stone',
@@ -185,20 +188,40 @@ describe('SignUpFinalStepScreen', () => {
     });
     expect(body).not.toHaveProperty('date_of_birth');
     expect(body).not.toHaveProperty('gender');
-    expect(navigation).toHaveProperty('goBack');
     expect(screen.getByText('NEW ZEALAND')).toBeTruthy();
   });
 
   it('keeps "SUBMIT" disabled until the registration has finished', async () => {
-    let finish!: () => void;
-    const register = jest.fn(() => new Promise<void>(resolve => (finish = resolve)));
+    let finish!: (outcome: RegistrationOutcome) => void;
+    const register: Register = jest.fn(() => new Promise<RegistrationOutcome>(resolve => (finish = resolve)));
     await openFinalStep(register);
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
     expect(screen.getByTestId('sign-up-submit')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
     expect(register).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    await act(async () => finish({ kind: 'signedIn' }));
     expect(screen.getByTestId('sign-up-submit')).toBeEnabled();
+  });
+
+  it('goes back a step with the refusal kept up until it is closed', async () => {
+    const error = new ValidationError('This e-mail address is already registered.', ['email_taken']);
+    await openFinalStep(jest.fn(async (): Promise<RegistrationOutcome> => ({ kind: 'refused', error })));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
+    expect(showAlert).toHaveBeenCalledWith('error', error.message, [], ['email_taken'], { autoHide: false });
+    expect(await screen.findByTestId('launch-screen')).toBeOnTheScreen();
+    await act(async () => jest.runOnlyPendingTimers());
+  });
+
+  it('opens the sign-in form with the new e-mail when the token could not be kept', async () => {
+    await openFinalStep(jest.fn(async (): Promise<RegistrationOutcome> => ({ kind: 'tokenNotStored' })));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-up-submit')));
+    expect(showAlert).toHaveBeenCalledWith('error', expect.stringContaining('after your account was created'));
+    expect(await screen.findByTestId('sign-in-screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SignInScreen',
+      params: { initialEmail: 'rhea@vurada.test' },
+    });
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { t } from '../../velmorant-ui/translation';
-import { AppConfig } from '../config';
+import { t } from '../../../velmorant-ui/translation';
+import { AppConfig } from '../../../data/config';
 
 const mailLink = () => `<a href="mailto:${AppConfig.supportEmail}">${AppConfig.supportEmail}</a>`;
 
