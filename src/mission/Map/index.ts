@@ -1,2 +1,3 @@
 export { Map } from './Map';
 export type { MapProps } from './Map';
+export { placedMap } from './mapMode';

@@ -19,5 +19,5 @@ export function milestoneIdOf(id: unknown): number | undefined {
   return part !== undefined && part !== '' && Number.isFinite(value) ? value : undefined;
 }
 
-/** A record flag such as `isReached`: 1, "1" or true. */
-export const isSet = (value: unknown) => value === true || Number(value) === 1;
+/** Whether a record flag such as `isReached` is on: true, 1 or "1"; any other number is off. */
+export const isFlagOn = (value: unknown) => value === true || Number(value) === 1;

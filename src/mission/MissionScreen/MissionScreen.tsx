@@ -9,7 +9,7 @@ import { initialValues, PageNotLoaded, refusalMessage } from '../../shell/shared
 import { Screen, Spinner, Tooltip, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { resolveInitialScreen } from '../layout';
-import { Map } from '../Map';
+import { Map, placedMap } from '../Map';
 import { CompletionModals } from '../CompletionModals';
 import { MissionHeader } from '../MissionHeader';
 import { Header as MissionMapHeader } from '../MissionMapHeader';
@@ -35,8 +35,6 @@ function milestoneOf(params: Params): number | undefined {
   return Number(screenParams.item);
 }
 
-const EMPTY_MAP = { polyline: [], milestones: [], isLegacyMap: false, paceCarType: 0 } as const;
-
 function MissionContent({ mission, params }: { mission: Mission; params: Params }) {
   const styles = useThemedStyle(stylesCreator);
   const [tooltipOpen, setTooltipOpen] = useState(!mission.isLaunched);
@@ -55,7 +53,7 @@ function MissionContent({ mission, params }: { mission: Mission; params: Params 
 
   const map = MissionService.useGetMap(mission.id as string | number, mission.hasMap && !checkPending);
   const data: MissionMap | undefined = map.data;
-  const placed = data && !data.isLegacyMap ? data : undefined;
+  const placed = placedMap(data);
 
   const state = missionScreenState({
     tooltipOpen,
@@ -116,15 +114,7 @@ function MissionContent({ mission, params }: { mission: Mission; params: Params 
             />
             <Map
               mission={mission}
-              milestones={placed?.milestones ?? [...EMPTY_MAP.milestones]}
-              start={data?.start}
-              finish={data?.finish}
-              polyline={data?.polyline ?? [...EMPTY_MAP.polyline]}
-              me={me}
-              participants={placed?.participants}
-              boundaries={placed?.boundaries}
-              isLegacyMap={data?.isLegacyMap ?? EMPTY_MAP.isLegacyMap}
-              paceCarType={placed?.paceCarType ?? EMPTY_MAP.paceCarType}
+              map={data}
               screen={resolveInitialScreen(getRouteParam(params, 'initialScreen'))}
               centerIn={centredParticipant(centerIn, placed?.participants, me)}
               withAnimation={Boolean(getRouteParam(params, 'shouldAnimateMap', false))}

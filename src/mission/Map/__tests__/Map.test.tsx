@@ -6,7 +6,7 @@ import { AccessibilityInfo, Image, Platform, StyleSheet, Text } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { AuthContext } from '../../../data/auth';
-import { MissionService } from '../../../data/mission';
+import { MissionService, type LegacyMissionMap, type PlacedMissionMap } from '../../../data/mission';
 import type { MapParticipant, Milestone, Mission } from '../../../data/records';
 import { fakeMap } from '../../../platform/mapSurface/testing';
 import { stubPictureSizes } from '../../../velmorant-ui/Components/Map/__fixtures__/mapTesting';
@@ -74,6 +74,18 @@ const reached: Milestone = {
   charityType: 0,
 };
 
+const route = { start: spot(41.15, -8.61), finish: spot(42.88, -8.54), polyline: ['_p~iF~ps|U_ulLnnqC'] };
+const placed: PlacedMissionMap = {
+  ...route,
+  isLegacyMap: false,
+  milestones: [reached],
+  me,
+  participants: [me, rui, striders],
+  boundaries: [spot(42.88, -8.4), spot(41.15, -8.61)],
+  paceCarType: 0,
+};
+const legacy: LegacyMissionMap = { ...route, isLegacyMap: true };
+
 let props: Partial<MapProps> = {};
 const setMilestoneId = jest.fn();
 const onMapReady = jest.fn();
@@ -83,15 +95,7 @@ function MapRoute() {
   return (
     <Map
       mission={(props.mission as Mission) ?? mission}
-      milestones={[reached]}
-      start={spot(41.15, -8.61)}
-      finish={spot(42.88, -8.54)}
-      polyline={['_p~iF~ps|U_ulLnnqC']}
-      me={me}
-      participants={[me, rui, striders]}
-      boundaries={[spot(42.88, -8.4), spot(41.15, -8.61)]}
-      isLegacyMap={false}
-      paceCarType={0}
+      map={placed}
       screen="overview"
       centerIn={me}
       withAnimation={false}
@@ -221,7 +225,9 @@ describe('Map on a native map', () => {
   });
 
   test('a reached milestone opens the completion flow with the third part of its id; one not reached nothing', async () => {
-    await renderMap({ milestones: [reached, { ...reached, id: '27_3_78', isReached: 0 }] });
+    await renderMap({
+      map: { ...placed, milestones: [reached, { ...reached, id: '27_3_78', isReached: 0 }] },
+    });
     openMap();
     for (const id of ['27_3_78', '27_3_77']) {
       await pressInfoWindow(`milestone-marker-${id}`);
@@ -312,7 +318,7 @@ describe('the web pages', () => {
     );
 
   test('a legacy map: menu and sheet before the page loads; loaded tells the screen and goes to the member', async () => {
-    await renderMap({ isLegacyMap: true });
+    await renderMap({ map: legacy });
     expect(screen.getByTestId('floating-menu')).toBeTruthy();
     expect(screen.getByTestId('panel-overview')).toBeTruthy();
     const page = screen.getByTestId('legacy-map-page-page', hidden);
@@ -332,7 +338,7 @@ describe('the web pages', () => {
     ['outside the web root', '', 'https://elsewhere.example/appv2/map/javascript-map'],
   ])('a page %s gets the token header %p', async (_where, header, url) => {
     mockPage.url = url;
-    await renderMap({ isLegacyMap: true });
+    await renderMap({ map: legacy });
     const { headers } = screen.getByTestId('legacy-map-page-page', hidden).props.newSource;
     expect(headers).toContainEqual({ name: 'myAccessToken', value: header });
   });

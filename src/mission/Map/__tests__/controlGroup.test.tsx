@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 import { bottomPosition, type ControlGroupInputs } from '../controlGroupOffset';
-import { isSet, milestoneIdOf, tokenForPage } from '../pageAddress';
+import { isFlagOn, milestoneIdOf, tokenForPage } from '../pageAddress';
 import { useControlGroupPosition } from '../useControlGroupPosition';
 
 jest.useFakeTimers();
@@ -109,7 +109,9 @@ describe('page and milestone helpers', () => {
     ['0', false],
     [0, false],
     [undefined, false],
-  ])('the flag %s is set: %s', (value, expected) => {
-    expect(isSet(value)).toBe(expected);
+    // Only one: a flag is no count.
+    [2, false],
+  ])('the flag %s is on: %s', (value, expected) => {
+    expect(isFlagOn(value)).toBe(expected);
   });
 });
