@@ -3,7 +3,7 @@ import { useAuth } from '../../data/auth';
 import { useMission } from '../../data/mission';
 import { EventService } from '../../data/services';
 import type { NewsfeedActivity } from '../../data';
-import { ownComment, showRequestFailure } from '../../shell/shared';
+import { missionPalette, ownComment, showRequestFailure } from '../../shell/shared';
 import {
   hideAlert,
   showAlert,
@@ -183,7 +183,7 @@ export function useNewsfeed() {
     onSaveNewFilters,
     onSubmit,
     canNotifyAll: Boolean(currentMission?.isAdmin) && currentMission?.type === 'group',
-    secondaryColor: currentMission?.color2 || (theme.colors.secondary ?? theme.colors.primary),
+    secondaryColor: missionPalette(theme, currentMission).secondary,
     rows,
     feed: {
       isError: feed.isError,
