@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { DistanceService, timeStampOf } from '../../post/services';
+import { showRequestFailure } from '../../shell/shared';
 import {
   BUTTON_SHAPE,
   BUTTON_SIZE,
@@ -15,7 +16,6 @@ import { t } from '../../velmorant-ui/translation';
 import { ConnectionService } from '../service/ConnectionService';
 import { lastSyncDateStyle } from './LastSyncDate.styles';
 import { LastSyncDateContentText } from './LastSyncDateContentText';
-import { showFailure } from './showFailure';
 
 const SPINNER_MS = 500;
 // The question mark is small: its reach is a finger's.
@@ -47,7 +47,7 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
     // Decided once, from the query's first result: the effect reacts to the cache.
     /* eslint-disable react-hooks/set-state-in-effect */
     if (isError) {
-      showFailure(error);
+      showRequestFailure(error);
       setBusy(false);
       return;
     }
@@ -68,7 +68,7 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
         )
         .catch(failure =>
           preventMemoryLeak(() => {
-            showFailure(failure);
+            showRequestFailure(failure);
             setBusy(false);
           }),
         );

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { HEALTH_SYNC_ANCHORS, healthModule } from '../../platform/health';
+import { showRequestFailure } from '../../shell/shared';
 import { t } from '../../velmorant-ui/translation';
-import { ConnectionContainer, showFailure, type ConnectionStatus } from '../blocks';
+import { ConnectionContainer, type ConnectionStatus } from '../blocks';
 import { HealthContent } from './HealthContent';
 
 /** Apple Health, switched on and off through the app's iOS module. */
@@ -17,7 +18,7 @@ export function ConnectionAppleHealthScreen() {
       if (result && error === null) setConnected(result.status === 1);
       else if (error) {
         setStatus('error');
-        showFailure(error);
+        showRequestFailure(error);
       }
     });
   };

@@ -6,7 +6,7 @@ import { webUrl } from '../../data/config';
 import { useMission } from '../../data/mission';
 import type { PostedDistance } from '../../data/records';
 import { EventService } from '../../data/services';
-import { navigateToMission, PageNotLoaded } from '../../shell/shared';
+import { navigateToMission, PageNotLoaded, showRequestFailure } from '../../shell/shared';
 import {
   BackgroundImageContainer,
   BUTTON_SHAPE,
@@ -21,7 +21,6 @@ import {
 import { hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { DISTANCES_KEY, DistanceService } from '../services/DistanceService';
-import { showFailureAlert } from '../services/failure';
 import { DistanceList } from './DistanceList';
 import { currentItem } from './openItem';
 import { stylesCreator } from './ShowDistances.styles';
@@ -50,7 +49,7 @@ export function ShowDistancesScreen() {
       await setMission(String(item.missionId));
       navigateToMission({ shouldAnimateMap: false });
     } catch (error) {
-      showFailureAlert(error);
+      showRequestFailure(error);
     }
   };
 
@@ -59,13 +58,13 @@ export function ShowDistancesScreen() {
       await deleteDistance({ id: item.id, mission_id: item.missionId as number | string });
       showAlert('success', t`Distance deleted successfully`);
     } catch (error) {
-      showFailureAlert(error);
+      showRequestFailure(error);
     }
   };
 
   // A failed like says so; the item shows the server's count again.
   const onPressItemLike = (item: PostedDistance) => {
-    like({ eventId: item.id, eventType: item.activityType as string }).catch(showFailureAlert);
+    like({ eventId: item.id, eventType: item.activityType as string }).catch(showRequestFailure);
   };
 
   const onPressItemComment = (item: PostedDistance) => {
@@ -95,7 +94,7 @@ export function ShowDistancesScreen() {
   };
 
   const onPressCommentLike = (comment: KitComment) => {
-    like({ eventId: comment.id as number, eventType: 'event_comment' }).catch(showFailureAlert);
+    like({ eventId: comment.id as number, eventType: 'event_comment' }).catch(showRequestFailure);
   };
 
   const fullRefetch = distances.isFetching && !distances.isFetchingMore;

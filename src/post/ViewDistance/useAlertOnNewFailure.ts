@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { showFailureAlert } from '../services/failure';
+import { showRequestFailure } from '../../shell/shared';
 
 /** Raises the error alert once for each new failure, not at every drawing in the failed state. */
 export function useAlertOnNewFailure(isError: boolean, error: unknown) {
@@ -7,6 +7,6 @@ export function useAlertOnNewFailure(isError: boolean, error: unknown) {
   useEffect(() => {
     if (!isError || error === undefined || error === shown.current) return;
     shown.current = error;
-    showFailureAlert(error);
+    showRequestFailure(error);
   }, [isError, error]);
 }
