@@ -11,7 +11,7 @@ export {
   objectToParticipant,
   objectToPolyline,
 } from './mission';
-export { decimalParse, floorTo, integerParse, isSet, isYes, oneDecimal, toNumber } from './convert';
+export { decimalParse, floorTo, integerParse, isFlagged, isPresent, isYes, oneDecimal, toNumber } from './convert';
 export { collectionToDistances, collectionToNewsfeed, objectToEventInfo } from './social';
 export {
   HEALTH_SOURCES,
@@ -41,4 +41,9 @@ export {
   objectToPostPreferences,
   objectToTeamInfo,
 } from './missionPages';
-export { collectionToLeaderboardParticipant, objectToLeaderboardLookup } from './leaderboard';
+export {
+  collectionToLeaderboardParticipant,
+  objectToLeaderboardLookup,
+  objectToLeaderboardLookupPage,
+  objectToLeaderboardPage,
+} from './leaderboard';

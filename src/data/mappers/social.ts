@@ -15,7 +15,7 @@ import {
   type PostedDistanceRow,
 } from '../records';
 import { listOf } from '../records/fields';
-import { integerParse, isSet, joinName, oneDecimal, orEmpty, toFigure, toNumber } from './convert';
+import { integerParse, isFlagged, joinName, oneDecimal, orEmpty, toFigure, toNumber } from './convert';
 
 function objectToComments(row: CommentRow): EventComment {
   return {
@@ -78,7 +78,7 @@ function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
     lastName: row.last_name,
     teamName: orEmpty(row.team_name),
     ...activityFigures(row),
-    currentUserLiked: isSet(row.current_user_liked) && toNumber(row.current_user_liked) !== 0,
+    currentUserLiked: isFlagged(row.current_user_liked) && toNumber(row.current_user_liked) !== 0,
     activityType: row.activity_type,
     comments: row.comments.map(objectToComments),
     memo: orEmpty(row.comment),

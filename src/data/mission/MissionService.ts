@@ -5,7 +5,7 @@ import {
   collectionToParticipants,
   collectionToPolyline,
   decimalParse,
-  isSet,
+  isFlagged,
   objectToMission,
   objectToMissionInformation,
   objectToMissionOverview,
@@ -83,7 +83,7 @@ async function downloadRoute(missionId: Id): Promise<MissionRoute> {
 async function getRoute(missionId: Id): Promise<MissionRoute> {
   const stored = await PolylineService.get<StoredPolyline>(missionId);
   if (!stored) return downloadRoute(missionId);
-  if (isSet(stored.is_legacy_map)) return routeOf(stored);
+  if (isFlagged(stored.is_legacy_map)) return routeOf(stored);
   if (!hasPoints(stored.polyline)) return downloadRoute(missionId);
   const check = await apiClient().head<{ data: { needUpdate: boolean } }>('map/polyline-check', {
     params: { ...(stored.version == null ? {} : { version: stored.version }), mission_id: missionId },
