@@ -11,6 +11,13 @@ export {
   objectToParticipant,
   objectToPolyline,
 } from './mission';
+export {
+  isLegacyMapReply,
+  objectToListedMission,
+  objectToMissionMap,
+  objectToMissionsResult,
+  objectToStoredPolyline,
+} from './missionReplies';
 export { decimalParse, floorTo, integerParse, isFlagged, isPresent, isYes, oneDecimal, toNumber } from './convert';
 export { collectionToDistances, collectionToNewsfeed, objectToEventInfo } from './social';
 export {
