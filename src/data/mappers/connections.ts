@@ -7,6 +7,11 @@ import {
   type AvailableMissionRow,
   type ConnectionDistance,
   type ConnectionDistanceRow,
+  type ConnectionsStatus,
+  type ConnectionsStatusReply,
+  type DistanceIndex,
+  type DistanceIndexReply,
+  type PendingDistanceReply,
 } from '../records';
 import { listOf } from '../records/fields';
 import { ownEntry } from '../../velmorant-ui/utils/objects';
@@ -48,6 +53,25 @@ export function collectionToConnectionDistance(
   return readRecord(ConnectionDistanceListSchema, rows, 'ConnectionDistance')
     .map(toConnectionDistance)
     .filter(entry => entry.name !== foreign);
+}
+
+/** The post index: the activity types as received and the pending distances of this platform. */
+export const objectToDistanceIndex = (body: DistanceIndexReply): DistanceIndex => ({
+  exerciseTypes: body.exercise_types ?? {},
+  pendingSteps: collectionToConnectionDistance(body.pending_steps ?? []),
+});
+
+/** The first pending row of one tracker's reply; a reply without one fails. */
+export function objectToPendingDistance(body: PendingDistanceReply, name: string): ConnectionDistance {
+  const first = body.pending_steps?.[0];
+  if (!first) throw new Error(`No pending distance for "${name}"`);
+  return objectToConnectionDistance(first);
+}
+
+/** The two fields of the status list the app reads: the connected map (when sent) and the recommended names. */
+export function objectToConnectionsStatus(body: ConnectionsStatusReply): ConnectionsStatus {
+  const recommended = Array.isArray(body.recommended) ? body.recommended.filter(value => typeof value === 'string') : [];
+  return body.connected ? { connected: body.connected, recommended } : { recommended };
 }
 
 function objectToAvailableMission(row: AvailableMissionRow): AvailableMission {

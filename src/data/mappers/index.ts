@@ -19,12 +19,15 @@ export {
   objectToStoredPolyline,
 } from './missionReplies';
 export { decimalParse, floorTo, integerParse, isFlagged, isPresent, isYes, oneDecimal, toNumber } from './convert';
-export { collectionToDistances, collectionToNewsfeed, objectToEventInfo } from './social';
+export { collectionToDistances, collectionToNewsfeed, objectToDistancesPage, objectToEventInfo } from './social';
 export {
   HEALTH_SOURCES,
   collectionToAllMissions,
   collectionToConnectionDistance,
   objectToConnectionDistance,
+  objectToConnectionsStatus,
+  objectToDistanceIndex,
+  objectToPendingDistance,
 } from './connections';
 export {
   collectionToCountries,

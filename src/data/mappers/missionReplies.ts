@@ -17,7 +17,8 @@ export function sameId(a: unknown, b: unknown): boolean {
 /** The member's missions and the current one: the mission the server calls active, else the first. */
 export function objectToMissionsResult(body: MissionsReply): MissionsResult {
   const missions = collectionToMissions(body.missions);
-  const currentMission = missions.find(mission => sameId(mission.id, body.active_mission_id)) ?? missions[0] ?? null;
+  const currentMission =
+    missions.find(mission => sameId(mission.id, body.active_mission_id)) ?? missions[0] ?? null;
   return { missions, currentMission };
 }
 
@@ -43,7 +44,11 @@ export const isLegacyMapReply = (data: MapIndexReply) => data.is_legacy_map === 
 export function objectToMissionMap(route: MissionRoute, data: MapIndexReply): MissionMap {
   if (isLegacyMapReply(data)) return { ...route, isLegacyMap: true };
   const paceCarType = toNumber(data.participant?.pace_car_type);
-  const placed = collectionToParticipants(data.participants, collectionToPolyline(route.polyline), paceCarType === 1);
+  const placed = collectionToParticipants(
+    data.participants,
+    collectionToPolyline(route.polyline),
+    paceCarType === 1,
+  );
   return {
     ...route,
     ...placed,

@@ -4,6 +4,7 @@ import {
   PostedDistanceRowSchema,
   readRecord,
   type CommentRow,
+  type DistancesPage,
   type EventComment,
   type EventInfo,
   type EventInfoComment,
@@ -13,6 +14,7 @@ import {
   type NewsfeedRow,
   type PostedDistance,
   type PostedDistanceRow,
+  type RecentDistancesReply,
 } from '../records';
 import { listOf } from '../records/fields';
 import { integerParse, isFlagged, joinName, oneDecimal, orEmpty, toFigure, toNumber } from './convert';
@@ -67,6 +69,12 @@ const PostedDistanceListSchema = listOf(PostedDistanceRowSchema);
 
 export const collectionToDistances = (rows: readonly PostedDistanceRow[]): PostedDistance[] =>
   readRecord(PostedDistanceListSchema, rows, 'PostedDistance').map(objectToDistance);
+
+/** One page of the member's posted distances, with the cursor of the next. */
+export const objectToDistancesPage = (body: RecentDistancesReply): DistancesPage => ({
+  page: collectionToDistances(body.data ?? []),
+  nextCursor: body.nextCursor,
+});
 
 function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
   return {

@@ -24,7 +24,10 @@ describe('the missions reply', () => {
   });
 
   it('has no current mission without missions', () => {
-    expect(objectToMissionsResult({ missions: [], active_mission_id: 12 })).toEqual({ missions: [], currentMission: null });
+    expect(objectToMissionsResult({ missions: [], active_mission_id: 12 })).toEqual({
+      missions: [],
+      currentMission: null,
+    });
   });
 
   it('finds the listed mission by a loose id, and fails for one it does not list', () => {
@@ -66,7 +69,10 @@ describe('the map reply', () => {
   const reply = hadrian as unknown as MapIndexReply;
 
   it('places nobody on a legacy map', () => {
-    expect(objectToMissionMap(route, { ...reply, is_legacy_map: 1 })).toEqual({ ...route, isLegacyMap: true });
+    expect(objectToMissionMap(route, { ...reply, is_legacy_map: 1 })).toEqual({
+      ...route,
+      isLegacyMap: true,
+    });
   });
 
   it('places the participants and milestones of any other map, with the pace marker type as a number', () => {
