@@ -40,6 +40,7 @@ export {
   collectionToUserProfileActivities,
   collectionToUserProfileMissions,
   convertExerciseTypeAliasToName,
+  objectToDeleteAccountSummary,
   objectToUserProfile,
   objectToUserSettings,
 } from './profile';
