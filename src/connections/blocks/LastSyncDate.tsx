@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { lastSyncTextOf } from '../../data/mappers';
 import { DistanceService, timeStampOf } from '../../post/services';
 import { showRequestFailure } from '../../shell/shared';
 import {
@@ -61,8 +62,7 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
       ConnectionService.getConnectionExtraData(record.name, timeStampOf(record.url))
         .then(body =>
           preventMemoryLeak(() => {
-            const value = body.pending_steps?.[0]?.last_updated_at_text;
-            setText(typeof value === 'string' ? value : '');
+            setText(lastSyncTextOf(body));
             setBusy(false);
           }),
         )

@@ -1,7 +1,12 @@
 import { apiClient, type ApiReply } from '../../data/http';
 import { objectToConnectionsStatus } from '../../data/mappers';
 import { useQuery } from '../../data/query';
-import type { ConnectionsStatus, ConnectionsStatusReply } from '../../data/records';
+import type {
+  ConnectionsStatus,
+  ConnectionsStatusReply,
+  TrackerStatusReply,
+  TrackerSyncReply,
+} from '../../data/records';
 import { isSourceKey } from '../../post/services';
 
 export const CONNECTIONS_STATUS_KEY = 'connections.status';
@@ -26,9 +31,9 @@ export async function getConnectionsStatus(): Promise<ConnectionsStatus> {
   );
 }
 
-export type ConnectionStatusReply = ApiReply & { connection_status?: unknown };
+export type ConnectionStatusReply = ApiReply & TrackerStatusReply;
 export type ConnectionConnectReply = ApiReply & { url?: unknown };
-export type ConnectionExtraDataReply = ApiReply & { pending_steps?: Array<{ last_updated_at_text?: unknown }> };
+export type ConnectionExtraDataReply = ApiReply & TrackerSyncReply;
 
 /** Requests over the server's tracker links; failures are the client's errors, passed on. */
 export const ConnectionService = {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { failureMessage } from '../../data/http';
+import { isConnectedReply } from '../../data/mappers';
 import { onWindowFocus } from '../../platform/windowFocus';
 import { showRequestFailure } from '../../shell/shared';
 import { t } from '../../velmorant-ui/translation';
@@ -51,8 +52,7 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
 
   const checkConnectionStatus = useCallback(async (): Promise<boolean | undefined> => {
     try {
-      const body = await ConnectionService.getConnectionStatus(requestName);
-      const connected = body.connection_status === 'connected';
+      const connected = isConnectedReply(await ConnectionService.getConnectionStatus(requestName));
       if (mounted.current) {
         showConnected(connected);
         setStatus('success');

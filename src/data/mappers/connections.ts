@@ -12,6 +12,8 @@ import {
   type DistanceIndex,
   type DistanceIndexReply,
   type PendingDistanceReply,
+  type TrackerStatusReply,
+  type TrackerSyncReply,
 } from '../records';
 import { listOf } from '../records/fields';
 import { ownEntry } from '../../velmorant-ui/utils/objects';
@@ -72,6 +74,15 @@ export function objectToPendingDistance(body: PendingDistanceReply, name: string
 export function objectToConnectionsStatus(body: ConnectionsStatusReply): ConnectionsStatus {
   const recommended = Array.isArray(body.recommended) ? body.recommended.filter(value => typeof value === 'string') : [];
   return body.connected ? { connected: body.connected, recommended } : { recommended };
+}
+
+/** Whether a tracker's status reply says it is connected. */
+export const isConnectedReply = (body: TrackerStatusReply): boolean => body.connection_status === 'connected';
+
+/** When a tracker last synced, as the server words it: its first pending row's text, else "". */
+export function lastSyncTextOf(body: TrackerSyncReply): string {
+  const value = body.pending_steps?.[0]?.last_updated_at_text;
+  return typeof value === 'string' ? value : '';
 }
 
 function objectToAvailableMission(row: AvailableMissionRow): AvailableMission {

@@ -24,6 +24,8 @@ export {
   HEALTH_SOURCES,
   collectionToAllMissions,
   collectionToConnectionDistance,
+  isConnectedReply,
+  lastSyncTextOf,
   objectToConnectionDistance,
   objectToConnectionsStatus,
   objectToDistanceIndex,

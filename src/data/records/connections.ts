@@ -77,3 +77,9 @@ export type DistanceIndexReply = {
 
 /** The body of GET "distance/" and a source key: that tracker's pending distance first. */
 export type PendingDistanceReply = { pending_steps?: ConnectionDistanceRow[] };
+
+/** The body of a tracker's status request. */
+export type TrackerStatusReply = { connection_status?: unknown };
+
+/** The body of a tracker's pending-distance request as its last-sync line reads it. */
+export type TrackerSyncReply = { pending_steps?: Array<{ last_updated_at_text?: unknown }> };

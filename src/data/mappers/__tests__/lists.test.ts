@@ -2,7 +2,13 @@ import distances from '../../../../devserver/fixtures/records/demo-distances.jso
 import demoEvents from '../../../../devserver/fixtures/records/demo-events.json';
 import newsfeed from '../../../../devserver/fixtures/records/demo-newsfeed.json';
 import reference from '../../../../devserver/fixtures/records/demo-reference.json';
-import type { ConnectionDistanceRow, EventInfoRow, NewsfeedRow, Page, PostedDistanceRow } from '../../records';
+import type {
+  ConnectionDistanceRow,
+  EventInfoRow,
+  NewsfeedRow,
+  Page,
+  PostedDistanceRow,
+} from '../../records';
 import {
   collectionToAllMissions,
   collectionToConnectionDistance,
@@ -11,6 +17,8 @@ import {
   collectionToNewsfeed,
   collectionToTimeZones,
   getNewPage,
+  isConnectedReply,
+  lastSyncTextOf,
   objectToConnectionDistance,
   objectToConnectionsStatus,
   objectToDistanceIndex,
@@ -341,5 +349,30 @@ describe('the post index and the pending distances', () => {
       nextCursor: 20,
     });
     expect(objectToDistancesPage({})).toEqual({ page: [], nextCursor: undefined });
+  });
+});
+
+describe("a tracker's own replies", () => {
+  it.each<[unknown, boolean]>([
+    ['connected', true],
+    ['disconnected', false],
+    ['Connected', false],
+    [1, false],
+    [undefined, false],
+  ])('reads the status %p as connected: %p', (status, connected) => {
+    expect(isConnectedReply({ connection_status: status })).toBe(connected);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      "the first row's text",
+      { pending_steps: [{ last_updated_at_text: '2 hours ago' }, { last_updated_at_text: 'x' }] },
+      '2 hours ago',
+    ],
+    ['a text that is no text', { pending_steps: [{ last_updated_at_text: 5 }] }, ''],
+    ['no rows', { pending_steps: [] }, ''],
+    ['no list', {}, ''],
+  ])('reads the last sync from %s', (_case, body, text) => {
+    expect(lastSyncTextOf(body)).toBe(text);
   });
 });
