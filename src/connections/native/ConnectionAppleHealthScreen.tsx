@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { HEALTH_SYNC_ANCHORS, healthModule } from '../../platform/health';
 import { showRequestFailure } from '../../shell/shared';
-import { t } from '../../velmorant-ui/translation';
-import { ConnectionContainer, type ConnectionStatus } from '../blocks';
-import { HealthContent } from './HealthContent';
+import type { ConnectionStatus } from '../blocks';
+import { APPLE_HEALTH, HealthContent } from './HealthContent';
 
 /** Apple Health, switched on and off through the app's iOS module. */
 export function ConnectionAppleHealthScreen() {
@@ -24,14 +23,11 @@ export function ConnectionAppleHealthScreen() {
   };
 
   return (
-    <ConnectionContainer title="Apple Health" status={status}>
-      <HealthContent
-        name="Apple Health"
-        sourceKey="vrdhealthkit"
-        isConnected={isConnected}
-        connectText={t`CONNECT WITH APPLE HEALTH`}
-        onPress={connectAppleHealth}
-      />
-    </ConnectionContainer>
+    <HealthContent
+      store={APPLE_HEALTH}
+      status={status}
+      isConnected={isConnected}
+      onPress={connectAppleHealth}
+    />
   );
 }
