@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import { signedInDemoSession, type TestDemoServer } from '../../data/auth/testing';
 import { onSessionEnd } from '../../data/http';
 import type { AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
-import { CredentialService } from '../../data/stores';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { showAlert } from '../../velmorant-ui';
 import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
 import { ConnectionPostScreen } from '../ConnectionPost';
@@ -29,6 +26,7 @@ jest.mock('../../shell/shared/missionNavigation', () => ({
   navigateToMission: (...args: unknown[]) => mockNavigateToMission(...args),
 }));
 
+const demo = signedInDemoSession({ makeCache: testCache });
 let server: TestDemoServer;
 let cache: AppQueryCache;
 
@@ -36,27 +34,15 @@ let cache: AppQueryCache;
 jest.setTimeout(90_000);
 const SLOW = { timeout: 30_000 };
 
-const fault = (path: string, kind: number | string, count = 1, delayMs?: number) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });
+const { fault } = demo;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
 const params = () => JSON.parse(String(screen.getByTestId(/^stub-.*-params$/).props.children));
 const posts = () => server.seen.filter(request => request.url.startsWith('/appv2/distance/post'));
 
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = testCache();
-  await AsyncStorage.clear();
-  await CredentialService.setToken(await demoToken(server));
+beforeEach(() => {
+  ({ server, cache } = demo);
   jest.mocked(showAlert).mockClear();
   mockNavigateToMission.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
 });
 
 const HADRIAN = { id: 12, name: "Hadrian's Wall Path", distanceToFinish: '3', locked: 0, isPreSelected: true } as unknown as MarkedMission;
@@ -330,7 +316,7 @@ describe('the posted distances', () => {
     await fault('distance/recent', kind, 4);
     renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
     await screen.findByTestId('distances-not-loaded', {}, SLOW);
-    await server.inject({ method: 'DELETE', url: '/__control/faults' });
+    await demo.clearFaults();
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByTestId('distance-7001', {}, SLOW);
   });

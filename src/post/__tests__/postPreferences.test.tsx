@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import { signedInDemoSession, type TestDemoServer } from '../../data/auth/testing';
 import type { AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
-import { CredentialService } from '../../data/stores';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { showAlert } from '../../velmorant-ui';
 import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
 import { PostPreferencesScreen } from '../PostPreferencesScreen';
@@ -19,13 +16,13 @@ jest.mock('../../velmorant-ui/Components/Alert', () => ({
   hideAlert: jest.fn(),
 }));
 
+const demo = signedInDemoSession({ makeCache: testCache });
 let server: TestDemoServer;
 let cache: AppQueryCache;
 jest.setTimeout(90_000);
 const SLOW = { timeout: 30_000 };
 
-const fault = (path: string, kind: number | string, count = 1) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count } });
+const { fault } = demo;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
 const asked = (path: string) => server.seen.filter(request => request.url.startsWith(`/appv2/${path}`));
 
@@ -38,20 +35,9 @@ const mission = () => fakeMission({ missions: MISSIONS, getUncompletedMissions: 
 const render = (initialParams?: object) =>
   renderPostRoute('PostingPreferences', PostPreferencesScreen, { cache, mission: mission(), initialParams });
 
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = testCache();
-  await AsyncStorage.clear();
-  await CredentialService.setToken(await demoToken(server));
+beforeEach(() => {
+  ({ server, cache } = demo);
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
 });
 
 describe('the posting preferences', () => {
@@ -109,7 +95,7 @@ describe('the posting preferences', () => {
     await fault('mission-post-preferences/get', kind, 4);
     render({ initialMissionId: '12' });
     await screen.findByTestId('preferences-not-loaded', {}, SLOW);
-    await server.inject({ method: 'DELETE', url: '/__control/faults' });
+    await demo.clearFaults();
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByText('CONNECTIONS:', {}, SLOW);
   });
