@@ -6,7 +6,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { AuthContext } from '../../data/auth';
 import { MissionContext, type MissionContextValue } from '../../data/mission';
-import { createQueryCache, type AppQueryCache } from '../../data/query';
+import type { AppQueryCache } from '../../data/query';
+import { retryingCache } from '../../data/query/testing';
 import type { Mission } from '../../data/records';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { ScreenTestProviders, StubScreen, TestStack } from '../../shell/shared/testing';
@@ -28,7 +29,7 @@ export function fakeMission(overrides: Partial<MissionContextValue> = {}): Missi
 }
 
 /** The cache of a test: no waiting between a query's attempts. */
-export const testCache = (): AppQueryCache => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+export const testCache = retryingCache;
 
 /** The test stack's container, to go back from a stand-in. */
 export const postNavigationRef = createNavigationContainerRef<ParamListBase>();
