@@ -6,7 +6,7 @@ import { signedInDemoSession, type TestDemoServer } from '../../data/auth/testin
 import type { AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
 import { showAlert } from '../../velmorant-ui';
-import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { alertsShown, fakeMission, renderPostRoute, SLOW, testCache } from '../__fixtures__/postTesting';
 import { PostPreferencesScreen } from '../PostPreferencesScreen';
 
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
@@ -20,10 +20,8 @@ const demo = signedInDemoSession({ makeCache: testCache });
 let server: TestDemoServer;
 let cache: AppQueryCache;
 jest.setTimeout(90_000);
-const SLOW = { timeout: 30_000 };
 
 const { fault } = demo;
-const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
 const asked = (path: string) => server.seen.filter(request => request.url.startsWith(`/appv2/${path}`));
 
 const MISSIONS = [
@@ -65,7 +63,7 @@ describe('the posting preferences', () => {
   it('SAVE sends every source as [] and closes all after the success', async () => {
     render({ initialMissionId: '12' });
     fireEvent.press(await screen.findByText('SAVE', {}, SLOW));
-    await waitFor(() => expect(alerts()).toEqual([['success', 'Posting preferences updated successfully!']]), SLOW);
+    await waitFor(() => expect(alertsShown()).toEqual([['success', 'Posting preferences updated successfully!']]), SLOW);
     expect(asked('mission-post-preferences/post')[0].body).toEqual({ mission_id: 12, user_exercise_sources: [], user_exercise_types: [5, 3] });
     await waitFor(() => expect(screen.getByTestId('preferences-12-heading')).toBeCollapsed());
   });
@@ -83,12 +81,12 @@ describe('the posting preferences', () => {
     fireEvent.press(await screen.findByTestId('preference-source-garmin', {}, SLOW));
     await fault('mission-post-preferences/post', kind);
     fireEvent.press(screen.getByText('SAVE'));
-    await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
+    await waitFor(() => expect(alertsShown().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
     expect(screen.getByTestId('preference-source-garmin')).not.toBeChecked();
     expect(screen.getByTestId('preferences-12-heading')).toBeExpanded();
     if (kind === 401) return;
     fireEvent.press(await screen.findByText('SAVE', {}, SLOW));
-    await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error', 'success']), SLOW);
+    await waitFor(() => expect(alertsShown().map(([alertKind]) => alertKind)).toEqual(['error', 'success']), SLOW);
   });
 
   it.each([500, 509, 'drop', 'malformed'])('a fetch failing with %s shows the page-not-loaded view, whose retry loads it', async kind => {

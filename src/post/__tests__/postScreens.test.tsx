@@ -9,7 +9,7 @@ import type { AppQueryCache } from '../../data/query';
 import { CredentialService } from '../../data/stores';
 import { createFakeGoogleFitModule, type FakeGoogleFitModule } from '../../platform/googlefit/testing';
 import { createHealthDouble } from '../../platform/health/testing';
-import { postNavigationRef, renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { postNavigationRef, renderPostRoute, SLOW, testCache } from '../__fixtures__/postTesting';
 import { ManualPost } from '../ManualPost';
 import { LAST_ACTIVITY_KEY } from '../ManualPost/lastActivity';
 import { PostScreen } from '../PostScreen';
@@ -58,7 +58,6 @@ let cache: AppQueryCache;
 
 // Each case talks to a real server and draws whole screens: slow on a busy machine.
 jest.setTimeout(90_000);
-const SLOW = { timeout: 30_000 };
 
 const fault = (path: string, kind: number | string, count = 2, delayMs?: number) => demo.fault(path, kind, count, delayMs);
 const pending = (name: string) => server.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
