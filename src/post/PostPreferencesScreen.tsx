@@ -4,10 +4,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { backgroundImages } from '../Assets/Images/Backgrounds';
 import { missionImages } from '../Assets/Images/Mission';
 import { webUrl } from '../data/config';
+import { isPresent } from '../data/mappers';
 import { useMission } from '../data/mission';
 import { useQueryCache } from '../data/query';
 import type { Mission } from '../data/records';
-import { NavHeader } from '../shell/shared';
+import { NavHeader, showRequestFailure } from '../shell/shared';
 import {
   BackgroundImageContainer,
   PostPreferencesAccordion,
@@ -17,7 +18,6 @@ import {
   type PostPreferencesPayload,
 } from '../velmorant-ui';
 import { t } from '../velmorant-ui/translation';
-import { showFailureAlert } from './services/failure';
 import { MissionPostPreferencesService, POST_PREFERENCES_KEY } from './services/MissionPostPreferencesService';
 import { useRefocus } from './useRefocus';
 
@@ -45,7 +45,7 @@ export function PostPreferencesScreen() {
   const { params } = useRoute();
   // The id comes as text, or as the number a mission record holds.
   const given = (params as { initialMissionId?: string | number } | undefined)?.initialMissionId;
-  const initialMissionId = given === undefined || given === null || given === '' ? undefined : String(given);
+  const initialMissionId = isPresent(given) ? String(given) : undefined;
   const cache = useQueryCache();
   const { getUncompletedMissions, hasActiveMission } = useMission();
   const [openId, setOpenId] = useState(initialMissionId ?? NONE_OPEN);
@@ -72,7 +72,7 @@ export function PostPreferencesScreen() {
       showAlert('success', t`Posting preferences updated successfully!`);
       setOpenId(NONE_OPEN);
     } catch (error) {
-      showFailureAlert(error);
+      showRequestFailure(error);
     }
   };
 

@@ -1,10 +1,10 @@
 import { useAuth } from '../../data/auth';
 import { apiClient, type ApiReply } from '../../data/http';
-import { objectToUserSettings } from '../../data/mappers';
+import { objectToDeleteAccountSummary, objectToUserSettings } from '../../data/mappers';
 import { DEFAULT_CACHE_TIME_MS, useMutation, useQuery, useQueryCache } from '../../data/query';
 import type { UserSettings, UserSettingsReply } from '../../data/records';
 import { supportChat } from '../../platform/supportchat';
-import { snakeToCamelCase, type DeleteAccountSummary } from '../../velmorant-ui';
+import type { DeleteAccountSummary } from '../../velmorant-ui';
 import { updateSettingsBody, type SettingsFormValues } from './settingsValues';
 
 export const SETTINGS_KEY = 'user.settings';
@@ -29,8 +29,7 @@ export function updateUserCredentials(credentials: UserCredentials): Promise<Api
 }
 
 export async function getDeleteAccountSummary(): Promise<DeleteAccountSummary> {
-  const body = await apiClient().get<ApiReply>('user/settings-deletion-data');
-  return snakeToCamelCase<DeleteAccountSummary>(body, ['is_mission_admin']);
+  return objectToDeleteAccountSummary(await apiClient().get<ApiReply>('user/settings-deletion-data'));
 }
 
 export function deleteUserAccount({ userId, password, reason }: DeleteAccountInput): Promise<ApiReply> {

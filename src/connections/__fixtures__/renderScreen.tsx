@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { AuthContext } from '../../data/auth';
-import { createQueryCache, type AppQueryCache } from '../../data/query';
+import type { AppQueryCache } from '../../data/query';
+import { singleTryCache } from '../../data/query/testing';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { navigationRef } from '../../shell/shared';
 import { ScreenTestProviders, TestStack } from '../../shell/shared/testing';
@@ -16,7 +17,7 @@ export function renderScreen(
   Screen: React.ComponentType,
   {
     params,
-    cache = createQueryCache({ queries: { gcTime: Infinity, retry: false } }),
+    cache = singleTryCache(),
   }: { params?: object; cache?: AppQueryCache } = {},
 ) {
   const view = render(

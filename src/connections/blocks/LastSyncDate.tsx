@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { lastSyncTextOf } from '../../data/mappers';
 import { DistanceService, timeStampOf } from '../../post/services';
+import { showRequestFailure } from '../../shell/shared';
 import {
   BUTTON_SHAPE,
   BUTTON_SIZE,
@@ -15,7 +17,6 @@ import { t } from '../../velmorant-ui/translation';
 import { ConnectionService } from '../service/ConnectionService';
 import { lastSyncDateStyle } from './LastSyncDate.styles';
 import { LastSyncDateContentText } from './LastSyncDateContentText';
-import { showFailure } from './showFailure';
 
 const SPINNER_MS = 500;
 // The question mark is small: its reach is a finger's.
@@ -47,7 +48,7 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
     // Decided once, from the query's first result: the effect reacts to the cache.
     /* eslint-disable react-hooks/set-state-in-effect */
     if (isError) {
-      showFailure(error);
+      showRequestFailure(error);
       setBusy(false);
       return;
     }
@@ -61,14 +62,13 @@ export function LastSyncDate({ connectionName }: LastSyncDateProps) {
       ConnectionService.getConnectionExtraData(record.name, timeStampOf(record.url))
         .then(body =>
           preventMemoryLeak(() => {
-            const value = body.pending_steps?.[0]?.last_updated_at_text;
-            setText(typeof value === 'string' ? value : '');
+            setText(lastSyncTextOf(body));
             setBusy(false);
           }),
         )
         .catch(failure =>
           preventMemoryLeak(() => {
-            showFailure(failure);
+            showRequestFailure(failure);
             setBusy(false);
           }),
         );

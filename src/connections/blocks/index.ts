@@ -8,4 +8,3 @@ export { LastSyncDateContentText } from './LastSyncDateContentText';
 export { LogoImage } from './LogoImage';
 export { OnceConnectedTooltip } from './OnceConnectedTooltip';
 export { StatusInformation } from './StatusInformation';
-export { failureMessage, showFailure } from './showFailure';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { HEALTH_SYNC_ANCHORS, healthModule } from '../../platform/health';
-import { t } from '../../velmorant-ui/translation';
-import { ConnectionContainer, showFailure, type ConnectionStatus } from '../blocks';
-import { HealthContent } from './HealthContent';
+import { showRequestFailure } from '../../shell/shared';
+import type { ConnectionStatus } from '../blocks';
+import { APPLE_HEALTH, HealthContent } from './HealthContent';
 
 /** Apple Health, switched on and off through the app's iOS module. */
 export function ConnectionAppleHealthScreen() {
@@ -17,20 +17,17 @@ export function ConnectionAppleHealthScreen() {
       if (result && error === null) setConnected(result.status === 1);
       else if (error) {
         setStatus('error');
-        showFailure(error);
+        showRequestFailure(error);
       }
     });
   };
 
   return (
-    <ConnectionContainer title="Apple Health" status={status}>
-      <HealthContent
-        name="Apple Health"
-        sourceKey="vrdhealthkit"
-        isConnected={isConnected}
-        connectText={t`CONNECT WITH APPLE HEALTH`}
-        onPress={connectAppleHealth}
-      />
-    </ConnectionContainer>
+    <HealthContent
+      store={APPLE_HEALTH}
+      status={status}
+      isConnected={isConnected}
+      onPress={connectAppleHealth}
+    />
   );
 }

@@ -2,9 +2,7 @@ import React, { useEffect } from 'react';
 import { AppState, View } from 'react-native';
 import { useGoogleFit } from '../../shell/shared';
 import { SPINNER_TYPE, Spinner, showAlert, useThemedStyle } from '../../velmorant-ui';
-import { t } from '../../velmorant-ui/translation';
-import { ConnectionContainer } from '../blocks';
-import { HealthContent } from './HealthContent';
+import { GOOGLE_FIT, HealthContent } from './HealthContent';
 import { nativeConnectionStyle } from './NativeConnection.styles';
 
 /** Google Fit, switched on and off through the phone's Google Fit module. */
@@ -26,15 +24,12 @@ export function ConnectionGoogleFit() {
 
   return (
     <View style={styles.screen}>
-      <ConnectionContainer title="Google Fit" status={isLoading ? 'loading' : 'success'}>
-        <HealthContent
-          name="Google Fit"
-          sourceKey="vrdgooglefit"
-          isConnected={isConnected}
-          connectText={t`CONNECT WITH GOOGLE FIT`}
-          onPress={onConnectionChange}
-        />
-      </ConnectionContainer>
+      <HealthContent
+        store={GOOGLE_FIT}
+        status={isLoading ? 'loading' : 'success'}
+        isConnected={isConnected}
+        onPress={onConnectionChange}
+      />
       {isUpdatingConnection ? <Spinner type={SPINNER_TYPE.fulloverlay} withBackdrop testID="connection-updating" /> : null}
     </View>
   );

@@ -2,22 +2,46 @@ import React from 'react';
 import { View } from 'react-native';
 import { useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
-import { ConnectionButton, ConnectionDetails, HowToGetConnected, LastSyncDate, StatusInformation } from '../blocks';
+import { HEALTH_SOURCES } from '../../data/mappers';
+import {
+  ConnectionButton,
+  ConnectionContainer,
+  ConnectionDetails,
+  HowToGetConnected,
+  LastSyncDate,
+  StatusInformation,
+  type ConnectionStatus,
+} from '../blocks';
 import { nativeConnectionStyle } from './NativeConnection.styles';
 
+/** A health store as its screen names it: the title, the source key and the connect button's text. */
+export type HealthStore = { name: string; sourceKey: string; connectText: () => string };
+
+export const APPLE_HEALTH: HealthStore = {
+  name: 'Apple Health',
+  sourceKey: HEALTH_SOURCES.ios,
+  connectText: () => t`CONNECT WITH APPLE HEALTH`,
+};
+
+export const GOOGLE_FIT: HealthStore = {
+  name: 'Google Fit',
+  sourceKey: HEALTH_SOURCES.android,
+  connectText: () => t`CONNECT WITH GOOGLE FIT`,
+};
+
 export type HealthContentProps = {
-  name: string;
-  sourceKey: string;
+  store: HealthStore;
+  status: ConnectionStatus;
   isConnected: boolean | undefined;
-  connectText: string;
   onPress: () => void;
 };
 
-/** What both health-store screens show: status, the switch, the last sync and the help. */
-export function HealthContent({ name, sourceKey, isConnected, connectText, onPress }: HealthContentProps) {
+/** What both health-store screens show under the store's title: status, the switch, the last sync and the help. */
+export function HealthContent({ store, status, isConnected, onPress }: HealthContentProps) {
   const styles = useThemedStyle(nativeConnectionStyle);
+  const { name, sourceKey } = store;
   return (
-    <>
+    <ConnectionContainer title={name} status={status}>
       <StatusInformation name={name} isConnected={isConnected} />
       <View style={styles.block}>
         {isConnected ? (
@@ -28,13 +52,13 @@ export function HealthContent({ name, sourceKey, isConnected, connectText, onPre
           <>
             <HowToGetConnected />
             <View style={styles.connectGap}>
-              <ConnectionButton text={connectText} onPress={onPress} testID="health-connect-button" />
+              <ConnectionButton text={store.connectText()} onPress={onPress} testID="health-connect-button" />
             </View>
           </>
         )}
         <ConnectionDetails connectionName={sourceKey} />
         {isConnected ? <ConnectionButton text={t`DISCONNECT`} onPress={onPress} testID="disconnect-button" /> : null}
       </View>
-    </>
+    </ConnectionContainer>
   );
 }

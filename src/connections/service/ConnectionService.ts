@@ -1,18 +1,17 @@
 import { apiClient, type ApiReply } from '../../data/http';
+import { objectToConnectionsStatus } from '../../data/mappers';
 import { useQuery } from '../../data/query';
+import type {
+  ConnectionsStatus,
+  ConnectionsStatusReply,
+  TrackerStatusReply,
+  TrackerSyncReply,
+} from '../../data/records';
 import { isSourceKey } from '../../post/services';
 
 export const CONNECTIONS_STATUS_KEY = 'connections.status';
 
-/** What the server says of the member's trackers. */
-export type ConnectionsStatus = {
-  /** Source key to a value; exactly the number 1 means connected. */
-  connected?: Record<string, unknown>;
-  /** The sources recommended to this member, by their list names. */
-  recommended: string[];
-};
-
-type StatusListReply = ApiReply & { connected?: Record<string, unknown> | null; recommended?: unknown };
+export type { ConnectionsStatus } from '../../data/records';
 
 /** The names the six web-authorised trackers' requests carry. */
 export const WEB_TRACKER_NAMES = ['garmin', 'strava', 'fitbit', 'underarmour', 'runkeeper', 'vrdruntastic'] as const;
@@ -27,14 +26,14 @@ function trackerPath(name: string, action: 'status' | 'connect' | 'disconnect'):
 }
 
 export async function getConnectionsStatus(): Promise<ConnectionsStatus> {
-  const body = await apiClient().get<StatusListReply>('/connections/connections-status');
-  const recommended = Array.isArray(body.recommended) ? body.recommended.filter(value => typeof value === 'string') : [];
-  return body.connected ? { connected: body.connected, recommended } : { recommended };
+  return objectToConnectionsStatus(
+    await apiClient().get<ApiReply & ConnectionsStatusReply>('/connections/connections-status'),
+  );
 }
 
-export type ConnectionStatusReply = ApiReply & { connection_status?: unknown };
+export type ConnectionStatusReply = ApiReply & TrackerStatusReply;
 export type ConnectionConnectReply = ApiReply & { url?: unknown };
-export type ConnectionExtraDataReply = ApiReply & { pending_steps?: Array<{ last_updated_at_text?: unknown }> };
+export type ConnectionExtraDataReply = ApiReply & TrackerSyncReply;
 
 /** Requests over the server's tracker links; failures are the client's errors, passed on. */
 export const ConnectionService = {

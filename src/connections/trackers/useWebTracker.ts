@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { failureMessage } from '../../data/http';
+import { isConnectedReply } from '../../data/mappers';
 import { onWindowFocus } from '../../platform/windowFocus';
+import { showRequestFailure } from '../../shell/shared';
 import { t } from '../../velmorant-ui/translation';
 import { isAllowedLink } from '../../velmorant-ui/utils';
 import type { ConnectionStatus } from '../blocks';
-import { failureMessage, showFailure } from '../blocks';
 import { ConnectionService, type WebTrackerName } from '../service/ConnectionService';
 
 export type WebTrackerOptions = {
@@ -14,6 +16,9 @@ export type WebTrackerOptions = {
   /** adidas Running only logs a failed connect request. */
   logsConnectFailure?: boolean;
 };
+
+// A log line names the failure by its message only: the failure itself may carry the request and its token.
+const LOG_FALLBACK = 'unknown failure';
 
 const isAway = (state: string) => state.includes('inactive') || state.includes('background');
 
@@ -47,15 +52,14 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
 
   const checkConnectionStatus = useCallback(async (): Promise<boolean | undefined> => {
     try {
-      const body = await ConnectionService.getConnectionStatus(requestName);
-      const connected = body.connection_status === 'connected';
+      const connected = isConnectedReply(await ConnectionService.getConnectionStatus(requestName));
       if (mounted.current) {
         showConnected(connected);
         setStatus('success');
       }
       return connected;
     } catch (error) {
-      console.log(`Status of ${requestName} not read: ${failureMessage(error)}`);
+      console.log(`Status of ${requestName} not read: ${failureMessage(error, LOG_FALLBACK)}`);
       if (mounted.current) setStatus('error');
       return undefined;
     }
@@ -124,14 +128,14 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
     try {
       url = (await ConnectionService.getConnectionConnect(requestName)).url;
     } catch (error) {
-      if (logsConnectFailure) console.log(`Connecting ${requestName} failed: ${failureMessage(error)}`);
-      else showFailure(error);
+      if (logsConnectFailure) console.log(`Connecting ${requestName} failed: ${failureMessage(error, LOG_FALLBACK)}`);
+      else showRequestFailure(error);
       return;
     }
     setStatus('loading');
     const cannotOpen = () => {
       awaitingReturn.current = false;
-      showFailure({ message: t`The connection page could not be opened. Please try again.` });
+      showRequestFailure({ message: t`The connection page could not be opened. Please try again.` });
       if (mounted.current) setStatus('success');
     };
     if (!isWebAddress(url)) {
@@ -144,7 +148,7 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
     try {
       await Linking.openURL(url);
     } catch (error) {
-      console.log(`Connection page of ${requestName} not opened: ${failureMessage(error)}`);
+      console.log(`Connection page of ${requestName} not opened: ${failureMessage(error, LOG_FALLBACK)}`);
       cannotOpen();
     }
   }, [requestName, logsConnectFailure]);
@@ -154,7 +158,7 @@ export function useWebTracker(options: WebTrackerOptions, initiallyConnected: bo
       await ConnectionService.getConnectionDisconnect(requestName);
       if (mounted.current) showConnected(false);
     } catch (error) {
-      showFailure(error);
+      showRequestFailure(error);
     }
   }, [requestName, showConnected]);
 

@@ -1,6 +1,6 @@
 import type { Coordinate, MapBoundaries, ParticipantRow } from '../records';
 import { RecordError } from '../http/errors';
-import { isSet, toNumber } from '../mappers/convert';
+import { isFlagged, toNumber } from '../mappers/convert';
 import { t } from '../../velmorant-ui/translation';
 
 // Great-circle geometry on a sphere, and the walk that places rows along a
@@ -205,7 +205,7 @@ class RoutePlacer<Row extends PlaceableRow> {
           this.longitudes.push(position.lng);
         }
       }
-      if (isSet(row.is_me)) this.ownPlaced = true;
+      if (isFlagged(row.is_me)) this.ownPlaced = true;
     }
     // Rows reached here leave the list once a row further on is still ahead;
     // when every row is reached, they all stay.
@@ -317,7 +317,7 @@ export function placeAlongRoute<Row extends PlaceableRow>(
   if (!placer.ownPlaced) {
     // Only an own row past the end goes on the finish; one without a distance has no place at all.
     for (let j = placer.head; j < count; j++) {
-      if (isSet(rows[j].is_me) && !Number.isNaN(distances[j])) {
+      if (isFlagged(rows[j].is_me) && !Number.isNaN(distances[j])) {
         const last = route[route.length - 1];
         placer.rows.push(rows[j]);
         placer.latitudes.push(toNumber(last.latitude));

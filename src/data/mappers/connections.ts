@@ -7,6 +7,13 @@ import {
   type AvailableMissionRow,
   type ConnectionDistance,
   type ConnectionDistanceRow,
+  type ConnectionsStatus,
+  type ConnectionsStatusReply,
+  type DistanceIndex,
+  type DistanceIndexReply,
+  type PendingDistanceReply,
+  type TrackerStatusReply,
+  type TrackerSyncReply,
 } from '../records';
 import { listOf } from '../records/fields';
 import { ownEntry } from '../../velmorant-ui/utils/objects';
@@ -48,6 +55,34 @@ export function collectionToConnectionDistance(
   return readRecord(ConnectionDistanceListSchema, rows, 'ConnectionDistance')
     .map(toConnectionDistance)
     .filter(entry => entry.name !== foreign);
+}
+
+/** The post index: the activity types as received and the pending distances of this platform. */
+export const objectToDistanceIndex = (body: DistanceIndexReply): DistanceIndex => ({
+  exerciseTypes: body.exercise_types ?? {},
+  pendingSteps: collectionToConnectionDistance(body.pending_steps ?? []),
+});
+
+/** The first pending row of one tracker's reply; a reply without one fails. */
+export function objectToPendingDistance(body: PendingDistanceReply, name: string): ConnectionDistance {
+  const first = body.pending_steps?.[0];
+  if (!first) throw new Error(`No pending distance for "${name}"`);
+  return objectToConnectionDistance(first);
+}
+
+/** The two fields of the status list the app reads: the connected map (when sent) and the recommended names. */
+export function objectToConnectionsStatus(body: ConnectionsStatusReply): ConnectionsStatus {
+  const recommended = Array.isArray(body.recommended) ? body.recommended.filter(value => typeof value === 'string') : [];
+  return body.connected ? { connected: body.connected, recommended } : { recommended };
+}
+
+/** Whether a tracker's status reply says it is connected. */
+export const isConnectedReply = (body: TrackerStatusReply): boolean => body.connection_status === 'connected';
+
+/** When a tracker last synced, as the server words it: its first pending row's text, else "". */
+export function lastSyncTextOf(body: TrackerSyncReply): string {
+  const value = body.pending_steps?.[0]?.last_updated_at_text;
+  return typeof value === 'string' ? value : '';
 }
 
 function objectToAvailableMission(row: AvailableMissionRow): AvailableMission {

@@ -99,9 +99,17 @@ export function floorTo(value: number, decimals: number): number {
   return Math.floor(scaled) / factor;
 }
 
-/** Whether a server value is set: present and not false, 0, NaN, null or "". */
-export function isSet(value: unknown): boolean {
+/**
+ * Whether the server flagged a field: sent it, and not as false, 0, NaN, null
+ * or "". A flag of 0 and a time of 0 seconds both count as not given.
+ */
+export function isFlagged(value: unknown): boolean {
   return Boolean(value);
+}
+
+/** Whether a value is there at all: neither undefined, null nor the empty text (0 and false are there). */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
 }
 
 /**

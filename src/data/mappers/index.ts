@@ -11,13 +11,25 @@ export {
   objectToParticipant,
   objectToPolyline,
 } from './mission';
-export { decimalParse, floorTo, integerParse, isSet, isYes, oneDecimal, toNumber } from './convert';
-export { collectionToDistances, collectionToNewsfeed, objectToEventInfo } from './social';
+export {
+  isLegacyMapReply,
+  objectToListedMission,
+  objectToMissionMap,
+  objectToMissionsResult,
+  objectToStoredPolyline,
+} from './missionReplies';
+export { decimalParse, floorTo, integerParse, isFlagged, isPresent, isYes, oneDecimal, toNumber } from './convert';
+export { collectionToDistances, collectionToNewsfeed, objectToDistancesPage, objectToEventInfo } from './social';
 export {
   HEALTH_SOURCES,
   collectionToAllMissions,
   collectionToConnectionDistance,
+  isConnectedReply,
+  lastSyncTextOf,
   objectToConnectionDistance,
+  objectToConnectionsStatus,
+  objectToDistanceIndex,
+  objectToPendingDistance,
 } from './connections';
 export {
   collectionToCountries,
@@ -30,6 +42,7 @@ export {
   collectionToUserProfileActivities,
   collectionToUserProfileMissions,
   convertExerciseTypeAliasToName,
+  objectToDeleteAccountSummary,
   objectToUserProfile,
   objectToUserSettings,
 } from './profile';
@@ -41,4 +54,9 @@ export {
   objectToPostPreferences,
   objectToTeamInfo,
 } from './missionPages';
-export { collectionToLeaderboardParticipant, objectToLeaderboardLookup } from './leaderboard';
+export {
+  collectionToLeaderboardParticipant,
+  objectToLeaderboardLookup,
+  objectToLeaderboardLookupPage,
+  objectToLeaderboardPage,
+} from './leaderboard';

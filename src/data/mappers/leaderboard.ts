@@ -2,9 +2,14 @@ import {
   LeaderboardLookupReplySchema,
   LeaderboardRowSchema,
   readRecord,
+  type ActivityType,
   type ExerciseDistanceRow,
+  type LeaderboardIndexReply,
   type LeaderboardLookup,
+  type LeaderboardLookupPage,
+  type LeaderboardLookupPageReply,
   type LeaderboardLookupReply,
+  type LeaderboardPage,
   type LeaderboardParticipant,
   type LeaderboardRow,
   type LeaderboardTeamMember,
@@ -13,13 +18,13 @@ import {
 } from '../records';
 import { listOf } from '../records/fields';
 import { completedTimeText } from './completedTime';
-import { countryOrZZ, isSet, orEmpty, shownFigure, toFigure, toNumber } from './convert';
+import { countryOrZZ, isFlagged, orEmpty, shownFigure, toFigure, toNumber, toNumberOr } from './convert';
 
 /** Shown for a row whose time cannot be told: negative, not a number or past any date. */
 export const UNKNOWN_TIME = '-';
 
 function completedTime(secs: WireValue): string {
-  if (!isSet(secs)) return '';
+  if (!isFlagged(secs)) return '';
   const seconds = toNumber(secs);
   if (!(seconds >= 0)) return UNKNOWN_TIME;
   try {
@@ -74,8 +79,8 @@ function objectToLeaderboardTeamMember(row: LeaderboardTeamMemberRow): Leaderboa
     completionPct: row.pct,
     type: row.type,
     rank: row.rank,
-    isFirst: isSet(row.is_first),
-    isLast: isSet(row.is_last),
+    isFirst: isFlagged(row.is_first),
+    isLast: isFlagged(row.is_last),
     exerciseTypes: exerciseDistances(row.exercise_distances),
   };
 }
@@ -84,7 +89,7 @@ export function objectToLeaderboardLookup(input: LeaderboardLookupReply): Leader
   const body = readRecord(LeaderboardLookupReplySchema, input, 'LeaderboardLookup');
   const { item, team_members: members } = body;
   let userIndex: number | null | undefined = null;
-  if (item.type === 'team') userIndex = members?.findIndex(member => isSet(member.is_current));
+  if (item.type === 'team') userIndex = members?.findIndex(member => isFlagged(member.is_current));
   return {
     id: toNumber(item.id),
     distance: toFigure(item.dist),
@@ -102,5 +107,43 @@ export function objectToLeaderboardLookup(input: LeaderboardLookupReply): Leader
     exerciseTypes: exerciseDistances(body.exercise_distances),
     userIndex,
     teamMembers: (members ?? []).map(objectToLeaderboardTeamMember),
+  };
+}
+
+function activitiesOf(value: unknown): ActivityType[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap(entry =>
+    entry && typeof entry.alias === 'string'
+      ? [{ alias: entry.alias, name: String(entry.name ?? entry.alias) }]
+      : [],
+  );
+}
+
+/** One page of the ranking from the body of GET "leaderboard/index". */
+export function objectToLeaderboardPage(body: LeaderboardIndexReply): LeaderboardPage {
+  const items = Array.isArray(body.items) ? body.items : [];
+  const page = collectionToLeaderboardParticipant(items);
+  const own = items.findIndex(item => isFlagged(item?.is_current));
+  // The member's place among the rows the page kept: each unreadable row left out before it moves it up.
+  const index = own < 0 ? -1 : page.findIndex(row => row.isCurrentUser);
+  return {
+    page,
+    version: typeof body.version === 'string' ? body.version : String(body.version ?? ''),
+    ...(index >= 0 ? { userInfo: { ...items[own], index } } : {}),
+    availableActivities: activitiesOf(body.exercise_types),
+    distanceUnit: typeof body.distance_unit === 'string' ? body.distance_unit : '',
+    maxRank: body.max_rank,
+    nextCursor: body.next_cursor,
+    prevCursor: body.prev_cursor,
+  };
+}
+
+/** One page of a team lookup from the body of GET "leaderboard/lookup". */
+export function objectToLeaderboardLookupPage(body: LeaderboardLookupPageReply): LeaderboardLookupPage {
+  return {
+    page: objectToLeaderboardLookup(body),
+    maxRank: toNumberOr(body.max_rank, 0),
+    nextCursor: body.next_cursor,
+    prevCursor: body.prev_cursor,
   };
 }

@@ -27,7 +27,7 @@ import { MAP_TYPE } from '../../velmorant-ui/utils/constants';
 import {
   decimalFigure,
   decimalParse,
-  isSet,
+  isFlagged,
   oneDecimal,
   orEmpty,
   shownFigure,
@@ -314,7 +314,7 @@ export function collectionToParticipants(
     if (!showPace && row.type === 'pace_car') continue;
     const marker = toMarker(row, placement.latitudes[k], placement.longitudes[k]);
     participants.push(marker);
-    if (!me && isSet(marker.isMe)) me = marker;
+    if (!me && isFlagged(marker.isMe)) me = marker;
   }
   const { boundaries } = placement;
   return me ? { participants, boundaries, me } : { participants, boundaries };

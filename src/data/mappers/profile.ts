@@ -14,8 +14,10 @@ import {
   type UserSettings,
   type UserSettingsReply,
 } from '../records';
+import type { DeleteAccountSummary } from '../../velmorant-ui';
 import { ExerciseOptions } from '../../velmorant-ui/utils/constants';
 import { ownEntry } from '../../velmorant-ui/utils/objects';
+import { snakeToCamelCase } from '../../velmorant-ui/utils/text';
 import { countryOrZZ, figureOr, orEmpty, shownFigure, toFigure, toNumber } from './convert';
 
 /** A distance for display; a trillion or more counts as absent. */
@@ -121,3 +123,7 @@ export function objectToUserSettings(input: UserSettingsReply): UserSettings {
     countryCode: countryOrZZ(user.country_code),
   };
 }
+
+/** What the account deletion tells the member, camel-cased; `is_mission_admin` keeps the server's name. */
+export const objectToDeleteAccountSummary = (body: unknown): DeleteAccountSummary =>
+  snakeToCamelCase<DeleteAccountSummary>(body, ['is_mission_admin']);

@@ -4,6 +4,7 @@ import {
   PostedDistanceRowSchema,
   readRecord,
   type CommentRow,
+  type DistancesPage,
   type EventComment,
   type EventInfo,
   type EventInfoComment,
@@ -13,9 +14,10 @@ import {
   type NewsfeedRow,
   type PostedDistance,
   type PostedDistanceRow,
+  type RecentDistancesReply,
 } from '../records';
 import { listOf } from '../records/fields';
-import { integerParse, isSet, joinName, oneDecimal, orEmpty, toFigure, toNumber } from './convert';
+import { integerParse, isFlagged, joinName, oneDecimal, orEmpty, toFigure, toNumber } from './convert';
 
 function objectToComments(row: CommentRow): EventComment {
   return {
@@ -68,6 +70,12 @@ const PostedDistanceListSchema = listOf(PostedDistanceRowSchema);
 export const collectionToDistances = (rows: readonly PostedDistanceRow[]): PostedDistance[] =>
   readRecord(PostedDistanceListSchema, rows, 'PostedDistance').map(objectToDistance);
 
+/** One page of the member's posted distances, with the cursor of the next. */
+export const objectToDistancesPage = (body: RecentDistancesReply): DistancesPage => ({
+  page: collectionToDistances(body.data ?? []),
+  nextCursor: body.nextCursor,
+});
+
 function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
   return {
     id: toNumber(row.id),
@@ -78,7 +86,7 @@ function objectToNewsfeed(row: NewsfeedRow): NewsfeedActivity {
     lastName: row.last_name,
     teamName: orEmpty(row.team_name),
     ...activityFigures(row),
-    currentUserLiked: isSet(row.current_user_liked) && toNumber(row.current_user_liked) !== 0,
+    currentUserLiked: isFlagged(row.current_user_liked) && toNumber(row.current_user_liked) !== 0,
     activityType: row.activity_type,
     comments: row.comments.map(objectToComments),
     memo: orEmpty(row.comment),

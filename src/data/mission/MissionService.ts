@@ -1,31 +1,26 @@
 import { apiClient, APP_NOT_ACTIVE, type ApiReply } from '../http';
 import {
-  collectionToMilestones,
-  collectionToMissions,
-  collectionToParticipants,
   collectionToPolyline,
-  decimalParse,
-  isSet,
-  objectToMission,
+  isFlagged,
+  isLegacyMapReply,
+  objectToListedMission,
   objectToMissionInformation,
+  objectToMissionMap,
   objectToMissionOverview,
+  objectToMissionsResult,
   objectToMissionStatistics,
-  toNumber,
+  objectToStoredPolyline,
 } from '../mappers';
 import { useQuery, useQueryCache, type AppQueryCache } from '../query';
-import type { MilestoneRow, Mission, MissionRow, ParticipantRow, RouteEntry } from '../records';
+import type { MapIndexReply, Mission, MissionsReply, PolylineReply } from '../records';
 import { CurrentMissionService } from '../stores/CurrentMissionService';
 import { PolylineService } from '../stores/PolylineService';
 import type { MissionMap, MissionRoute, MissionsResult, StoredPolyline } from './types';
 
 type Id = string | number;
 
-/** Mission ids are compared loosely: the text "12" is the mission 12. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a != null && b != null && a == b;
-}
-
-type MissionsReply = ApiReply & { missions: MissionRow[]; active_mission_id?: unknown };
+// Compared where the replies are read; callers of the service compare ids with it too.
+export { sameId } from '../mappers/missionReplies';
 
 /**
  * The member's missions and the current one. While nothing is known yet, a
@@ -36,24 +31,13 @@ type MissionsReply = ApiReply & { missions: MissionRow[]; active_mission_id?: un
  */
 export async function getMissions(cache?: AppQueryCache): Promise<MissionsResult> {
   try {
-    const body = await apiClient().get<MissionsReply>('auth/missions');
-    const missions = collectionToMissions(body.missions);
-    const currentMission =
-      missions.find(mission => sameId(mission.id, body.active_mission_id)) ?? missions[0] ?? null;
-    return { missions, currentMission };
+    return objectToMissionsResult(await apiClient().get<ApiReply & MissionsReply>('auth/missions'));
   } catch (error) {
     if (error === APP_NOT_ACTIVE) throw error;
     if (cache?.getQueryData<MissionsResult>('missions') !== undefined) throw error;
     return { currentMission: await CurrentMissionService.getCurrentMission<Mission>(), missions: [] };
   }
 }
-
-type MapData = {
-  polyline?: RouteEntry | RouteEntry[] | null;
-  polyline_array?: RouteEntry[] | null;
-  version?: unknown;
-  flags: { start: { lat: unknown; lng: unknown }; finish: { lat: unknown; lng: unknown } };
-};
 
 const routeOf = (record: StoredPolyline): MissionRoute => ({
   polyline: record.polyline,
@@ -64,16 +48,10 @@ const routeOf = (record: StoredPolyline): MissionRoute => ({
 const hasPoints = (polyline: unknown) => Array.isArray(polyline) && collectionToPolyline(polyline).length > 0;
 
 async function downloadRoute(missionId: Id): Promise<MissionRoute> {
-  const { data } = await apiClient().get<ApiReply & { data: MapData }>('map/polyline', {
+  const { data } = await apiClient().get<ApiReply & { data: PolylineReply }>('map/polyline', {
     params: { mission_id: missionId, return_array: 1 },
   });
-  const encoded = data.polyline ?? data.polyline_array ?? [];
-  const record: StoredPolyline = {
-    polyline: Array.isArray(encoded) ? encoded : [encoded],
-    version: data.version,
-    start: { latitude: decimalParse(data.flags.start.lat), longitude: decimalParse(data.flags.start.lng) },
-    finish: { latitude: decimalParse(data.flags.finish.lat), longitude: decimalParse(data.flags.finish.lng) },
-  };
+  const record = objectToStoredPolyline(data);
   // A route without points would stand in for the real one at every later start.
   if (hasPoints(record.polyline)) await PolylineService.store(missionId, record);
   return routeOf(record);
@@ -83,7 +61,7 @@ async function downloadRoute(missionId: Id): Promise<MissionRoute> {
 async function getRoute(missionId: Id): Promise<MissionRoute> {
   const stored = await PolylineService.get<StoredPolyline>(missionId);
   if (!stored) return downloadRoute(missionId);
-  if (isSet(stored.is_legacy_map)) return routeOf(stored);
+  if (isFlagged(stored.is_legacy_map)) return routeOf(stored);
   if (!hasPoints(stored.polyline)) return downloadRoute(missionId);
   const check = await apiClient().head<{ data: { needUpdate: boolean } }>('map/polyline-check', {
     params: { ...(stored.version == null ? {} : { version: stored.version }), mission_id: missionId },
@@ -91,13 +69,6 @@ async function getRoute(missionId: Id): Promise<MissionRoute> {
   });
   return check.data.needUpdate ? downloadRoute(missionId) : routeOf(stored);
 }
-
-type MapIndexData = {
-  is_legacy_map?: unknown;
-  participant?: { pace_car_type?: unknown };
-  participants: ParticipantRow[];
-  milestones: MilestoneRow[];
-};
 
 /**
  * From this many participants on, placing them waits for a task of its own:
@@ -111,24 +82,12 @@ const nextTask = () => new Promise<void>(resolve => setTimeout(resolve, 0));
 /** The map road: the route (cached on the device), then the placed participants and milestones. */
 export async function getMap(missionId: Id): Promise<MissionMap> {
   const route = await getRoute(missionId);
-  const { data } = await apiClient().get<ApiReply & { data: MapIndexData }>('map/index', {
+  const { data } = await apiClient().get<ApiReply & { data: MapIndexReply }>('map/index', {
     params: { mission_id: missionId, no_polyline: true },
   });
-  if (data.is_legacy_map === 1) return { ...route, isLegacyMap: true };
-  const paceCarType = toNumber(data.participant?.pace_car_type);
-  if (Array.isArray(data.participants) && data.participants.length >= LARGE_CROWD) await nextTask();
-  const placed = collectionToParticipants(
-    data.participants,
-    collectionToPolyline(route.polyline),
-    paceCarType === 1,
-  );
-  return {
-    ...route,
-    ...placed,
-    milestones: collectionToMilestones(data.milestones),
-    isLegacyMap: false,
-    paceCarType,
-  };
+  const crowd = Array.isArray(data.participants) ? data.participants.length : 0;
+  if (!isLegacyMapReply(data) && crowd >= LARGE_CROWD) await nextTask();
+  return objectToMissionMap(route, data);
 }
 
 const missionParams = (missionId: Id) => ({ params: { mission_id: missionId } });
@@ -159,8 +118,8 @@ export const MissionService = {
 
   /** Makes the mission active on the server; fails when the reply does not list it. */
   async setActiveMission(missionId: Id): Promise<Mission> {
-    const body = await apiClient().post<MissionsReply>('mission/set-active', { mission_id: missionId });
-    return objectToMission(body.missions.find(row => sameId(row.id, missionId)));
+    const body = await apiClient().post<ApiReply & MissionsReply>('mission/set-active', { mission_id: missionId });
+    return objectToListedMission(body, missionId);
   },
 
   markAsComplete(missionId: Id) {

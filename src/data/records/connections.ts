@@ -51,3 +51,35 @@ export interface AvailableMission {
   locked: WireValue;
   name: string;
 }
+
+/** What the server says of the member's trackers. */
+export type ConnectionsStatus = {
+  /** Source key to a value; exactly the number 1 means connected. */
+  connected?: Record<string, unknown>;
+  /** The sources recommended to this member, by their list names. */
+  recommended: string[];
+};
+
+/** The body of GET "/connections/connections-status". */
+export type ConnectionsStatusReply = { connected?: Record<string, unknown> | null; recommended?: unknown };
+
+/** The post index: the activity types as received and the trackers' pending distances. */
+export type DistanceIndex = {
+  exerciseTypes: Record<string, unknown>;
+  pendingSteps: ConnectionDistance[];
+};
+
+/** The body of GET "distance/index". */
+export type DistanceIndexReply = {
+  exercise_types?: Record<string, unknown> | null;
+  pending_steps?: ConnectionDistanceRow[];
+};
+
+/** The body of GET "distance/" and a source key: that tracker's pending distance first. */
+export type PendingDistanceReply = { pending_steps?: ConnectionDistanceRow[] };
+
+/** The body of a tracker's status request. */
+export type TrackerStatusReply = { connection_status?: unknown };
+
+/** The body of a tracker's pending-distance request as its last-sync line reads it. */
+export type TrackerSyncReply = { pending_steps?: Array<{ last_updated_at_text?: unknown }> };

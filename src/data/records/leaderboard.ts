@@ -131,3 +131,47 @@ export interface LeaderboardLookup {
   userIndex?: number | null;
   teamMembers: LeaderboardTeamMember[];
 }
+
+/** An activity type as the ranking offers it. */
+export type ActivityType = { alias: string; name: string };
+
+/** The member's own ranking row as the server sent it, with its place among the rows the page kept. */
+export type LeaderboardUserInfo = LeaderboardRow & { index: number };
+
+/** The body of GET "leaderboard/index". */
+export type LeaderboardIndexReply = {
+  items?: LeaderboardRow[];
+  version?: unknown;
+  exercise_types?: unknown;
+  distance_unit?: unknown;
+  max_rank?: unknown;
+  next_cursor?: unknown;
+  prev_cursor?: unknown;
+};
+
+/** One page of the ranking. */
+export type LeaderboardPage = {
+  page: LeaderboardParticipant[];
+  version: string;
+  userInfo?: LeaderboardUserInfo;
+  availableActivities: ActivityType[];
+  distanceUnit: string;
+  maxRank: unknown;
+  nextCursor: unknown;
+  prevCursor: unknown;
+};
+
+/** The body of GET "leaderboard/lookup" with its paging fields. */
+export type LeaderboardLookupPageReply = LeaderboardLookupReply & {
+  max_rank?: unknown;
+  next_cursor?: unknown;
+  prev_cursor?: unknown;
+};
+
+/** One page of a team lookup. */
+export type LeaderboardLookupPage = {
+  page: LeaderboardLookup;
+  maxRank: number;
+  nextCursor: unknown;
+  prevCursor: unknown;
+};

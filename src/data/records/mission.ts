@@ -171,3 +171,22 @@ export interface PlacedParticipants {
   participants: PlacedParticipantRow[];
   boundaries: MapBoundaries;
 }
+
+/** The body of GET "auth/missions" and POST "mission/set-active". */
+export type MissionsReply = { missions: MissionRow[]; active_mission_id?: unknown };
+
+/** `data` of GET "map/polyline": the route, its version and its two ends. */
+export type PolylineReply = {
+  polyline?: RouteEntry | RouteEntry[] | null;
+  polyline_array?: RouteEntry[] | null;
+  version?: unknown;
+  flags: { start: { lat: unknown; lng: unknown }; finish: { lat: unknown; lng: unknown } };
+};
+
+/** `data` of GET "map/index": the participants and milestones to place on the route. */
+export type MapIndexReply = {
+  is_legacy_map?: unknown;
+  participant?: { pace_car_type?: unknown };
+  participants: ParticipantRow[];
+  milestones: MilestoneRow[];
+};

@@ -159,3 +159,9 @@ export interface EventInfo {
   currentUserLiked: boolean;
   avatarImage: string;
 }
+
+/** One page of the posted-distances list. */
+export type DistancesPage = { page: PostedDistance[]; nextCursor: unknown };
+
+/** The body of GET "distance/recent". */
+export type RecentDistancesReply = { data?: PostedDistanceRow[]; nextCursor?: unknown };

@@ -1,10 +1,15 @@
-import type { LeaderboardLookup, LeaderboardParticipant, LeaderboardRow } from '../../data/records';
+import type { ActivityType } from '../../data/records';
+
+// The page records are read from the replies in the data layer's mappers.
+export type {
+  ActivityType,
+  LeaderboardLookupPage,
+  LeaderboardPage,
+  LeaderboardUserInfo,
+} from '../../data/records';
 
 export type FilterPeriod = 'alltime' | 'week' | 'month';
 export type LeaderboardType = 'individual' | 'team' | 'combined' | 'average-combined';
-
-/** An activity type as the ranking offers it. */
-export type ActivityType = { alias: string; name: string };
 
 export type LeaderboardFilters = {
   filterPeriod: FilterPeriod;
@@ -17,26 +22,6 @@ export type LeaderboardFilters = {
 
 /** The ranking query's parameters; `cursor` null is the page around the member, 0 the top. */
 export type LeaderboardParams = LeaderboardFilters & { missionId: number; cursor: unknown };
-
-export type LeaderboardUserInfo = LeaderboardRow & { index: number };
-
-export type LeaderboardPage = {
-  page: LeaderboardParticipant[];
-  version: string;
-  userInfo?: LeaderboardUserInfo;
-  availableActivities: ActivityType[];
-  distanceUnit: string;
-  maxRank: unknown;
-  nextCursor: unknown;
-  prevCursor: unknown;
-};
-
-export type LeaderboardLookupPage = {
-  page: LeaderboardLookup;
-  maxRank: number;
-  nextCursor: unknown;
-  prevCursor: unknown;
-};
 
 /** What the lists send for a further page. */
 export type FetchMoreArgument = { cursor: unknown; version: string };

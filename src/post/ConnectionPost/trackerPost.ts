@@ -1,3 +1,4 @@
+import { isPresent } from '../../data/mappers';
 import type { ConnectionDistance } from '../../data/records';
 import { t } from '../../velmorant-ui/translation';
 import type { ActivityOption } from '../services/records';
@@ -6,12 +7,11 @@ import { capitalizeFirstLetter, getDistanceType } from '../services/sources';
 /** The least pending distance that can be posted. */
 export const SMALLEST_PENDING = 0.1;
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** An amount as the confirmation takes it; nothing usable reads as empty. */
 export const asAmount = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-const isCycling = (record: ConnectionDistance) => isSet(record.type);
+const isCycling = (record: ConnectionDistance) => isPresent(record.type);
 
 /** What a source posts and as which activity: the health stores a distance, the others their steps. */
 export function trackerPost(record: ConnectionDistance): {
@@ -49,7 +49,7 @@ export const cardFigure = (record: ConnectionDistance) =>
 /** Too small to post: a figure below 0.1; a record without one can always be posted. */
 export function isTooSmall(record: ConnectionDistance): boolean {
   const figure = cardFigure(record);
-  return isSet(figure) && Number(figure) < SMALLEST_PENDING;
+  return isPresent(figure) && Number(figure) < SMALLEST_PENDING;
 }
 
 /** The lines of the too-small message under its title "Please note". */

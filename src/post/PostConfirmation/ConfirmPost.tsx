@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { backgroundImages } from '../../Assets/Images/Backgrounds';
 import { useAuth } from '../../data/auth';
-import { FullScreenImage } from '../../shell/shared';
+import { FullScreenImage, showRequestFailure } from '../../shell/shared';
 import {
   BackgroundImageContainer,
   BUTTON_SHAPE,
@@ -18,7 +18,6 @@ import {
 } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { DistanceService } from '../services/DistanceService';
-import { showFailureAlert } from '../services/failure';
 import type { PostConfirmationParams, PostStackParamList } from '../services/records';
 import { stylesCreator } from './ConfirmPost.styles';
 import { aboutToFinishCount, buildPostBody, shownDistance } from './confirmation';
@@ -73,7 +72,7 @@ export function ConfirmPost() {
       navigation.navigate('PostSuccess', { details: params, postedMissions: reply?.missions ?? [] });
     } catch (error) {
       setPosting(false);
-      showFailureAlert(error);
+      showRequestFailure(error);
     }
   };
 

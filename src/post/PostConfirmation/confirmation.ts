@@ -1,9 +1,8 @@
+import { isPresent } from '../../data/mappers';
 import type { PostConfirmationParams, PostDistanceBody } from '../services/records';
 
 /** One step in kilometres and in miles. */
 export const STEP_FACTORS: Record<string, number> = { km: 0.000804672, mi: 0.0005 };
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The distance the screen shows: a step count worked out in the unit (one
@@ -17,14 +16,14 @@ export function shownDistance({
   travelled,
 }: PostConfirmationParams): string {
   if (activity.alias !== 'steps') return String(distance);
-  if (isSet(travelled)) return String(travelled);
+  if (isPresent(travelled)) return String(travelled);
   const factor = STEP_FACTORS[distance_unit] ?? STEP_FACTORS.mi;
   return (Number(distance) * factor).toFixed(1);
 }
 
 /** Whether this post covers what is left of a mission; both read as numbers. */
 export const finishesMission = (distanceToFinish: unknown, shown: string | number) =>
-  isSet(distanceToFinish) && Number(distanceToFinish) <= Number(shown);
+  isPresent(distanceToFinish) && Number(distanceToFinish) <= Number(shown);
 
 export const aboutToFinishCount = (params: PostConfirmationParams) => {
   const shown = shownDistance(params);

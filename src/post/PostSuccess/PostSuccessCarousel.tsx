@@ -4,10 +4,9 @@ import { missionImages } from '../../Assets/Images/Mission';
 import { webUrl } from '../../data/config';
 import { useMission } from '../../data/mission';
 import { useQueryCache } from '../../data/query';
-import { navigateToMission } from '../../shell/shared';
+import { navigateToMission, showRequestFailure } from '../../shell/shared';
 import { Card, CARD_TYPE, FinishedBannerFlag, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
-import { showFailureAlert } from '../services/failure';
 import type { PostedMission } from '../services/records';
 import { stylesCreator } from './PostSuccess.styles';
 
@@ -44,7 +43,7 @@ export function PostSuccessCarousel({ item, cardWidth }: PostSuccessCarouselProp
       void cache.invalidateQueries('map');
       navigateToMission({ shouldAnimateMap: false });
     } catch (error) {
-      showFailureAlert(error);
+      showRequestFailure(error);
     }
   };
 

@@ -6,10 +6,12 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { AuthContext } from '../../data/auth';
 import { MissionContext, type MissionContextValue } from '../../data/mission';
-import { createQueryCache, type AppQueryCache } from '../../data/query';
+import type { AppQueryCache } from '../../data/query';
+import { retryingCache } from '../../data/query/testing';
 import type { Mission } from '../../data/records';
 import { fakeAuth } from '../../shell/__fixtures__/shellProviders';
 import { ScreenTestProviders, StubScreen, TestStack } from '../../shell/shared/testing';
+import { showAlert } from '../../velmorant-ui';
 
 notifyManager.setNotifyFunction(notify => act(notify));
 
@@ -28,7 +30,13 @@ export function fakeMission(overrides: Partial<MissionContextValue> = {}): Missi
 }
 
 /** The cache of a test: no waiting between a query's attempts. */
-export const testCache = (): AppQueryCache => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
+export const testCache = retryingCache;
+
+/** How long a step may wait for whole screens drawn against a real server on a busy machine. */
+export const SLOW = { timeout: 30_000 };
+
+/** The kind and text of each alert shown so far (the test file mocks the kit's alert). */
+export const alertsShown = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
 
 /** The test stack's container, to go back from a stand-in. */
 export const postNavigationRef = createNavigationContainerRef<ParamListBase>();

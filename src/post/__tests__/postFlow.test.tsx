@@ -1,16 +1,13 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import { signedInDemoSession, type TestDemoServer } from '../../data/auth/testing';
 import { onSessionEnd } from '../../data/http';
 import type { AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
-import { CredentialService } from '../../data/stores';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { showAlert } from '../../velmorant-ui';
-import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { alertsShown, fakeMission, renderPostRoute, SLOW, testCache } from '../__fixtures__/postTesting';
 import { ConnectionPostScreen } from '../ConnectionPost';
 import { ConfirmPost } from '../PostConfirmation';
 import { PostSuccess } from '../PostSuccess';
@@ -29,34 +26,21 @@ jest.mock('../../shell/shared/missionNavigation', () => ({
   navigateToMission: (...args: unknown[]) => mockNavigateToMission(...args),
 }));
 
+const demo = signedInDemoSession({ makeCache: testCache });
 let server: TestDemoServer;
 let cache: AppQueryCache;
 
 // Each case talks to a real server and draws whole screens: slow on a busy machine.
 jest.setTimeout(90_000);
-const SLOW = { timeout: 30_000 };
 
-const fault = (path: string, kind: number | string, count = 1, delayMs?: number) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });
-const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
+const { fault } = demo;
 const params = () => JSON.parse(String(screen.getByTestId(/^stub-.*-params$/).props.children));
 const posts = () => server.seen.filter(request => request.url.startsWith('/appv2/distance/post'));
 
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = testCache();
-  await AsyncStorage.clear();
-  await CredentialService.setToken(await demoToken(server));
+beforeEach(() => {
+  ({ server, cache } = demo);
   jest.mocked(showAlert).mockClear();
   mockNavigateToMission.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
 });
 
 const HADRIAN = { id: 12, name: "Hadrian's Wall Path", distanceToFinish: '3', locked: 0, isPreSelected: true } as unknown as MarkedMission;
@@ -105,8 +89,8 @@ describe('the confirmation', () => {
       await fault('distance/post', kind, 1);
       renderPostRoute('PostConfirmation', ConfirmPost, { cache, initialParams: confirmation() });
       fireEvent.press(screen.getByText('CONFIRM'));
-      await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
-      expect(alerts()[0][1]).toBe(message);
+      await waitFor(() => expect(alertsShown().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
+      expect(alertsShown()[0][1]).toBe(message);
       expect(screen.queryByTestId('confirm-posting')).toBeNull();
       expect(screen.getByTestId('confirm-amount')).toHaveTextContent('12.5km - Running (Outdoor)');
       fireEvent.press(screen.getByText('CONFIRM'));
@@ -123,7 +107,7 @@ describe('the confirmation', () => {
       fireEvent.press(screen.getByText('CONFIRM'));
       await waitFor(() => expect(ended).toHaveLength(1), SLOW);
       // The session rule tells the member; the screen's own alert is empty and draws nothing.
-      expect(alerts().filter(([, text]) => text !== '')).toEqual([]);
+      expect(alertsShown().filter(([, text]) => text !== '')).toEqual([]);
     } finally {
       stop();
     }
@@ -137,7 +121,7 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByText('CONFIRM'));
     await screen.findByTestId('stub-PostSuccess', {}, SLOW);
     expect(posts()).toHaveLength(1);
-    expect(alerts()).toEqual([]);
+    expect(alertsShown()).toEqual([]);
   });
 });
 
@@ -188,9 +172,9 @@ describe('the tracker form', () => {
 
   it('below 0.1 says so unasked and on each press, and never leaves', async () => {
     renderPostRoute('ConnectionsPostPage', ConnectionPostScreen, { cache, initialParams: garmin({ travelled: '0.09' }) });
-    await waitFor(() => expect(alerts()).toEqual([['info', 'Please note']]), SLOW);
+    await waitFor(() => expect(alertsShown()).toEqual([['info', 'Please note']]), SLOW);
     fireEvent.press(screen.getByTestId('tracker-post-button'));
-    expect(alerts()).toEqual([
+    expect(alertsShown()).toEqual([
       ['info', 'Please note'],
       ['info', 'Please note'],
     ]);
@@ -208,7 +192,7 @@ describe('the tracker form', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: "Hadrian's Wall Path", checked: true }, SLOW));
     await screen.findByRole('checkbox', { name: "Hadrian's Wall Path", checked: false }, SLOW);
     fireEvent.press(screen.getByTestId('tracker-post-button'));
-    expect(alerts()).toEqual([['info', 'Please select at least one mission to post your distance to.']]);
+    expect(alertsShown()).toEqual([['info', 'Please select at least one mission to post your distance to.']]);
   });
 
   it('when the mission list fails shows "Mission not found." with a retry', async () => {
@@ -238,18 +222,18 @@ describe('the posted distances', () => {
     await act(async () => {
       await cache.client.refetchQueries({ queryKey: ['distances'] });
     });
-    await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1), SLOW);
+    await waitFor(() => expect(alertsShown().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1), SLOW);
     expect(screen.getByTestId('distance-7001')).toBeTruthy();
     // Drawn again in the failed state: no second alert.
     fireEvent.press(screen.getByTestId('distance-comments-7001'));
     await screen.findByText('Great pace!', {}, SLOW);
-    expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1);
+    expect(alertsShown().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1);
     // A new failure alerts again.
     await fault('distance/recent', kind, 4);
     await act(async () => {
       await cache.client.refetchQueries({ queryKey: ['distances'] });
     });
-    await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(alertsShown().filter(([alertKind]) => alertKind === 'error')).toHaveLength(2), SLOW);
   });
 
   it('sends a comment without its surrounding blanks and never one of blanks alone', async () => {
@@ -280,7 +264,7 @@ describe('the posted distances', () => {
       ).length;
       fireEvent.press(likes());
       await waitFor(
-        () => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1),
+        () => expect(alertsShown().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1),
         SLOW,
       );
       // The list is asked for again, for what the server counted.
@@ -313,7 +297,7 @@ describe('the posted distances', () => {
     fireEvent.press(screen.getByTestId('distance-7001-close'));
     answerDelete('YES');
     await waitFor(() => expect(screen.queryByTestId('distance-7001')).toBeNull());
-    await waitFor(() => expect(alerts()).toContainEqual(['success', 'Distance deleted successfully']), SLOW);
+    await waitFor(() => expect(alertsShown()).toContainEqual(['success', 'Distance deleted successfully']), SLOW);
   });
 
   it.each([401, 500, 509, 'drop', 'malformed'])('a deletion failing with %s brings the card back with the message', async kind => {
@@ -321,7 +305,7 @@ describe('the posted distances', () => {
     fireEvent.press(await screen.findByTestId('distance-7002-close', {}, SLOW));
     await fault('distance/delete', kind, 1);
     answerDelete('YES');
-    await waitFor(() => expect(alerts().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1), SLOW);
+    await waitFor(() => expect(alertsShown().filter(([alertKind]) => alertKind === 'error')).toHaveLength(1), SLOW);
     // The card comes back when the cache is rolled back, which may land a render after the alert.
     expect(await screen.findByTestId('distance-7002', {}, SLOW)).toBeTruthy();
   });
@@ -330,7 +314,7 @@ describe('the posted distances', () => {
     await fault('distance/recent', kind, 4);
     renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
     await screen.findByTestId('distances-not-loaded', {}, SLOW);
-    await server.inject({ method: 'DELETE', url: '/__control/faults' });
+    await demo.clearFaults();
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByTestId('distance-7001', {}, SLOW);
   });
@@ -340,7 +324,7 @@ describe('the posted distances', () => {
     renderPostRoute('ViewDistance', ShowDistancesScreen, { cache });
     expect(screen.queryByTestId('distance-7001')).toBeNull();
     await screen.findByTestId('distance-7001', {}, SLOW);
-    expect(alerts()).toEqual([]);
+    expect(alertsShown()).toEqual([]);
   });
 
   it.each([
@@ -353,7 +337,7 @@ describe('the posted distances', () => {
     renderPostRoute('ViewDistance', ShowDistancesScreen, { cache, mission: fakeMission({ setMission }) });
     fireEvent.press(await screen.findByTestId('distance-7001-avatar', {}, SLOW));
     await waitFor(() => expect(setMission).toHaveBeenCalledWith('12'));
-    await waitFor(() => expect(alerts()).toEqual(shown));
+    await waitFor(() => expect(alertsShown()).toEqual(shown));
     expect(mockNavigateToMission).not.toHaveBeenCalled();
     expect(screen.getByTestId('distance-7001')).toBeTruthy();
   });
@@ -412,7 +396,7 @@ describe('the success screen', () => {
     });
     renderPostRoute('PostSuccess', PostSuccess, { cache, mission: fakeMission({ setMission }), initialParams: success([posted(12)]) });
     fireEvent.press(await screen.findByTestId('view-mission-12', {}, SLOW));
-    await waitFor(() => expect(alerts()).toEqual([['error', message]]));
+    await waitFor(() => expect(alertsShown()).toEqual([['error', message]]));
     expect(mockNavigateToMission).not.toHaveBeenCalled();
     expect(screen.getByTestId('post-success')).toBeTruthy();
   });

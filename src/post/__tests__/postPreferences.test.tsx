@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import { signedInDemoSession, type TestDemoServer } from '../../data/auth/testing';
 import type { AppQueryCache } from '../../data/query';
 import type { Mission } from '../../data/records';
-import { CredentialService } from '../../data/stores';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { showAlert } from '../../velmorant-ui';
-import { fakeMission, renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { alertsShown, fakeMission, renderPostRoute, SLOW, testCache } from '../__fixtures__/postTesting';
 import { PostPreferencesScreen } from '../PostPreferencesScreen';
 
 jest.mock('../../data/config/AppConfig', () => require('../../data/auth/testing').mockAppConfigModule());
@@ -19,14 +16,12 @@ jest.mock('../../velmorant-ui/Components/Alert', () => ({
   hideAlert: jest.fn(),
 }));
 
+const demo = signedInDemoSession({ makeCache: testCache });
 let server: TestDemoServer;
 let cache: AppQueryCache;
 jest.setTimeout(90_000);
-const SLOW = { timeout: 30_000 };
 
-const fault = (path: string, kind: number | string, count = 1) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count } });
-const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text]) => [kind, text]);
+const { fault } = demo;
 const asked = (path: string) => server.seen.filter(request => request.url.startsWith(`/appv2/${path}`));
 
 const MISSIONS = [
@@ -38,20 +33,9 @@ const mission = () => fakeMission({ missions: MISSIONS, getUncompletedMissions: 
 const render = (initialParams?: object) =>
   renderPostRoute('PostingPreferences', PostPreferencesScreen, { cache, mission: mission(), initialParams });
 
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = testCache();
-  await AsyncStorage.clear();
-  await CredentialService.setToken(await demoToken(server));
+beforeEach(() => {
+  ({ server, cache } = demo);
   jest.mocked(showAlert).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
 });
 
 describe('the posting preferences', () => {
@@ -79,7 +63,7 @@ describe('the posting preferences', () => {
   it('SAVE sends every source as [] and closes all after the success', async () => {
     render({ initialMissionId: '12' });
     fireEvent.press(await screen.findByText('SAVE', {}, SLOW));
-    await waitFor(() => expect(alerts()).toEqual([['success', 'Posting preferences updated successfully!']]), SLOW);
+    await waitFor(() => expect(alertsShown()).toEqual([['success', 'Posting preferences updated successfully!']]), SLOW);
     expect(asked('mission-post-preferences/post')[0].body).toEqual({ mission_id: 12, user_exercise_sources: [], user_exercise_types: [5, 3] });
     await waitFor(() => expect(screen.getByTestId('preferences-12-heading')).toBeCollapsed());
   });
@@ -97,19 +81,19 @@ describe('the posting preferences', () => {
     fireEvent.press(await screen.findByTestId('preference-source-garmin', {}, SLOW));
     await fault('mission-post-preferences/post', kind);
     fireEvent.press(screen.getByText('SAVE'));
-    await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
+    await waitFor(() => expect(alertsShown().map(([alertKind]) => alertKind)).toEqual(['error']), SLOW);
     expect(screen.getByTestId('preference-source-garmin')).not.toBeChecked();
     expect(screen.getByTestId('preferences-12-heading')).toBeExpanded();
     if (kind === 401) return;
     fireEvent.press(await screen.findByText('SAVE', {}, SLOW));
-    await waitFor(() => expect(alerts().map(([alertKind]) => alertKind)).toEqual(['error', 'success']), SLOW);
+    await waitFor(() => expect(alertsShown().map(([alertKind]) => alertKind)).toEqual(['error', 'success']), SLOW);
   });
 
   it.each([500, 509, 'drop', 'malformed'])('a fetch failing with %s shows the page-not-loaded view, whose retry loads it', async kind => {
     await fault('mission-post-preferences/get', kind, 4);
     render({ initialMissionId: '12' });
     await screen.findByTestId('preferences-not-loaded', {}, SLOW);
-    await server.inject({ method: 'DELETE', url: '/__control/faults' });
+    await demo.clearFaults();
     fireEvent.press(screen.getByText('REFRESH'));
     await screen.findByText('CONNECTIONS:', {}, SLOW);
   });

@@ -4,13 +4,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
-import { demoToken, startDemoServer, type TestDemoServer } from '../../data/auth/testing';
+import { demoToken, signedInDemoSession, type TestDemoServer } from '../../data/auth/testing';
 import type { AppQueryCache } from '../../data/query';
 import { CredentialService } from '../../data/stores';
-import { recordCrashReports } from '../../platform/crash/testing';
 import { createFakeGoogleFitModule, type FakeGoogleFitModule } from '../../platform/googlefit/testing';
 import { createHealthDouble } from '../../platform/health/testing';
-import { postNavigationRef, renderPostRoute, testCache } from '../__fixtures__/postTesting';
+import { postNavigationRef, renderPostRoute, SLOW, testCache } from '../__fixtures__/postTesting';
 import { ManualPost } from '../ManualPost';
 import { LAST_ACTIVITY_KEY } from '../ManualPost/lastActivity';
 import { PostScreen } from '../PostScreen';
@@ -53,33 +52,21 @@ async function addPhoto() {
   await act(async () => transport.reply('{"success":true,"filename":"walk.jpg"}'));
 }
 
+const demo = signedInDemoSession({ makeCache: testCache });
 let server: TestDemoServer;
 let cache: AppQueryCache;
 
 // Each case talks to a real server and draws whole screens: slow on a busy machine.
 jest.setTimeout(90_000);
-const SLOW = { timeout: 30_000 };
 
-const fault = (path: string, kind: number | string, count = 2, delayMs?: number) =>
-  server.inject({ method: 'POST', url: '/__control/faults', payload: { path: `/appv2/${path}`, kind, count, delayMs } });
+const fault = (path: string, kind: number | string, count = 2, delayMs?: number) => demo.fault(path, kind, count, delayMs);
 const pending = (name: string) => server.inject({ method: 'POST', url: '/__control/pending-steps', payload: { case: name } });
 const ACTIVITIES = buildActivities(distances.exercise_types);
 
-beforeEach(async () => {
-  recordCrashReports();
-  server = await startDemoServer();
-  cache = testCache();
+beforeEach(() => {
+  ({ server, cache } = demo);
   mockFit = createFakeGoogleFitModule({ status: { google_fit: { connection_status: 'enabled' } }, sync: { data: {} } });
   mockHealth.syncs.length = 0;
-  await AsyncStorage.clear();
-  await CredentialService.setToken(await demoToken(server));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  cache.clear();
-  await server.close();
 });
 
 const params = () => JSON.parse(String(screen.getByTestId(/^stub-.*-params$/).props.children));
@@ -216,7 +203,7 @@ describe('the manual form', () => {
       expect(screen.getByText('Challenges not found.')).toBeTruthy();
       expect(distanceField().props.value).toBe('12.5');
       expect(screen.getByPlaceholderText('Add a comment').props.value).toBe('Windy today');
-      await server.inject({ method: 'DELETE', url: '/__control/faults' });
+      await demo.clearFaults();
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByTestId('missions-available', {}, SLOW)).toBeTruthy();
       expect(distanceField().props.value).toBe('12.5');

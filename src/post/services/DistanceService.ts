@@ -1,10 +1,10 @@
 import { apiClient, type ApiReply } from '../../data/http';
 import {
   collectionToAllMissions,
-  collectionToConnectionDistance,
-  collectionToDistances,
   getNewPage,
-  objectToConnectionDistance,
+  objectToDistanceIndex,
+  objectToDistancesPage,
+  objectToPendingDistance,
 } from '../../data/mappers';
 import { isPageCursor, toKeyList, useMutation, usePagedQuery, useQuery, useQueryCache, type QueryKey } from '../../data/query';
 import { UnauthorizedError } from '../../data/http';
@@ -12,9 +12,10 @@ import type {
   AvailableMission,
   AvailableMissionRow,
   ConnectionDistance,
-  ConnectionDistanceRow,
+  DistanceIndexReply,
+  PendingDistanceReply,
   PostedDistance,
-  PostedDistanceRow,
+  RecentDistancesReply,
 } from '../../data/records';
 import type { DistanceIndex, DistancesPage, PostDistanceBody, PostDistanceReply } from './records';
 import { isSourceKey } from './sources';
@@ -24,10 +25,7 @@ export const DISTANCE_INDEX_KEY = 'distance.index';
 export const ALL_MISSIONS_KEY = 'distanceAllMissions';
 export const PENDING_DISTANCE_KEY = 'pendingDistance';
 
-type IndexReply = ApiReply & { exercise_types?: Record<string, unknown> | null; pending_steps?: ConnectionDistanceRow[] };
-type PendingReply = ApiReply & { pending_steps?: ConnectionDistanceRow[] };
 type AllMissionsReply = ApiReply & { missions?: AvailableMissionRow[] };
-type RecentReply = ApiReply & { data?: PostedDistanceRow[]; nextCursor?: unknown };
 
 // The queries of the post screens ask once more after a failure (never after
 // a 401: the token is gone), and are dropped as soon as no screen shows them,
@@ -50,16 +48,13 @@ export function timeStampOf(url: string | null | undefined): number | null {
 }
 
 export async function getDistances(cursor: unknown = 0): Promise<DistancesPage> {
-  const body = await apiClient().get<RecentReply>('distance/recent', { params: { cursor } });
-  return { page: collectionToDistances(body.data ?? []), nextCursor: body.nextCursor };
+  return objectToDistancesPage(
+    await apiClient().get<ApiReply & RecentDistancesReply>('distance/recent', { params: { cursor } }),
+  );
 }
 
 export async function getDistanceIndex(): Promise<DistanceIndex> {
-  const body = await apiClient().get<IndexReply>('distance/index');
-  return {
-    exerciseTypes: body.exercise_types ?? {},
-    pendingSteps: collectionToConnectionDistance(body.pending_steps ?? []),
-  };
+  return objectToDistanceIndex(await apiClient().get<ApiReply & DistanceIndexReply>('distance/index'));
 }
 
 export async function getDistanceAllMissions(): Promise<AvailableMission[]> {
@@ -74,10 +69,7 @@ export async function getDistanceAllMissions(): Promise<AvailableMission[]> {
 export async function getPendingDistanceByName(name: string, timeStamp: number | null): Promise<ConnectionDistance> {
   if (!isSourceKey(name)) throw new Error(`Unknown distance source "${name}"`);
   const params = typeof timeStamp === 'number' && Number.isFinite(timeStamp) ? { ts: timeStamp } : {};
-  const body = await apiClient().get<PendingReply>(`distance/${name}`, { params });
-  const first = body.pending_steps?.[0];
-  if (!first) throw new Error(`No pending distance for "${name}"`);
-  return objectToConnectionDistance(first);
+  return objectToPendingDistance(await apiClient().get<ApiReply & PendingDistanceReply>(`distance/${name}`, { params }), name);
 }
 
 export const postDistance = (body: PostDistanceBody) => apiClient().post<PostDistanceReply>('distance/post', body);

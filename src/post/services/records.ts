@@ -1,4 +1,4 @@
-import type { AvailableMission, ConnectionDistance, PostedDistance } from '../../data/records';
+import type { AvailableMission, ConnectionDistance } from '../../data/records';
 import type { UploadedImage } from '../UploadedImage';
 
 /** One entry of an activity list: the text shown and the alias sent as `exercise_type`. */
@@ -10,14 +10,8 @@ export type PostImage = UploadedImage;
 /** One entry of the post index's `exercise_types`. */
 export type ExerciseTypeEntry = { name: string; alias: string };
 
-/** The post index: the activity types as received and the trackers' pending distances. */
-export type DistanceIndex = {
-  exerciseTypes: Record<string, unknown>;
-  pendingSteps: ConnectionDistance[];
-};
-
-/** One page of the posted-distances list. */
-export type DistancesPage = { page: PostedDistance[]; nextCursor: unknown };
+// The post index and a page of posted distances are read from their replies in the data layer's mappers.
+export type { DistanceIndex, DistancesPage } from '../../data/records';
 
 export type DistanceUnit = 'km' | 'mi';
 

@@ -1,4 +1,4 @@
-import { decimalParse, floorTo, integerParse, isSet, oneDecimal, toNumber, toNumberOr } from '../convert';
+import { decimalParse, floorTo, integerParse, isFlagged, isPresent, oneDecimal, toNumber, toNumberOr } from '../convert';
 
 describe('server value conversions', () => {
   it.each<[unknown, number, number, number]>([
@@ -76,7 +76,19 @@ describe('server value conversions', () => {
     [null, false],
     [undefined, false],
     [NaN, false],
-  ])('counts %p as set: %p', (value, expected) => {
-    expect(isSet(value)).toBe(expected);
+  ])('counts %p as flagged: %p', (value, expected) => {
+    expect(isFlagged(value)).toBe(expected);
+  });
+
+  it.each([
+    [0, true],
+    [false, true],
+    ['0', true],
+    [' ', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('counts %p as present: %p', (value, expected) => {
+    expect(isPresent(value)).toBe(expected);
   });
 });

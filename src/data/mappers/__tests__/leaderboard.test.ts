@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import leaderboard from '../../../../devserver/fixtures/records/demo-leaderboard.json';
 import type { LeaderboardLookupReply, LeaderboardRow } from '../../records';
-import { collectionToLeaderboardParticipant, objectToLeaderboardLookup } from '..';
+import {
+  collectionToLeaderboardParticipant,
+  objectToLeaderboardLookup,
+  objectToLeaderboardLookupPage,
+  objectToLeaderboardPage,
+} from '..';
 
 const ranking = leaderboard.index['27'].items as LeaderboardRow[];
 const finished = leaderboard.index['4'].items as LeaderboardRow[];
@@ -151,5 +156,61 @@ describe('leaderboard lookups', () => {
       teamMembers: [],
       distanceUnit: 'mi',
     });
+  });
+});
+
+describe('leaderboard pages', () => {
+  const own = ranking.findIndex(row => row.is_current === 1);
+
+  it('reads a ranking page with the member\'s own row and the offered activities', () => {
+    const page = objectToLeaderboardPage({
+      items: ranking,
+      version: 275,
+      exercise_types: [{ alias: 'walking_outdoor', name: 'Walking' }, { alias: 'hiking' }, { name: 'no alias' }, null],
+      distance_unit: 'km',
+      max_rank: '40',
+      next_cursor: 16,
+      prev_cursor: null,
+    });
+    expect(page.page).toHaveLength(ranking.length);
+    expect(page).toMatchObject({
+      version: '275',
+      userInfo: { ...ranking[own], index: own },
+      availableActivities: [
+        { alias: 'walking_outdoor', name: 'Walking' },
+        { alias: 'hiking', name: 'hiking' },
+      ],
+      distanceUnit: 'km',
+      maxRank: '40',
+      nextCursor: 16,
+      prevCursor: null,
+    });
+  });
+
+  it('counts the member\'s place among the rows kept when a row before it cannot be read', () => {
+    const items = [null, ...ranking] as unknown as LeaderboardRow[];
+    const page = objectToLeaderboardPage({ items });
+    expect(page.page).toHaveLength(ranking.length);
+    expect(page.userInfo).toMatchObject({ id: ranking[own]!.id, index: own });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no rows at all', {}],
+    ['rows that flag nobody', { items: ranking.map(row => ({ ...row, is_current: 0 })) }],
+  ])('reads a page with %s, without the member and with empty texts', (_case, body) => {
+    const page = objectToLeaderboardPage({ ...body, distance_unit: 3, exercise_types: 'all' });
+    expect(page.userInfo).toBeUndefined();
+    expect(page).toMatchObject({ version: '', distanceUnit: '', availableActivities: [] });
+  });
+
+  it.each<[unknown, number]>([
+    [undefined, 0],
+    [null, 0],
+    ['12', 12],
+    [9, 9],
+  ])('reads a lookup page whose max_rank is %p with the total %p', (maxRank, total) => {
+    const page = objectToLeaderboardLookupPage({ ...teamLookup, max_rank: maxRank, next_cursor: 2, prev_cursor: -1 });
+    expect(page).toMatchObject({ maxRank: total, nextCursor: 2, prevCursor: -1 });
+    expect(page.page).toEqual(objectToLeaderboardLookup(teamLookup));
   });
 });

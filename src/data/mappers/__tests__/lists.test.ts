@@ -2,7 +2,13 @@ import distances from '../../../../devserver/fixtures/records/demo-distances.jso
 import demoEvents from '../../../../devserver/fixtures/records/demo-events.json';
 import newsfeed from '../../../../devserver/fixtures/records/demo-newsfeed.json';
 import reference from '../../../../devserver/fixtures/records/demo-reference.json';
-import type { EventInfoRow, NewsfeedRow, Page, PostedDistanceRow } from '../../records';
+import type {
+  ConnectionDistanceRow,
+  EventInfoRow,
+  NewsfeedRow,
+  Page,
+  PostedDistanceRow,
+} from '../../records';
 import {
   collectionToAllMissions,
   collectionToConnectionDistance,
@@ -11,8 +17,14 @@ import {
   collectionToNewsfeed,
   collectionToTimeZones,
   getNewPage,
+  isConnectedReply,
+  lastSyncTextOf,
   objectToConnectionDistance,
+  objectToConnectionsStatus,
+  objectToDistanceIndex,
+  objectToDistancesPage,
   objectToEventInfo,
+  objectToPendingDistance,
 } from '..';
 
 const recent = distances.recent as PostedDistanceRow[];
@@ -281,5 +293,86 @@ describe('getNewPage', () => {
       }),
     );
     expect(change).not.toHaveBeenCalled();
+  });
+});
+
+const pending = distances.pending_steps as ConnectionDistanceRow[];
+
+describe('the tracker status list', () => {
+  it.each<[string, Record<string, unknown>, object]>([
+    [
+      'the connected map and the recommended names',
+      { connected: { garmin: 1 }, recommended: ['strava', 3, null, 'fitbit'] },
+      { connected: { garmin: 1 }, recommended: ['strava', 'fitbit'] },
+    ],
+    ['no connected map', { connected: null, recommended: ['strava'] }, { recommended: ['strava'] }],
+    [
+      'a recommended list that is no list',
+      { connected: {}, recommended: 'strava' },
+      { connected: {}, recommended: [] },
+    ],
+    ['nothing at all', {}, { recommended: [] }],
+  ])('passes on %s', (_case, body, status) => {
+    expect(objectToConnectionsStatus(body)).toEqual(status);
+  });
+});
+
+describe('the post index and the pending distances', () => {
+  it('keeps the activity types as received and reads the pending rows', () => {
+    const exerciseTypes = { '2': { alias: 'hiking' }, walk: { alias: 'walking_outdoor' } };
+    expect(objectToDistanceIndex({ exercise_types: exerciseTypes, pending_steps: pending })).toEqual({
+      exerciseTypes,
+      pendingSteps: collectionToConnectionDistance(pending),
+    });
+  });
+
+  it.each([{}, { exercise_types: null, pending_steps: undefined }])(
+    'reads an index without its fields as empty: %p',
+    body => {
+      expect(objectToDistanceIndex(body)).toEqual({ exerciseTypes: {}, pendingSteps: [] });
+    },
+  );
+
+  it('takes the first pending row of a tracker, and fails a reply without one', () => {
+    expect(objectToPendingDistance({ pending_steps: pending }, 'garmin')).toEqual(
+      objectToConnectionDistance(pending[0]!),
+    );
+    expect(() => objectToPendingDistance({ pending_steps: [] }, 'garmin')).toThrow(
+      'No pending distance for "garmin"',
+    );
+    expect(() => objectToPendingDistance({}, 'strava')).toThrow('No pending distance for "strava"');
+  });
+
+  it('reads a page of posted distances with its cursor, and an empty one', () => {
+    expect(objectToDistancesPage({ data: recent, nextCursor: 20 })).toEqual({
+      page: collectionToDistances(recent),
+      nextCursor: 20,
+    });
+    expect(objectToDistancesPage({})).toEqual({ page: [], nextCursor: undefined });
+  });
+});
+
+describe("a tracker's own replies", () => {
+  it.each<[unknown, boolean]>([
+    ['connected', true],
+    ['disconnected', false],
+    ['Connected', false],
+    [1, false],
+    [undefined, false],
+  ])('reads the status %p as connected: %p', (status, connected) => {
+    expect(isConnectedReply({ connection_status: status })).toBe(connected);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      "the first row's text",
+      { pending_steps: [{ last_updated_at_text: '2 hours ago' }, { last_updated_at_text: 'x' }] },
+      '2 hours ago',
+    ],
+    ['a text that is no text', { pending_steps: [{ last_updated_at_text: 5 }] }, ''],
+    ['no rows', { pending_steps: [] }, ''],
+    ['no list', {}, ''],
+  ])('reads the last sync from %s', (_case, body, text) => {
+    expect(lastSyncTextOf(body)).toBe(text);
   });
 });

@@ -5,7 +5,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { signedInDemoSession } from '../../auth/testing';
-import { createQueryCache, QueryCacheProvider } from '../../query';
+import { QueryCacheProvider } from '../../query';
+import { switchableCache } from '../../query/testing';
 import { DataService } from '../DataService';
 import { EventService, type CommentInput } from '../EventService';
 import { NotificationService } from '../NotificationService';
@@ -15,8 +16,8 @@ notifyManager.setNotifyFunction(notify => act(notify));
 
 jest.mock('../../config/AppConfig', () => require('../../auth/testing').mockAppConfigModule());
 
-let makeCache = () => createQueryCache({ queries: { retry: false, gcTime: Infinity } });
-const demo = signedInDemoSession({ makeCache: () => makeCache() });
+const caches = switchableCache();
+const demo = signedInDemoSession({ makeCache: caches.make });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
@@ -25,15 +26,7 @@ const hits = (path: string) => demo.server.seen.filter(r => r.url.startsWith(`/a
 const { fault } = demo;
 
 describe('DataService', () => {
-  // The cache's own retry rule, without its waiting.
-  const withRetries = () => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
-  const withoutRetries = makeCache;
-  beforeAll(() => {
-    makeCache = withRetries;
-  });
-  afterAll(() => {
-    makeCache = withoutRetries;
-  });
+  caches.retryAsTheAppDoes();
 
   it('loads the time zones, trying exactly once more after a 401', async () => {
     await fault('data/timezones', 401);

@@ -5,7 +5,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { UnauthorizedError } from '../../../data/http';
-import { createQueryCache, QueryCacheProvider } from '../../../data/query';
+import { QueryCacheProvider } from '../../../data/query';
+import { switchableCache } from '../../../data/query/testing';
 import { signedInDemoSession } from '../../../data/auth/testing';
 import { queriesSent } from '../../__fixtures__/demoServerHarness';
 import { rankingSeeds } from '../../../../devserver/rankingSeed';
@@ -20,8 +21,8 @@ jest.mock('../../../data/config/AppConfig', () =>
   require('../../../data/auth/testing').mockAppConfigModule(),
 );
 
-let makeCache = () => createQueryCache({ queries: { retry: false, gcTime: Infinity } });
-const demo = signedInDemoSession({ makeCache: () => makeCache() });
+const caches = switchableCache();
+const demo = signedInDemoSession({ makeCache: caches.make });
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryCacheProvider cache={demo.cache}>{children}</QueryCacheProvider>
@@ -186,15 +187,7 @@ describe('the team lookup', () => {
   });
 
   describe('with the cache retrying as the app does', () => {
-    // The cache's own retry rule, without its waiting.
-    const withRetries = () => createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
-    const withoutRetries = makeCache;
-    beforeAll(() => {
-      makeCache = withRetries;
-    });
-    afterAll(() => {
-      makeCache = withoutRetries;
-    });
+    caches.retryAsTheAppDoes();
 
     it.each([
       [500, 3],
