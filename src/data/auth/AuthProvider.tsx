@@ -5,6 +5,7 @@ import { constants } from '../../velmorant-ui/theme/constants';
 import { hideAlert, showAlert } from '../../velmorant-ui/Components/Alert';
 import { t } from '../../velmorant-ui/translation';
 import { lostSessionMessage, onSessionEnd, UnauthorizedError, ValidationError } from '../http';
+import { objectToSignIn, signedInUserOf } from '../mappers/appReplies';
 import { joinName } from '../mappers/convert';
 import { useQueryCache } from '../query';
 import { CredentialService, UserService } from '../stores';
@@ -127,7 +128,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         });
 
         if (reply && !failure) {
-          const user = reply.logged_in_user;
+          const user = signedInUserOf(reply);
           if (full) identifyToSupportChat(user);
           await UserService.storeUser({ loggedInUser: withoutChatHash(user) });
           if (full) logScreenReader(user.id);
@@ -183,7 +184,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           firebase_device_token: await checkFirebaseDeviceTokenIfAllowed(),
           ...appVersionFields(),
         };
-        const { api_token: token, logged_in_user: user } = await AuthService.loginUser(body);
+        const { token, user } = objectToSignIn(await AuthService.loginUser(body));
         if (!(await CredentialService.setToken(token))) {
           onKeychainStorageFail(user.id, user.email, 'login');
           return TOKEN_NOT_STORED;
@@ -211,7 +212,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     async (fields: SignUpFields) => {
       try {
         const body = { ...fields, firebase_device_token: await checkFirebaseDeviceTokenIfAllowed(), ...appVersionFields() };
-        const { api_token: token, logged_in_user: user } = await AuthService.registerUser(body);
+        const { token, user } = objectToSignIn(await AuthService.registerUser(body));
         if (!(await CredentialService.setToken(token))) {
           onKeychainStorageFail(user.id, user.email, 'registration');
           return TOKEN_NOT_STORED;

@@ -13,13 +13,42 @@ export {
 } from './mission';
 export {
   isLegacyMapReply,
+  isRouteChanged,
   objectToListedMission,
+  objectToMapModals,
   objectToMissionMap,
   objectToMissionsResult,
   objectToStoredPolyline,
+  teamCountOf,
+  toMemberCount,
 } from './missionReplies';
-export { decimalParse, floorTo, integerParse, isFlagged, isPresent, isYes, oneDecimal, toNumber } from './convert';
-export { collectionToDistances, collectionToNewsfeed, objectToDistancesPage, objectToEventInfo } from './social';
+export {
+  objectToFeatureFlags,
+  objectToSignIn,
+  objectToSupportTypes,
+  signedInUserOf,
+  unreadCountOf,
+  uploadedFileNameOf,
+  uploadFailureOf,
+} from './appReplies';
+export type { UploadFailure } from './appReplies';
+export {
+  decimalParse,
+  floorTo,
+  integerParse,
+  isFlagged,
+  isPresent,
+  isYes,
+  oneDecimal,
+  toNumber,
+} from './convert';
+export {
+  collectionToDistances,
+  collectionToNewsfeed,
+  objectToDistancesPage,
+  objectToEventInfo,
+  objectToNewsfeedPage,
+} from './social';
 export {
   HEALTH_SOURCES,
   collectionToAllMissions,

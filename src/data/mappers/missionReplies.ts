@@ -1,9 +1,19 @@
 import type { MissionMap, MissionRoute, MissionsResult, StoredPolyline } from '../mission/types';
-import type { MapIndexReply, Mission, MissionsReply, PolylineReply } from '../records';
-import { decimalParse, toNumber } from './convert';
+import type {
+  MapIndexReply,
+  MapModals,
+  MapModalsReply,
+  Mission,
+  MissionsReply,
+  PolylineCheckReply,
+  PolylineReply,
+  TeamCountReply,
+} from '../records';
+import { decimalParse, isYes, toNumber } from './convert';
 import {
   collectionToMilestones,
   collectionToMissions,
+  collectionToModalMilestones,
   collectionToParticipants,
   collectionToPolyline,
   objectToMission,
@@ -55,5 +65,36 @@ export function objectToMissionMap(route: MissionRoute, data: MapIndexReply): Mi
     milestones: collectionToMilestones(data.milestones),
     isLegacyMap: false,
     paceCarType,
+  };
+}
+
+/** The member count of a team-information reply, as delivered. */
+export const teamCountOf = (body: TeamCountReply | null | undefined): unknown => body?.participants_ct;
+
+/** A delivered member count as a number; undefined where it reads as none ("many", an absent count). */
+export function toMemberCount(delivered: unknown): number | undefined {
+  const count = Number(delivered);
+  return Number.isFinite(count) ? count : undefined;
+}
+
+/** Whether the route check says the stored route is out of date. */
+export const isRouteChanged = (reply: PolylineCheckReply): boolean => Boolean(reply.data?.needUpdate);
+
+function modalMilestonesOf(rows: unknown) {
+  if (!Array.isArray(rows) || rows.length === 0) return [];
+  try {
+    return collectionToModalMilestones(rows);
+  } catch (error) {
+    // A damaged list is nothing to show, not a reason to hold the map back.
+    console.log('error', error instanceof Error ? error.message : error);
+    return [];
+  }
+}
+
+/** The milestones a map-modals reply tells of, and whether it asks to mark the mission complete. */
+export function objectToMapModals(body: MapModalsReply | null | undefined): MapModals {
+  return {
+    milestones: modalMilestonesOf(body?.data?.milestones),
+    completionRequired: isYes(body?.data?.complete_mission_required),
   };
 }

@@ -11,6 +11,8 @@ import {
   type EventInfoCommentRow,
   type EventInfoRow,
   type NewsfeedActivity,
+  type NewsfeedPage,
+  type NewsfeedReply,
   type NewsfeedRow,
   type PostedDistance,
   type PostedDistanceRow,
@@ -102,6 +104,13 @@ const NewsfeedListSchema = listOf(NewsfeedRowSchema);
 
 export const collectionToNewsfeed = (rows: readonly NewsfeedRow[]): NewsfeedActivity[] =>
   readRecord(NewsfeedListSchema, rows, 'NewsfeedActivity').map(objectToNewsfeed);
+
+/** One page of a mission's newsfeed; a reply without activities is an empty page. */
+export const objectToNewsfeedPage = (body: NewsfeedReply): NewsfeedPage => ({
+  page: collectionToNewsfeed(body.activities ?? []),
+  nextCursor: body.nextCursor,
+  version: body.version,
+});
 
 function objectToEventInfoComment(row: EventInfoCommentRow): EventInfoComment {
   return {

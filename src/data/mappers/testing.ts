@@ -209,6 +209,20 @@ export const MAPPERS: Mapper[] = [
     ],
   },
   {
+    name: 'objectToNewsfeedPage',
+    input: { activities: newsfeed.activities, nextCursor: 10, version: 'v1' },
+    map: mappers.objectToNewsfeedPage,
+    nanFields: [
+      'page[*].id',
+      'page[*].userId',
+      'page[*].distanceValue',
+      'page[*].numberOfLikes',
+      'page[*].comments[*].id',
+      'page[*].comments[*].eventId',
+      'page[*].comments[*].likes',
+    ],
+  },
+  {
     name: 'objectToEventInfo',
     input: demoEvents.events[0],
     map: mappers.objectToEventInfo,

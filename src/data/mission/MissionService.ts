@@ -3,6 +3,7 @@ import {
   collectionToPolyline,
   isFlagged,
   isLegacyMapReply,
+  isRouteChanged,
   objectToListedMission,
   objectToMissionInformation,
   objectToMissionMap,
@@ -10,6 +11,7 @@ import {
   objectToMissionsResult,
   objectToMissionStatistics,
   objectToStoredPolyline,
+  teamCountOf,
 } from '../mappers';
 import { useQuery, useQueryCache, type AppQueryCache } from '../query';
 import type { MapIndexReply, Mission, MissionsReply, PolylineReply } from '../records';
@@ -67,7 +69,7 @@ async function getRoute(missionId: Id): Promise<MissionRoute> {
     params: { ...(stored.version == null ? {} : { version: stored.version }), mission_id: missionId },
     validateStatus: status => status < 300 || status === 304,
   });
-  return check.data.needUpdate ? downloadRoute(missionId) : routeOf(stored);
+  return isRouteChanged(check) ? downloadRoute(missionId) : routeOf(stored);
 }
 
 /**
@@ -131,8 +133,8 @@ export const MissionService = {
     return useQuery(['map', missionId], (_name, id) => getMap(id), { enabled });
   },
 
+  /** The team's member count as delivered; `toMemberCount` reads it as a number. */
   async countTeamMembers(teamId: Id): Promise<unknown> {
-    const body = await apiClient().get('ardentrix-team/info', { params: { team_id: teamId } });
-    return body.participants_ct;
+    return teamCountOf(await apiClient().get('ardentrix-team/info', { params: { team_id: teamId } }));
   },
 };

@@ -7,3 +7,4 @@ export * from './leaderboard';
 export * from './social';
 export * from './connections';
 export * from './reference';
+export * from './appReplies';

@@ -190,3 +190,18 @@ export type MapIndexReply = {
   participants: ParticipantRow[];
   milestones: MilestoneRow[];
 };
+
+/** `data` of GET "map/modals": what the server has to tell the member about a mission now. */
+export type MapModalsData = {
+  milestones?: ModalMilestoneRow[] | null;
+  complete_mission_required?: unknown;
+};
+
+/** The body of GET "map/modals". */
+export type MapModalsReply = { data?: MapModalsData | null };
+
+/** What the member is told after a map reply: the milestones reached, then whether to mark the mission complete. */
+export type MapModals = { milestones: ModalMilestone[]; completionRequired: boolean };
+
+/** The body of HEAD "map/polyline-check", as the HTTP client makes it. */
+export type PolylineCheckReply = { data?: { needUpdate?: unknown } | null };

@@ -165,3 +165,9 @@ export type DistancesPage = { page: PostedDistance[]; nextCursor: unknown };
 
 /** The body of GET "distance/recent". */
 export type RecentDistancesReply = { data?: PostedDistanceRow[]; nextCursor?: unknown };
+
+/** One page of a mission's newsfeed, with the cursor and feed version of the next. */
+export type NewsfeedPage = { page: NewsfeedActivity[]; nextCursor: unknown; version: unknown };
+
+/** The body of GET "mission/feed". */
+export type NewsfeedReply = { activities?: NewsfeedRow[] | null; nextCursor?: unknown; version?: unknown };

@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { MissionService, useMission } from '../../data/mission';
-import { collectionToModalMilestones, isYes } from '../../data/mappers';
+import { objectToMapModals } from '../../data/mappers';
+import type { MapModals, ModalMilestone } from '../../data/records';
 import { showAlert } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { CompletionModal, type CompletionAction } from './CompletionModal';
-import { MapService, type MapModalsReply } from './MapService';
+import { MapService } from './MapService';
 import { MilestonesModal } from './MilestonesModal';
 
 export type CompletionModalsProps = {
@@ -14,19 +15,7 @@ export type CompletionModalsProps = {
   milestoneId?: number;
 };
 
-const completionRequired = (body: MapModalsReply | undefined) => isYes(body?.data?.complete_mission_required);
-
-function milestonesOf(body: MapModalsReply | undefined) {
-  const rows = body?.data?.milestones;
-  if (!Array.isArray(rows) || rows.length === 0) return [];
-  try {
-    return collectionToModalMilestones(rows);
-  } catch (error) {
-    // A damaged list is nothing to show, not a reason to hold the map back.
-    console.log('error', error instanceof Error ? error.message : error);
-    return [];
-  }
-}
+const NO_MILESTONES: ModalMilestone[] = [];
 
 /**
  * Asks the server what to tell the member about the current mission: the
@@ -35,7 +24,7 @@ function milestonesOf(body: MapModalsReply | undefined) {
 export function CompletionModals({ onCloseModals, milestoneId }: CompletionModalsProps) {
   const { currentMission } = useMission();
   const missionId = Number(currentMission?.id ?? 0) || 0;
-  const [body, setBody] = useState<MapModalsReply | undefined>(undefined);
+  const [told, setTold] = useState<MapModals | undefined>(undefined);
   const [milestonesOpen, setMilestonesOpen] = useState(false);
   const [completionOpen, setCompletionOpen] = useState(false);
   // Only the reply to the latest request counts: a late one for an earlier
@@ -51,9 +40,10 @@ export function CompletionModals({ onCloseModals, milestoneId }: CompletionModal
     MapService.getMapModals(missionId, milestoneId).then(
       reply => {
         if (request !== latestRequest.current) return;
-        setBody(reply);
-        if (milestonesOf(reply).length > 0) setMilestonesOpen(true);
-        else if (completionRequired(reply)) setCompletionOpen(true);
+        const modals = objectToMapModals(reply);
+        setTold(modals);
+        if (modals.milestones.length > 0) setMilestonesOpen(true);
+        else if (modals.completionRequired) setCompletionOpen(true);
         else finish.current();
       },
       error => {
@@ -66,11 +56,9 @@ export function CompletionModals({ onCloseModals, milestoneId }: CompletionModal
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [milestoneId]);
 
-  const milestones = useMemo(() => milestonesOf(body), [body]);
-
   const closeMilestones = () => {
     setMilestonesOpen(false);
-    if (completionRequired(body)) setCompletionOpen(true);
+    if (told?.completionRequired) setCompletionOpen(true);
     else finish.current();
   };
 
@@ -91,7 +79,11 @@ export function CompletionModals({ onCloseModals, milestoneId }: CompletionModal
 
   return (
     <>
-      <MilestonesModal openModal={milestonesOpen} onClose={closeMilestones} milestones={milestones} />
+      <MilestonesModal
+        openModal={milestonesOpen}
+        onClose={closeMilestones}
+        milestones={told?.milestones ?? NO_MILESTONES}
+      />
       <CompletionModal openModal={completionOpen} onClose={closeCompletion} />
     </>
   );

@@ -1,11 +1,8 @@
 import { apiClient, type ApiReply } from '../../data/http';
-import type { ModalMilestoneRow } from '../../data/records';
+import type { MapModalsData } from '../../data/records';
 
 /** What the server has to tell the member about a mission now. */
-export type MapModals = {
-  milestones?: ModalMilestoneRow[] | null;
-  complete_mission_required?: unknown;
-};
+export type MapModals = MapModalsData;
 
 export type MapModalsReply = ApiReply & { data?: MapModals | null };
 

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { toMemberCount } from '../../data/mappers';
 import { MissionService } from '../../data/mission';
 import type { MapParticipant, Milestone } from '../../data/records';
 import { whenScreensReady } from '../../shell/shared';
@@ -23,8 +24,8 @@ export function useMapPresses(setMilestoneId: (milestoneId: number | undefined) 
     [setMilestoneId],
   );
   const onDiscoverTeamMembers = useCallback(async (team: MapParticipant) => {
-    const count = Number(await MissionService.countTeamMembers(team.id as string | number));
-    if (!Number.isFinite(count)) throw new Error('No member count');
+    const count = toMemberCount(await MissionService.countTeamMembers(team.id as string | number));
+    if (count === undefined) throw new Error('No member count');
     return count;
   }, []);
   const onDiscoverMilestoneImage = useCallback((milestone: Milestone) => ({ uri: milestone.image }), []);

@@ -1,14 +1,14 @@
 import {
   apiClient,
-  collectionToNewsfeed,
   getNewPage,
   isPageCursor,
   useMutation,
   usePagedQuery,
   useQueryCache,
   type ApiReply,
+  objectToNewsfeedPage,
   type NewsfeedActivity,
-  type NewsfeedRow,
+  type NewsfeedReply,
 } from '../../data';
 import type {
   NewsfeedDeletion,
@@ -43,14 +43,10 @@ async function fetchFeedPage(
   filter: NewsfeedFilter | null,
   paging: NewsfeedPaging | undefined,
 ): Promise<NewsfeedPage> {
-  const body = await apiClient().get<ApiReply & { activities?: NewsfeedRow[] }>('mission/feed', {
+  const body = await apiClient().get<ApiReply & NewsfeedReply>('mission/feed', {
     params: feedParams(missionId, filter, paging),
   });
-  return {
-    page: collectionToNewsfeed(body.activities ?? []),
-    nextCursor: body.nextCursor,
-    version: body.version,
-  };
+  return objectToNewsfeedPage(body);
 }
 
 /** The next page's paging argument, or null when the last page ends the feed. */

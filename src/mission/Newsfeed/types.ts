@@ -1,4 +1,6 @@
-import type { NewsfeedActivity } from '../../data';
+import type { NewsfeedPage } from '../../data';
+
+export type { NewsfeedPage };
 
 /** Whose items the feed shows: the member's own, the member's team's, everybody's. */
 export type NewsfeedWho = 'me' | 'team' | 'everyone';
@@ -11,9 +13,6 @@ export const DEFAULT_NEWSFEED_FILTER: NewsfeedFilter = Object.freeze({
   distance: true,
   event: true,
 });
-
-/** One page of the feed as the server sent it. */
-export type NewsfeedPage = { page: NewsfeedActivity[]; nextCursor: unknown; version: unknown };
 
 /** Where the next page starts, and the feed version to send with it. */
 export type NewsfeedPaging = { cursor: unknown; version: unknown };

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { AppConfig } from '../../data/config';
+import { uploadedFileNameOf, uploadFailureOf } from '../../data/mappers';
 import { FullScreenImage, TextBox } from '../../shell/shared';
 import { Icon, showAlert, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { FREE_TEXT_MAX_LENGTH } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { NO_UPLOADED_IMAGE, type UploadedImage } from '../UploadedImage';
-import { UploadImageService, type UploadReply } from '../UploadImageService';
+import { UploadImageService } from '../UploadImageService';
 import { stylesCreator } from './CommentArea.styles';
 
 export type CommentAreaProps = {
@@ -17,19 +18,6 @@ export type CommentAreaProps = {
   /** The first word of the upload path: "distance" for the post forms, "comment" for the newsfeed. */
   enpoint?: string;
 };
-
-/** Where the upload tells of a failure: the server's message with its errors, or the fixed text. */
-function failureOf(reply: UploadReply | string): { message: string; errors: string[] } {
-  if (
-    typeof reply === 'object' &&
-    reply !== null &&
-    typeof reply.error_msg === 'string' &&
-    reply.error_msg !== ''
-  ) {
-    return { message: reply.error_msg, errors: Array.isArray(reply.errors) ? reply.errors : [] };
-  }
-  return { message: t`Image failed to upload.`, errors: [] };
-}
 
 /** The comment box with its photo: ADD PHOTO uploads at once, with progress, then shows the photo. */
 export function CommentArea({
@@ -57,13 +45,13 @@ export function CommentArea({
         setUploading(true);
       },
       reply => {
-        const name = String(reply.filename ?? '');
+        const name = uploadedFileNameOf(reply);
         // The photo replaces the row; once the form lets it go (after a post) the row starts afresh.
         setProgress(null);
         setImage({ name, fullPath: `${AppConfig.webRoot}uploads/tmp/${name}` });
       },
       reply => {
-        const { message, errors } = failureOf(reply);
+        const { message, errors } = uploadFailureOf(reply);
         setProgress(null);
         showAlert('error', message, [], errors);
       },

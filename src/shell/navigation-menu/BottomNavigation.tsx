@@ -2,6 +2,7 @@ import { getFocusedRouteNameFromRoute, useNavigationState, useRoute } from '@rea
 import React, { useState, type Ref } from 'react';
 import type { View } from 'react-native';
 import { useAuth } from '../../data/auth';
+import { unreadCountOf } from '../../data/mappers/appReplies';
 import { NotificationService, type UnreadNotifications } from '../../data/services';
 import { BottomMenu, BottomMenuItem } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
@@ -14,9 +15,6 @@ export type BottomNavigationProps = {
   showBottomNavigation: boolean;
   bottomMenuRef?: Ref<View>;
 };
-
-const countOf = (reply: UnreadNotifications | undefined) =>
-  typeof reply?.unseen_count === 'number' ? reply.unseen_count : 0;
 
 /**
  * The main stack's focused route. The frame's own route object keeps its identity while
@@ -49,7 +47,7 @@ export function BottomNavigation({
   const [seen, setSeen] = useState<UnreadNotifications | undefined>(undefined);
   if (data !== seen) {
     setSeen(data);
-    if (data !== undefined) setBadgeCount(countOf(data));
+    if (data !== undefined) setBadgeCount(unreadCountOf(data));
   }
 
   const handleMenuItemPress = (key: string, params: Record<string, unknown> = {}) => {

@@ -18,7 +18,7 @@ import type { createSupportChatDouble } from '../../../platform/supportchat/test
 import { StyleSheet } from 'react-native';
 import { contrastRatio } from '../../../shell/shared';
 import { showAlert } from '../../../velmorant-ui';
-import { SupportMission, SupportMissionScreen, SupportService, toSupportTypes } from '..';
+import { SupportMission, SupportMissionScreen, SupportService } from '..';
 
 const chat = supportChat as unknown as ReturnType<typeof createSupportChatDouble>;
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([kind, text, lines]) => [kind, text, lines]);
@@ -47,21 +47,6 @@ const typeMessage = (text: string) => fireEvent.changeText(screen.getByTestId('s
 withScreenServer();
 beforeEach(() => {
   chat.calls.length = 0;
-});
-
-it('keys the support types by type, a later entry replacing an earlier one', () => {
-  expect(
-    toSupportTypes({
-      support_types: [
-        { type: 'mission', missions: [] },
-        { type: 'mission', missions: [{ id: 1, name: 'A' }] },
-      ],
-    }),
-  ).toEqual({
-    mission: { type: 'mission', missions: [{ id: 1, name: 'A' }] },
-  });
-  expect(toSupportTypes({})).toEqual({});
-  expect(toSupportTypes({ support_types: 'none' })).toEqual({});
 });
 
 describe('the hub', () => {

@@ -1,7 +1,9 @@
 import demo from '../../../../devserver/fixtures/records/demo-missions.json';
-import type { MapIndexReply, MissionRow, PolylineReply } from '../../records';
+import type { MapIndexReply, MissionRow, ModalMilestoneRow, PolylineReply } from '../../records';
 import {
+  isRouteChanged,
   objectToListedMission,
+  objectToMapModals,
   objectToMissionMap,
   objectToMissionsResult,
   objectToStoredPolyline,
@@ -81,5 +83,56 @@ describe('the map reply', () => {
     if (map.isLegacyMap) throw new Error('placed map expected');
     expect(map.participants.length).toBeGreaterThan(0);
     expect(map.milestones).toHaveLength(hadrian.milestones.length);
+  });
+});
+
+describe('the route check', () => {
+  it.each<[unknown, boolean]>([
+    [{ data: { needUpdate: true } }, true],
+    [{ data: { needUpdate: false } }, false],
+    [{ data: {} }, false],
+    [{ data: null }, false],
+    [{}, false],
+  ])('reads %p as a changed route: %p', (reply, changed) => {
+    expect(isRouteChanged(reply as never)).toBe(changed);
+  });
+});
+
+describe('the map modals reply', () => {
+  const row: ModalMilestoneRow = {
+    id: '3',
+    title: 'Carlisle',
+    description: '<p>Halfway</p>',
+    image: 'images/m/c.jpg',
+    journey_icon: 'castle',
+  };
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, unknown, number, boolean]>([
+    [
+      'milestones and the completion question',
+      { data: { milestones: [row, row], complete_mission_required: 1 } },
+      2,
+      true,
+    ],
+    ['the completion question as true', { data: { complete_mission_required: true } }, 0, true],
+    ['the completion question as "1"', { data: { milestones: [], complete_mission_required: '1' } }, 0, true],
+    ['no question ("0")', { data: { milestones: [row], complete_mission_required: '0' } }, 1, false],
+    ['no data', { success: true }, 0, false],
+    ['a null data', { data: null }, 0, false],
+    ['milestones that are no list', { data: { milestones: 'two', complete_mission_required: 1 } }, 0, true],
+    ['no reply', undefined, 0, false],
+  ])('reads %s', (_case, body, milestones, completionRequired) => {
+    const modals = objectToMapModals(body as never);
+    expect(modals.milestones).toHaveLength(milestones);
+    expect(modals.completionRequired).toBe(completionRequired);
+  });
+
+  it('reads the milestones rows into modal milestones', () => {
+    expect(objectToMapModals({ data: { milestones: [row] } }).milestones[0]).toMatchObject({
+      id: 3,
+      title: 'Carlisle',
+    });
   });
 });
