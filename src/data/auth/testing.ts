@@ -4,7 +4,8 @@ import { AppState } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { buildServer, type DemoServer } from '../../../devserver/server';
 import { recordCrashReports } from '../../platform/crash/testing';
-import { createQueryCache, type AppQueryCache } from '../query/queryCache';
+import type { AppQueryCache } from '../query/queryCache';
+import { retryingCache } from '../query/testing';
 import { CredentialService } from '../stores/CredentialService';
 
 /** Where the mocked configuration points apiClient. */
@@ -79,11 +80,8 @@ export type DemoSession = {
   bodiesTo(path: string): Record<string, unknown>[];
 };
 
-/** A test's query cache: the app's own retry counts, without their waiting. */
-const testQueryCache = (): AppQueryCache =>
-  createQueryCache({ queries: { gcTime: Infinity, retryDelay: 0 } });
-
-export function createDemoSession(makeCache: () => AppQueryCache = testQueryCache): DemoSession {
+/** A session's cache is the app's own retry rule, without its waiting, unless `makeCache` says otherwise. */
+export function createDemoSession(makeCache: () => AppQueryCache = retryingCache): DemoSession {
   const session: DemoSession = {
     server: null as unknown as TestDemoServer,
     cache: null as unknown as AppQueryCache,

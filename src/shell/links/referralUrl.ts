@@ -1,3 +1,4 @@
+import { isPresent } from '../../data/mappers/convert';
 import type { ReferralParams } from '../../platform/referral';
 
 /** The app address a referral stands for: its canonical URL, plus "/" and its code when it has one. */
@@ -5,5 +6,5 @@ export function referralUrl(params: ReferralParams | null | undefined): string |
   const canonical = params?.canonical_url;
   if (typeof canonical !== 'string' || canonical === '') return undefined;
   const { code } = params ?? {};
-  return code == null || code === '' ? canonical : `${canonical}/${code}`;
+  return isPresent(code) ? `${canonical}/${code}` : canonical;
 }

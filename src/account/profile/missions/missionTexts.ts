@@ -1,3 +1,4 @@
+import { isPresent } from '../../../data/mappers/convert';
 import { t } from '../../../velmorant-ui/translation';
 
 /** A number rounded to two decimals, in its shortest form: 75.4, 184, 0.33. */
@@ -15,7 +16,7 @@ export const missionsHeading = (isUser: boolean, userName: string) =>
 
 /** Where the carousel opens: on the current mission when the list holds it, else on the first card. */
 export function firstCardIndex(missions: ReadonlyArray<{ id: number }>, currentId: unknown): number {
-  if (currentId === undefined || currentId === null || currentId === '') return 0;
+  if (!isPresent(currentId)) return 0;
   const index = missions.findIndex(mission => mission.id === Number(currentId));
   return index < 0 ? 0 : index;
 }
