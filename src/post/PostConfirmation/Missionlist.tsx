@@ -4,7 +4,8 @@ import { missionImages } from '../../Assets/Images/Mission';
 import { webUrl } from '../../data/config';
 import { useMission } from '../../data/mission';
 import type { AvailableMission } from '../../data/records';
-import { Image, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
+import { useMissionPalette } from '../../shell/shared';
+import { Image, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import { stylesCreator } from './ConfirmPost.styles';
 import { finishesMission } from './confirmation';
@@ -16,13 +17,12 @@ const FIRST_NAME_HEIGHT = 60;
 
 /** One chosen mission: its avatar, its name, and the finish flag when this post finishes it. */
 export function Missionlistitem({ mission, aboutToFinish, avatarImage }: MissionlistitemProps) {
-  const theme = useCurrentTheme();
   const styles = useThemedStyle(stylesCreator);
   const { width } = useWindowDimensions();
   const { missions } = useMission();
   const [nameHeight, setNameHeight] = useState(FIRST_NAME_HEIGHT);
   const own = missions.find(candidate => Number(candidate.id) === Number(mission.id));
-  const frameColor = own?.color2 || theme.colors.secondary;
+  const frameColor = useMissionPalette(own).secondary;
   return (
     <View style={styles.item} testID={`confirm-mission-${mission.id}`}>
       <Image

@@ -4,7 +4,7 @@ import { missionImages } from '../../Assets/Images/Mission';
 import { webUrl } from '../../data/config';
 import { useMission } from '../../data/mission';
 import { useQueryCache } from '../../data/query';
-import { navigateToMission, showRequestFailure } from '../../shell/shared';
+import { missionPalette, navigateToMission, showRequestFailure } from '../../shell/shared';
 import { Card, CARD_TYPE, FinishedBannerFlag, useCurrentTheme, useThemedStyle } from '../../velmorant-ui';
 import { t } from '../../velmorant-ui/translation';
 import type { PostedMission } from '../services/records';
@@ -25,8 +25,7 @@ export function PostSuccessCarousel({ item, cardWidth }: PostSuccessCarouselProp
   const cache = useQueryCache();
   const [height, setHeight] = useState(0);
   const own = missions.find(mission => Number(mission.id) === Number(item.mission_id));
-  const color1 = own?.color1 || theme.colors.primary;
-  const color2 = own?.color2 || theme.colors.secondary || '';
+  const { primary: color1, secondary: color2 } = missionPalette(theme, own);
   const progress = item.milestones_progress ?? {
     unlocked_message: '',
     next_message: '',
