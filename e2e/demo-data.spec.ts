@@ -5,12 +5,10 @@ import {
   expect,
   expectNoSeriousViolations,
   forgetComments,
-  openSignIn,
   screenshotPath,
   seededLogins,
   signIn,
   test,
-  typeLogin,
   type Page,
 } from './fixtures';
 
@@ -28,10 +26,7 @@ const ranker = { email: 'ranker-29@vurada.test', password: 'ranked-walks-2027', 
 
 /** Signs a member in and opens an app path, as a link to the app would. */
 async function openPath(page: Page, path: string, login = seededLogins.demo) {
-  await openSignIn(page);
-  await typeLogin(page, login);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('signed-in-home')).toBeVisible();
+  await signIn(page, login);
   await page.goto(path);
 }
 

@@ -1,3 +1,5 @@
+import type { FaultKind } from '../devserver/faults';
+
 // The member's words for each kind of failed request, as the app shows them.
 export const failureTexts = {
   lostSession: 'You have signed in to another location or lost access, please log in again.',
@@ -11,3 +13,15 @@ export const failureTexts = {
 
 /** What the transport says; a member never reads it. */
 export const LIBRARY_TEXTS = /status code|Network Error|timeout of \d+ms|Unauthorized|ECONN|socket hang up/i;
+
+/**
+ * A failed request other than a 401, by kind, with what the member reads for it.
+ * What a 401 means depends on the road (a lost session, a wrong login, a refusal),
+ * so each spec puts its own beside these.
+ */
+export const serviceFailures: Array<[FaultKind, string]> = [
+  [500, failureTexts.serviceFailed],
+  [509, failureTexts.serviceFailed],
+  ['drop', failureTexts.noConnection],
+  ['malformed', failureTexts.unreadable],
+];

@@ -198,6 +198,23 @@ export async function signIn(page: Page, login: SeededLogin = seededLogins.demo,
   await expect(page.getByTestId('signed-in-home')).toBeVisible();
 }
 
+/**
+ * Signs a member in, then opens an app path as a link to the app would: as soon
+ * as the sign-in form has gone, before the first signed-in screen has drawn.
+ */
+export async function openAppPath(
+  page: Page,
+  path: string,
+  login: Pick<SeededLogin, 'email' | 'password'> = seededLogins.demo,
+  variant: Variant = {},
+) {
+  await openSignIn(page, variant);
+  await typeLogin(page, login);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  await page.goto(path);
+}
+
 /** An item of the signed-in frame's bottom menu. */
 export const bottomItem = (page: Page, name: string) =>
   page.getByTestId('bottom-menu').getByRole('menuitem', { name });

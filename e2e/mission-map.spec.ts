@@ -1,12 +1,11 @@
 import {
   expect,
   expectNoSeriousViolations,
-  openSignIn,
+  openAppPath,
   screenshotPath,
   seededLogins,
   test,
   READER_VARIANT,
-  typeLogin,
   type Page,
   type Variant,
 } from './fixtures';
@@ -42,11 +41,7 @@ async function openMission(
   login = seededLogins.demo as typeof MAP_LOGIN,
   variant: Variant = {},
 ) {
-  await openSignIn(page, variant);
-  await typeLogin(page, login);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  await page.goto(`/mission/${missionId}`);
+  await openAppPath(page, `/mission/${missionId}`, login, variant);
   await expect(page.getByTestId('mission-content')).toBeVisible();
   await expect(menuToggle(page)).toBeVisible();
 }

@@ -1,10 +1,10 @@
 import { addDays, format } from 'date-fns';
-import type { DemoServer } from '../devserver/server';
-import { createState, DEMO_MEMBER_ID, DEMO_MISSION_ID } from '../devserver/state';
+import { createState, DEMO_MISSION_ID } from '../devserver/state';
 import {
   DROP_RESENDS,
   expect,
   expectNoSeriousViolations,
+  openAppPath,
   openSignIn,
   screenshotPath,
   seededLogins,
@@ -14,25 +14,13 @@ import {
 } from './fixtures';
 
 const PACE_MISSION = 240;
-const PACER_ID = 24001;
 const pacer = createState().logins.find(login => login.email === 'pacer-24@vurada.test')!;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Both members are back on their seeded active missions. */
-function restoreActiveMissions(app: DemoServer) {
-  app.demo.members.get(PACER_ID)!.active_mission_id = PACE_MISSION;
-  app.demo.members.get(DEMO_MEMBER_ID)!.active_mission_id = DEMO_MISSION_ID;
-}
-test.afterEach(({ demoServer }) => restoreActiveMissions(demoServer.app));
-
 /** Signs a member in and opens a mission by its app path, as a link to the app would. */
 async function openMission(page: Page, path: string, login = pacer) {
-  await openSignIn(page);
-  await typeLogin(page, login);
-  await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  await page.goto(path);
+  await openAppPath(page, path, login);
   await expect(page.getByTestId('mission-sheet')).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ import {
   DROP_RESENDS,
   expect,
   expectNoSeriousViolations,
+  openAppPath,
   openSignIn,
   screenshotPath,
   seededLogins,
@@ -37,12 +38,6 @@ async function signIn(page: Page) {
   await page.getByTestId('sign-in-submit').click();
 }
 
-/** Signs the demo member in and opens an app path, as a link to the app would. */
-async function openPath(page: Page, path: string) {
-  await signIn(page);
-  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
-  await page.goto(path);
-}
 
 /** Counts the requests the page sends to an API path. */
 function countRequests(page: Page, path: string) {
@@ -70,7 +65,7 @@ test.describe('mission screen', () => {
   });
 
   test('a mission that has not launched is announced first, then the screen goes on', async ({ page }) => {
-    await openPath(page, `/mission/${NOT_LAUNCHED}`);
+    await openAppPath(page, `/mission/${NOT_LAUNCHED}`);
     const notice = page.getByTestId('mission-tooltip');
     await expect(notice).toContainText('Mission Launching Soon');
     await expect(notice).toContainText('The Cairngorms Loop will be launched soon.');
@@ -85,7 +80,7 @@ test.describe('mission screen', () => {
   });
 
   test('a milestone link shows the carousel with its arrows; its close leads on to the map', async ({ page }) => {
-    await openPath(page, `/mission/${DEMO_MISSION_ID}/milestone/7`);
+    await openAppPath(page, `/mission/${DEMO_MISSION_ID}/milestone/7`);
     const carousel = page.getByTestId('milestones-modal');
     await expect(carousel.getByText('Newcastle Quayside')).toBeVisible();
     await expect(carousel.getByTestId('milestone-next').first()).toBeVisible();
@@ -114,7 +109,7 @@ test.describe('completion question', () => {
     page,
   }) => {
     const sent = countRequests(page, 'mission/complete-mission');
-    await openPath(page, `/mission/${COVERED}`);
+    await openAppPath(page, `/mission/${COVERED}`);
     await expect(question(page)).toContainText("Looks like you've just completed your mission, Dana");
     for (const text of ['Please take one of the following actions:', 'Mark it as complete', 'Go back', 'PROCEED'])
       await expect(question(page)).toContainText(text);
@@ -201,7 +196,7 @@ test.describe('faults on the mission screen', () => {
 
     test(`mission/complete-mission failing with ${kind} shows the alert, then the map`, async ({ page, setFault }) => {
       await setFault({ path: 'mission/complete-mission', kind });
-      await openPath(page, `/mission/${COVERED}`);
+      await openAppPath(page, `/mission/${COVERED}`);
       await page.getByText('PROCEED').click();
       await expect(page.getByTestId('alert-error')).toContainText(
         'The mission cannot be mark as complete, please try again later',

@@ -8,7 +8,7 @@ import {
   test,
   typeLogin,
 } from './fixtures';
-import { failureTexts } from './failureTexts';
+import { failureTexts, serviceFailures } from './failureTexts';
 
 const SENT_TO = 'Instructions on resetting your password have been sent to your email address a@bcde';
 
@@ -87,10 +87,7 @@ test("the help line opens the preview's help-centre article in a new tab", async
 test.describe('a failing "auth/reset-password"', () => {
   const cases: Array<[FaultKind | 'refusal', string]> = [
     [401, failureTexts.accessRefused],
-    [500, failureTexts.serviceFailed],
-    [509, failureTexts.serviceFailed],
-    ['drop', failureTexts.noConnection],
-    ['malformed', failureTexts.unreadable],
+    ...serviceFailures,
     ['refusal', 'Please enter your e-mail address.'],
   ];
   for (const [kind, message] of cases) {

@@ -11,7 +11,7 @@ import {
   type FaultRequest,
   type Page,
 } from './fixtures';
-import { failureTexts, LIBRARY_TEXTS } from './failureTexts';
+import { failureTexts, LIBRARY_TEXTS, serviceFailures } from './failureTexts';
 
 const WRONG_LOGIN = failureTexts.wrongLogin;
 
@@ -183,10 +183,7 @@ test.describe('a failing "auth/login"', () => {
   // A 401 to the sign-in itself is a wrong login: there was no session to lose.
   const cases: Array<[FaultKind, string]> = [
     [401, failureTexts.wrongLogin],
-    [500, failureTexts.serviceFailed],
-    [509, failureTexts.serviceFailed],
-    ['drop', failureTexts.noConnection],
-    ['malformed', failureTexts.unreadable],
+    ...serviceFailures,
   ];
   for (const [kind, message] of cases) {
     test(`a ${kind} ends in the sticky error alert with the typed texts kept`, async ({ page, setFault }) => {

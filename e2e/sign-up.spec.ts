@@ -8,7 +8,7 @@ import {
   seededLogins,
   test,
 } from './fixtures';
-import { failureTexts } from './failureTexts';
+import { failureTexts, serviceFailures } from './failureTexts';
 
 test('"NEXT" on empty fields lists every fault, numbered, in a sticky alert', async ({ page }) => {
   await openSignUp(page);
@@ -222,10 +222,7 @@ test.describe('failing reference lists', () => {
   // Signed out there is no session to lose: a 401 is a refusal like the others.
   const cases: Array<[FaultKind, string]> = [
     [401, failureTexts.accessRefused],
-    [500, failureTexts.serviceFailed],
-    [509, failureTexts.serviceFailed],
-    ['drop', failureTexts.noConnection],
-    ['malformed', failureTexts.unreadable],
+    ...serviceFailures,
   ];
   for (const path of [ZONES, COUNTRIES]) {
     for (const [kind, message] of cases) {
@@ -280,10 +277,7 @@ test.describe('failing reference lists', () => {
 test.describe('a failing "auth/register"', () => {
   const cases: Array<[FaultKind | 'refusal', string]> = [
     [401, failureTexts.accessRefused],
-    [500, failureTexts.serviceFailed],
-    [509, failureTexts.serviceFailed],
-    ['drop', failureTexts.noConnection],
-    ['malformed', failureTexts.unreadable],
+    ...serviceFailures,
     ['refusal', 'This e-mail address is already registered.'],
   ];
   for (const [kind, message] of cases) {

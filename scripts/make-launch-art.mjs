@@ -8,7 +8,7 @@
 //   input_background.png        behind the distance and comment fields: white card, faint edge and base line
 // Flat fills keep the files small. The output is committed; run
 // `node scripts/make-launch-art.mjs` again only when a drawing changes.
-import { writePictures } from './write-pictures.mjs';
+import { sweep, writePictures } from './write-pictures.mjs';
 
 const out = 'src/Assets/Images/Launch';
 const inputsOut = 'src/Assets/Images/Inputs';
@@ -61,15 +61,7 @@ const blue = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}"
   <g fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.08">${rings}</g>
 </svg>`;
 
-const button = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="120" viewBox="0 0 600 120">
-  <defs>
-    <linearGradient id="sweep" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#1A5FD0"/>
-      <stop offset="1" stop-color="#1487D6"/>
-    </linearGradient>
-  </defs>
-  <rect width="600" height="120" fill="url(#sweep)"/>
-</svg>`;
+const button = sweep(600, 120, '#1A5FD0', '#1487D6');
 
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="132" viewBox="0 0 540 132">
   <path d="M18 104 C 40 60 70 96 92 52" fill="none" stroke="#25A7F8" stroke-width="9" stroke-linecap="round"/>

@@ -11,7 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { root, writePictures } from './write-pictures.mjs';
+import { root, sweep, writePictures } from './write-pictures.mjs';
 
 const ticks = Array.from(
   { length: 25 },
@@ -30,15 +30,7 @@ const message = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="200
   <g stroke="#ECEEF0" stroke-width="14">${stripes}</g>
 </svg>`;
 
-const formula = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="50" viewBox="0 0 750 50">
-  <defs>
-    <linearGradient id="sweep" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="#2B2B2B"/>
-      <stop offset="1" stop-color="#4A4A4A"/>
-    </linearGradient>
-  </defs>
-  <rect width="750" height="50" fill="url(#sweep)"/>
-</svg>`;
+const formula = sweep(750, 50, '#2B2B2B', '#4A4A4A');
 
 const medal = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
   <path d="M38 4 L 60 50 L 82 4 Z" fill="#1F5C7A"/>

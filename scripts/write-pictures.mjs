@@ -11,10 +11,25 @@ const font = path.join(root, 'src/velmorant-ui/Assets/Fonts/Kanit-SemiBold.ttf')
 export function writePictures(pictures) {
   for (const [file, svg] of Object.entries(pictures)) {
     mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
-    const png = new Resvg(svg, { font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Kanit' } })
+    const png = new Resvg(svg, {
+      font: { fontFiles: [font], loadSystemFonts: false, defaultFontFamily: 'Kanit' },
+    })
       .render()
       .asPng();
     writeFileSync(path.join(root, file), png);
     console.log(`${file}: ${png.length} bytes`);
   }
+}
+
+/** A picture filled from left to right with a gradient of two colours. */
+export function sweep(width, height, from, to) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="sweep" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="${from}"/>
+      <stop offset="1" stop-color="${to}"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#sweep)"/>
+</svg>`;
 }

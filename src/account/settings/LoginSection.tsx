@@ -32,6 +32,19 @@ function LoginField({ title, ...input }: TextInputProps & { title: string }) {
   );
 }
 
+/** A new password field; an absent password shows as empty. */
+function PasswordField({ value, ...field }: TextInputProps & { title: string }) {
+  return (
+    <LoginField
+      value={value ?? ''}
+      maxLength={PASSWORD_MAX_LENGTH}
+      secureTextEntry
+      autoComplete="new-password"
+      {...field}
+    />
+  );
+}
+
 /**
  * New login details, sent at once. The passwords start absent (left out of the
  * request); a field typed into and emptied holds the empty text.
@@ -76,24 +89,18 @@ export function LoginSection({ initialUserEmail, onPress, onFocus }: LoginSectio
         autoComplete="email"
         testID="settings-login-email"
       />
-      <LoginField
+      <PasswordField
         title={t`NEW PASSWORD`}
-        value={password ?? ''}
+        value={password}
         onChangeText={setPassword}
         onFocus={onFocus}
-        maxLength={PASSWORD_MAX_LENGTH}
-        secureTextEntry
-        autoComplete="new-password"
         testID="settings-login-password"
       />
-      <LoginField
+      <PasswordField
         title={t`RE-TYPE NEW PASSWORD`}
-        value={confirmation ?? ''}
+        value={confirmation}
         onChangeText={setConfirmation}
         onFocus={onFocus}
-        maxLength={PASSWORD_MAX_LENGTH}
-        secureTextEntry
-        autoComplete="new-password"
         testID="settings-login-confirmation"
       />
       <View style={styles.updateRow}>

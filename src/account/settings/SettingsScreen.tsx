@@ -8,7 +8,6 @@ import {
   BackgroundImageContainer,
   Button,
   Spinner,
-  TextHeader,
   useCurrentTheme,
   useThemedStyle,
   type AccordionHandle,
@@ -79,32 +78,16 @@ export function SettingsScreen() {
         <NameSection onFocus={avoidOff} />
         <Accordion ref={accordion} overrides={{ root: styles.accordion }}>
           {choicePanels}
-          <SettingsPanel
-            header={<TextHeader title={t`LOGIN DETAILS`} testID="settings-login-header" />}
-            content={styles.loginContent}
-            testID="settings-login-panel"
-          >
+          <SettingsPanel name="login" title={t`LOGIN DETAILS`}>
             <LoginSection initialUserEmail={form.record?.email} onPress={collapse} onFocus={avoidOn} />
           </SettingsPanel>
-          <SettingsPanel
-            header={<TextHeader title={t`MY NOTIFICATIONS`} testID="settings-notifications-header" />}
-            content={styles.notificationsContent}
-            testID="settings-notifications-panel"
-          >
+          <SettingsPanel name="notifications" title={t`MY NOTIFICATIONS`}>
             <NotificationsSection />
           </SettingsPanel>
-          <SettingsPanel
-            header={<TextHeader title={t`PRIVACY`} testID="settings-privacy-header" />}
-            content={styles.privacyContent}
-            testID="settings-privacy-panel"
-          >
+          <SettingsPanel name="privacy" title={t`PRIVACY`}>
             <PrivacySection />
           </SettingsPanel>
-          <SettingsPanel
-            header={<TextHeader title={t`ACCOUNT DELETION`} testID="settings-deletion-header" />}
-            content={styles.deletionContent}
-            testID="settings-deletion-panel"
-          >
+          <SettingsPanel name="deletion" title={t`ACCOUNT DELETION`}>
             <DeleteAccountSection />
           </SettingsPanel>
         </Accordion>

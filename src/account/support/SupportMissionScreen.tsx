@@ -18,34 +18,20 @@ import { MAX_MESSAGE_LENGTH, MIN_MESSAGE_LENGTH, useSupportMission } from './use
 
 /** CONTACT MISSION ADMIN: a message to the administrator of one of the member's missions. */
 export function SupportMissionScreen() {
-  const {
-    theme,
-    styles,
-    error,
-    isError,
-    isLoading,
-    refetch,
-    support,
-    message,
-    setMessage,
-    selectedMissionId,
-    onSelectMission,
-    isSending,
-    isSubmitEnabled,
-    handleSubmit,
-  } = useSupportMission();
+  const form = useSupportMission();
+  const { theme, styles, support, message } = form;
 
-  if (isLoading) {
+  if (form.isLoading) {
     return (
       <SupportScreenWrapper>
         <Spinner testID="support-loading" />
       </SupportScreenWrapper>
     );
   }
-  if (isError || !support) {
+  if (form.isError || !support) {
     return (
       <SupportScreenWrapper>
-        <PageNotLoaded error={error} onPress={refetch} testID="support-not-loaded" />
+        <PageNotLoaded error={form.error} onPress={form.refetch} testID="support-not-loaded" />
       </SupportScreenWrapper>
     );
   }
@@ -67,8 +53,8 @@ export function SupportMissionScreen() {
               <View key={String(mission.id)} style={index < missions.length - 1 ? styles.divider : null}>
                 <Checkbox
                   shape={CHECKBOX_SHAPE.circular}
-                  isChecked={mission.id === selectedMissionId}
-                  onChange={() => onSelectMission(mission.id)}
+                  isChecked={mission.id === form.selectedMissionId}
+                  onChange={() => form.onSelectMission(mission.id)}
                   title={mission.name}
                   style={styles.missionRow}
                   testID={`support-mission-${mission.id}`}
@@ -78,7 +64,7 @@ export function SupportMissionScreen() {
             <TextInput
               style={styles.messageField}
               value={message}
-              onChangeText={setMessage}
+              onChangeText={form.setMessage}
               multiline
               numberOfLines={4}
               maxLength={MAX_MESSAGE_LENGTH}
@@ -98,9 +84,9 @@ export function SupportMissionScreen() {
             <Button
               shape={BUTTON_SHAPE.round}
               size={BUTTON_SIZE.compact}
-              disabled={!isSubmitEnabled}
+              disabled={!form.isSubmitEnabled}
               overrides={{ baseButton: styles.submit, content: styles.buttonLabel }}
-              onPress={handleSubmit}
+              onPress={form.handleSubmit}
               testID="support-submit"
             >
               {t`SUBMIT`}
@@ -108,7 +94,7 @@ export function SupportMissionScreen() {
           </>
         )}
       </SupportScreenWrapper>
-      {isSending ? <Spinner type={SPINNER_TYPE.overlay} withBackdrop testID="support-sending" /> : null}
+      {form.isSending ? <Spinner type={SPINNER_TYPE.overlay} withBackdrop testID="support-sending" /> : null}
     </>
   );
 }

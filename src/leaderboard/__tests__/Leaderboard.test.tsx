@@ -3,7 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AuthContext } from '../../data/auth';
-import { onSessionEnd } from '../../data/http';
+import { recordSessionEnds } from '../../data/http/testing';
 import { MissionContext } from '../../data/mission';
 import type { Mission } from '../../data/records';
 import { missionContext, seededMission } from '../../mission/__fixtures__/missionTesting';
@@ -17,13 +17,7 @@ import { Leaderboard } from '../Leaderboard';
 import { DEFAULT_FILTERS, FILTERS_KEY } from '../service';
 
 // The session rule's signal: a 401 to a member request ends the session once, whatever the screen.
-const sessionEnds: string[] = [];
-beforeAll(() => {
-  onSessionEnd(token => sessionEnds.push(token));
-});
-beforeEach(() => {
-  sessionEnds.length = 0;
-});
+const sessionEnds = recordSessionEnds();
 
 notifyManager.setNotifyFunction(notify => act(notify));
 

@@ -125,24 +125,8 @@ const ProgressCard = React.memo(function ProgressCard({
           {percent(data.timePct, 'overview-time-pct', styles.timeText)}
         </View>
         <View style={styles.columns}>
-          <FigureColumn
-            title={t`COMPLETED`}
-            figures={[data.completed.distance, data.completed.days]}
-            units={[data.distanceUnit, data.timeframeUnit]}
-            styles={styles}
-            figure={styles.completedFigure}
-            unit={styles.completedUnit}
-            testID="overview-completed"
-          />
-          <FigureColumn
-            title={t`REMAINING`}
-            figures={[data.remaining.distance, data.remaining.days]}
-            units={[data.distanceUnit, data.timeframeUnit]}
-            styles={styles}
-            figure={styles.remainingFigure}
-            unit={styles.remainingUnit}
-            testID="overview-remaining"
-          />
+          <FigureColumn part="completed" title={t`COMPLETED`} data={data} styles={styles} />
+          <FigureColumn part="remaining" title={t`REMAINING`} data={data} styles={styles} />
         </View>
       </View>
     </View>
@@ -150,23 +134,24 @@ const ProgressCard = React.memo(function ProgressCard({
 });
 
 type FigureColumnProps = {
+  /** The overview's figures the column shows, in that part's colour. */
+  part: 'completed' | 'remaining';
   title: string;
-  /** The distance, then the days. */
-  figures: [unknown, unknown];
-  units: [string, string];
+  data: MissionOverview;
   styles: Styles;
-  figure: Styles['completedFigure'];
-  unit: Styles['completedUnit'];
-  testID: string;
 };
 
 /**
- * A column title over two numbers, each followed at once, with no space, by its
+ * A column title over the part's distance and days, each followed at once, with no space, by its
  * unit in a smaller type; a number that cannot be shown is a "-" without unit.
  */
-function FigureColumn({ title, figures, units, styles, figure, unit, testID }: FigureColumnProps) {
+function FigureColumn({ part, title, data, styles }: FigureColumnProps) {
+  const figures = [data[part].distance, data[part].days];
+  const units = [data.distanceUnit, data.timeframeUnit];
+  const figure = styles[`${part}Figure`];
+  const unit = styles[`${part}Unit`];
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={styles.column} testID={`overview-${part}`}>
       <Text style={styles.columnTitle}>{title}</Text>
       {figures.map((value, index) => (
         <Text key={units[index] + String(index)} style={figure}>

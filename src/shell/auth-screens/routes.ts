@@ -1,15 +1,11 @@
+import type { SignUpEntries } from './sign-up/signUpChecks';
+
 /** The signed-out stack's routes and their parameters, in declaration order. */
 export type AuthParamList = {
   LaunchScreen: undefined;
   SignUpFirstStepScreen: undefined;
-  SignUpFinalScreen: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    password: string;
-    passwordConfirmation: string;
-    terms: boolean;
-  };
+  /** What the first step took, checked. */
+  SignUpFinalScreen: SignUpEntries;
   SignInScreen: { initialEmail?: string } | undefined;
   ResetPasswordScreen: { email?: string } | undefined;
   ResetFacebookPasswordScreen: { email?: string } | undefined;

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ReactElement } from 'react';
 import { startDemoServer, type TestDemoServer } from '../../../data/auth/testing';
 import { AuthContext } from '../../../data/auth';
-import { onSessionEnd } from '../../../data/http';
+import { recordSessionEnds } from '../../../data/http/testing';
 import { MissionContext } from '../../../data/mission';
 import { createQueryCache, QueryCacheProvider, type AppQueryCache } from '../../../data/query';
 import { CredentialService } from '../../../data/stores';
@@ -18,13 +18,7 @@ import { Information } from '../../Information';
 import { Overview } from '../Overview';
 
 // The session rule's signal: a 401 to a member request ends the session once, whatever the screen.
-const sessionEnds: string[] = [];
-beforeAll(() => {
-  onSessionEnd(token => sessionEnds.push(token));
-});
-beforeEach(() => {
-  sessionEnds.length = 0;
-});
+const sessionEnds = recordSessionEnds();
 
 // The cache tells its observers on a timer; let those renders count as test steps.
 notifyManager.setNotifyFunction(notify => act(notify));

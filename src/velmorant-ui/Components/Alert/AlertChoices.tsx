@@ -1,27 +1,28 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { choicesOf, pressChoice } from './choices';
+import { useAlertStyles } from './useAlertStyles';
 
 type AlertChoicesProps = {
   choices: unknown;
   hide: () => void;
-  style: StyleProp<ViewStyle>;
-  choiceStyle: StyleProp<ViewStyle>;
-  titleStyle: StyleProp<TextStyle>;
+  /** The box the row stands in, which gives it its lines and colours. */
+  look: 'confirmation' | 'notification';
 };
 
 /** A row of answers, each an equal share of the width. */
-export function AlertChoices({ choices, hide, style, choiceStyle, titleStyle }: AlertChoicesProps) {
+export function AlertChoices({ choices, hide, look }: AlertChoicesProps) {
+  const styles = useAlertStyles();
   return (
-    <View style={style}>
+    <View style={styles[`${look}Choices`]}>
       {choicesOf(choices).map((choice, index) => (
         <TouchableOpacity
           key={index}
-          style={choiceStyle}
+          style={styles[`${look}Choice`]}
           onPress={pressChoice(hide, choice)}
           accessibilityRole="button"
         >
-          <Text style={titleStyle}>{choice.title}</Text>
+          <Text style={styles[`${look}ChoiceTitle`]}>{choice.title}</Text>
         </TouchableOpacity>
       ))}
     </View>

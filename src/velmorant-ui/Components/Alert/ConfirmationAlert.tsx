@@ -16,13 +16,7 @@ export function ConfirmationAlert({ params, hide, testID }: AlertRendererProps) 
         {message ? textOf(message.title) : textOf(text1)}
       </Text>
       {message ? <Text style={styles.confirmationBody}>{textOf(message.body)}</Text> : null}
-      <AlertChoices
-        choices={params.text2}
-        hide={hide}
-        style={styles.confirmationChoices}
-        choiceStyle={styles.confirmationChoice}
-        titleStyle={styles.confirmationChoiceTitle}
-      />
+      <AlertChoices choices={params.text2} hide={hide} look="confirmation" />
     </View>
   );
 }

@@ -17,13 +17,7 @@ export function NotificationAlert({ params, hide, testID }: AlertRendererProps) 
         <AlertCloseButton hide={hide} color="black" alertTestID={testID} />
       </View>
       <Text style={styles.notificationBody}>{textOf(message.body)}</Text>
-      <AlertChoices
-        choices={params.text2}
-        hide={hide}
-        style={styles.notificationChoices}
-        choiceStyle={styles.notificationChoice}
-        titleStyle={styles.notificationChoiceTitle}
-      />
+      <AlertChoices choices={params.text2} hide={hide} look="notification" />
     </View>
   );
 }

@@ -1,16 +1,15 @@
 import React, { memo, useRef } from 'react';
 import type { MapMarkerHandle } from '../../../../platform/mapSurface';
 import { t } from '../../../translation';
-import { MARKER_TYPE, markersIconSize } from '../constants';
+import { MARKER_TYPE } from '../constants';
 import { InfoWindow } from '../InfoWindow';
 import type { MapParticipant } from '../types';
-import { LOWER_ANCHOR, stackingStyles } from './Markers.styles';
 import {
+  distanceCard,
   ParticipantMapMarker,
   useParticipantMarker,
   type ParticipantMarkerProps,
 } from './ParticipantMapMarker';
-import { percentOfGoal } from './percent';
 import { fullName } from './UserMarker';
 
 export type PaceMarkerProps = ParticipantMarkerProps & {
@@ -19,26 +18,17 @@ export type PaceMarkerProps = ParticipantMarkerProps & {
 
 /** Where the member would be when keeping to the chosen timeframe. */
 export const PaceMarker = memo(function PaceMarker({
-  style,
   pace,
-  coordinate,
-  primaryColor,
-  secondaryColor,
-  distanceUnit,
-  distanceGoal,
   tracksViewChanges = false,
+  ...shown
 }: PaceMarkerProps) {
   const marker = useRef<MapMarkerHandle>(null);
-  const state = useParticipantMarker(marker, pace.image, markersIconSize.pace, tracksViewChanges);
-  if (!state.isDrawn) return null;
+  const state = useParticipantMarker(marker, 'pace', pace.image, tracksViewChanges);
   return (
     <ParticipantMapMarker
       markerRef={marker}
       state={state}
-      coordinate={coordinate}
-      anchor={LOWER_ANCHOR}
-      stacking={stackingStyles.pace}
-      style={style}
+      {...shown}
       onPress={() => state.openCallout()}
       testID="pace-marker"
       callout={
@@ -47,11 +37,7 @@ export const PaceMarker = memo(function PaceMarker({
           image={state.icon}
           title={fullName(pace)}
           subtitle={t`Based on your distance and time, this is where your pace is set`}
-          distance={pace.distance}
-          distanceUnit={distanceUnit}
-          percent={percentOfGoal(pace.distance, distanceGoal)}
-          primaryColor={primaryColor}
-          secondaryColor={secondaryColor}
+          {...distanceCard(pace.distance, shown)}
         />
       }
     />

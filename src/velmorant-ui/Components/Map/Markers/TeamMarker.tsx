@@ -2,17 +2,16 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { MapMarkerHandle } from '../../../../platform/mapSurface';
 import { t } from '../../../translation';
 import { trans } from '../../../utils';
-import { MARKER_TYPE, markersIconSize } from '../constants';
+import { MARKER_TYPE } from '../constants';
 import { InfoWindow } from '../InfoWindow';
 import type { MapParticipant } from '../types';
-import { BOTTOM_ANCHOR, stackingStyles } from './Markers.styles';
 import {
+  distanceCard,
   ParticipantMapMarker,
   useParticipantMarker,
   type ParticipantMarkerProps,
 } from './ParticipantMapMarker';
 import { initialsOf } from './InitialsPin';
-import { percentOfGoal } from './percent';
 
 export type TeamMarkerProps<P extends MapParticipant = MapParticipant> = ParticipantMarkerProps & {
   team: P;
@@ -26,28 +25,17 @@ export const membersText = (count: number) =>
   count > 1 ? trans(t`%number_of_members% Members`, { number_of_members: String(count) }) : t`1 Member`;
 
 function TeamMarkerView<P extends MapParticipant>({
-  style,
   team,
-  coordinate,
-  distanceUnit,
-  distanceGoal,
-  primaryColor,
-  secondaryColor,
   withInfoWindowOpened = false,
   tracksViewChanges = false,
   onDiscoverTeamMembers,
   onPressMyUserMarkerOverride,
+  ...shown
 }: TeamMarkerProps<P>) {
   const mounted = useRef(true);
   const [countText, setCountText] = useState<string | undefined>(undefined);
   const marker = useRef<MapMarkerHandle>(null);
-  const state = useParticipantMarker(
-    marker,
-    team.image,
-    markersIconSize.team,
-    tracksViewChanges,
-    initialsOf(team.name),
-  );
+  const state = useParticipantMarker(marker, 'team', team.image, tracksViewChanges, initialsOf(team.name));
   const { openCallout } = state;
 
   useEffect(() => {
@@ -80,16 +68,11 @@ function TeamMarkerView<P extends MapParticipant>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [withInfoWindowOpened]);
 
-  if (!state.isDrawn) return null;
   return (
     <ParticipantMapMarker
       markerRef={marker}
       state={state}
-      coordinate={coordinate}
-      anchor={BOTTOM_ANCHOR}
-      stacking={stackingStyles.team}
-      style={style}
-      pinColor={primaryColor}
+      {...shown}
       onPress={onPressMyUserMarkerOverride ?? (() => void showMembers())}
       testID={`team-marker-${team.id}`}
       callout={
@@ -99,11 +82,7 @@ function TeamMarkerView<P extends MapParticipant>({
             image={{ uri: team.avatar }}
             title={team.name}
             subtitle={countText ?? ''}
-            distance={team.distance}
-            distanceUnit={distanceUnit}
-            percent={percentOfGoal(team.distance, distanceGoal)}
-            primaryColor={primaryColor}
-            secondaryColor={secondaryColor}
+            {...distanceCard(team.distance, shown)}
           />
         )
       }

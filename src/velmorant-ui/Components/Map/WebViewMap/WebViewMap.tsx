@@ -8,8 +8,7 @@ import { t } from '../../../translation';
 import { stylesCreator } from './WebViewMap.styles';
 import { PageFrame } from './PageFrame';
 import type { WebViewMapProps } from './types';
-import { usePageRequest } from './usePageRequest';
-import { useWebPageLoad } from './useWebPageLoad';
+import { useMapPage } from './useMapPage';
 import { commandScript } from './webPage';
 
 const ALL_ORIGINS = ['*'];
@@ -29,23 +28,14 @@ export async function openOutside(url: string): Promise<void> {
 
 /** A page of the service's web site that draws the mission's map, driven by short commands. */
 export function WebViewMap({
-  ref,
-  url,
-  missionId,
-  token,
-  layer,
-  onMapReady,
-  onMapTimeout,
-  streetviewInit,
   style,
   testID = 'web-view-map',
-  ...webViewProps
+  ...props
 }: WebViewMapProps & Omit<ComponentProps<typeof WebView>, 'source' | 'style' | 'ref'>) {
   const styles = useThemedStyle(stylesCreator);
-  const source = usePageRequest({ url, missionId, token, layer, streetviewInit });
   const view = useRef<WebView>(null);
   const send = useCallback((command: string) => view.current?.injectJavaScript(commandScript(command)), []);
-  const { state, onPageMessage, retry } = useWebPageLoad({ ref, layer, onMapReady, onMapTimeout, send });
+  const { request: source, state, onPageMessage, retry, others: webViewProps } = useMapPage(props, send);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data),

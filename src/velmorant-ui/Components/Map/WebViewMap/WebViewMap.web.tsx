@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../../translation';
 import { PageFrame } from './PageFrame';
 import type { WebViewMapProps } from './types';
-import { usePageRequest } from './usePageRequest';
-import { useWebPageLoad } from './useWebPageLoad';
+import { useMapPage } from './useMapPage';
 
 const FRAME_STYLE = {
   border: 0,
@@ -19,25 +18,13 @@ const FRAME_STYLE = {
  * of its own: the token never goes into an address, the page gets no access to
  * the app's origin, and only that frame's messages are heard.
  */
-export function WebViewMap({
-  ref,
-  url,
-  missionId,
-  token,
-  layer,
-  onMapReady,
-  onMapTimeout,
-  streetviewInit,
-  style,
-  testID = 'web-view-map',
-}: WebViewMapProps) {
-  const request = usePageRequest({ url, missionId, token, layer, streetviewInit });
+export function WebViewMap({ style, testID = 'web-view-map', ...props }: WebViewMapProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<{ attempt: number; html: string }>();
   const [attempt, setAttempt] = useState(0);
 
   const send = useCallback((command: string) => frame.current?.contentWindow?.postMessage(command, '*'), []);
-  const { state, onPageMessage, retry } = useWebPageLoad({ ref, layer, onMapReady, onMapTimeout, send });
+  const { request, state, onPageMessage, retry } = useMapPage(props, send);
 
   useEffect(() => {
     const controller = new AbortController();
