@@ -20,4 +20,4 @@ export function milestoneIdOf(id: unknown): number | undefined {
 }
 
 /** Whether a record flag such as `isReached` is on: true, 1 or "1"; any other number is off. */
-export const isFlagOn = (value: unknown) => value === true || Number(value) === 1;
+export const isTrueOrOne = (value: unknown) => value === true || Number(value) === 1;

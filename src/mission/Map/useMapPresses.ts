@@ -4,7 +4,7 @@ import { toMemberCount } from '../../data/mappers';
 import { MissionService } from '../../data/mission';
 import type { MapParticipant, Milestone } from '../../data/records';
 import { whenScreensReady } from '../../shell/shared';
-import { isFlagOn, milestoneIdOf } from './pageAddress';
+import { isTrueOrOne, milestoneIdOf } from './pageAddress';
 
 /** Where presses on the map's markers and on the menu's two screen items lead. */
 export function useMapPresses(setMilestoneId: (milestoneId: number | undefined) => void) {
@@ -17,7 +17,7 @@ export function useMapPresses(setMilestoneId: (milestoneId: number | undefined) 
   );
   const onPressMilestone = useCallback(
     (milestone: Milestone) => {
-      if (!isFlagOn(milestone.isReached)) return;
+      if (!isTrueOrOne(milestone.isReached)) return;
       const id = milestoneIdOf(milestone.id);
       if (id !== undefined) setMilestoneId(id);
     },

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
 import { bottomPosition, type ControlGroupInputs } from '../controlGroupOffset';
-import { isFlagOn, milestoneIdOf, tokenForPage } from '../pageAddress';
+import { isTrueOrOne, milestoneIdOf, tokenForPage } from '../pageAddress';
 import { useControlGroupPosition } from '../useControlGroupPosition';
 
 jest.useFakeTimers();
@@ -112,6 +112,6 @@ describe('page and milestone helpers', () => {
     // Only one: a flag is no count.
     [2, false],
   ])('the flag %s is on: %s', (value, expected) => {
-    expect(isFlagOn(value)).toBe(expected);
+    expect(isTrueOrOne(value)).toBe(expected);
   });
 });
