@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { LoggedInUser } from '../../../data/auth';
 import { webUrl } from '../../../data/config';
+import { joinName } from '../../../data/mappers/convert';
 import type { CommentInput, EventReference } from '../../../data/services';
 import {
   Action,
@@ -154,7 +155,7 @@ export function ownComment(author: CommentAuthor, event: EventReference, memo: s
     eventType: event.eventType,
     likes: 0,
     memo: memo.trim(),
-    fullName: `${author?.first_name ?? ''} ${author?.last_name ?? ''}`,
+    fullName: joinName(author?.first_name, author?.last_name),
     userImage: author?.image_path ?? '',
   };
 }
