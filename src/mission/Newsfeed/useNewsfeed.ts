@@ -3,14 +3,8 @@ import { useAuth } from '../../data/auth';
 import { useMission } from '../../data/mission';
 import { EventService } from '../../data/services';
 import type { NewsfeedActivity } from '../../data';
-import { missionPalette, ownComment, showRequestFailure } from '../../shell/shared';
-import {
-  hideAlert,
-  showAlert,
-  useCurrentTheme,
-  type AccordionHandle,
-  type KitComment,
-} from '../../velmorant-ui';
+import { ownComment, showRequestFailure, useMissionPalette } from '../../shell/shared';
+import { hideAlert, showAlert, type AccordionHandle, type KitComment } from '../../velmorant-ui';
 import { hasTextOf } from '../../velmorant-ui/Components/TextLength';
 import { t } from '../../velmorant-ui/translation';
 import { isNarrowed, readNewsfeedFilter, writeNewsfeedFilter } from './newsfeedFilter';
@@ -54,8 +48,8 @@ function useStoredFilter() {
  * likes, the open thread with its optimistic comment, the post box and the deletions.
  */
 export function useNewsfeed() {
-  const theme = useCurrentTheme();
   const { currentMission } = useMission();
+  const { secondary } = useMissionPalette(currentMission);
   const { getLoggedInUser } = useAuth();
   const missionId = Number(currentMission?.id ?? 0);
   const { filter, save } = useStoredFilter();
@@ -183,7 +177,7 @@ export function useNewsfeed() {
     onSaveNewFilters,
     onSubmit,
     canNotifyAll: Boolean(currentMission?.isAdmin) && currentMission?.type === 'group',
-    secondaryColor: missionPalette(theme, currentMission).secondary,
+    secondaryColor: secondary,
     rows,
     feed: {
       isError: feed.isError,
