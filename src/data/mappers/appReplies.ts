@@ -7,10 +7,8 @@ import type {
   UnreadCountReply,
 } from '../records';
 import { t } from '../../velmorant-ui/translation';
+import { isRecord } from '../../velmorant-ui/utils/objects';
 import { snakeToCamelCase } from '../../velmorant-ui/utils/text';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isSupportEntry = (entry: unknown): entry is SupportTypeEntry =>
   isRecord(entry) && typeof entry.type === 'string';
