@@ -1,4 +1,3 @@
-import type { FaultRequest } from './fixtures';
 import { failureTexts } from './failureTexts';
 import {
   damageReplies,
@@ -7,6 +6,7 @@ import {
   screenshotPath,
   signIn,
   test,
+  type FaultRequest,
   type Page,
 } from './fixtures';
 
